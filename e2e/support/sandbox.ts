@@ -1,0 +1,16 @@
+import type { APIRequestContext } from '@playwright/test';
+
+export const restOrigin = 'http://127.0.0.1:4010';
+
+/** Puts the sandbox back to a scenario's seed; every journey starts with it. */
+export async function resetSandbox(request: APIRequestContext, scenario?: string): Promise<void> {
+  const response = await request.post(`${restOrigin}/__sandbox/reset`, {
+    data: scenario === undefined ? {} : { scenario },
+  });
+  if (!response.ok()) throw new Error(`Sandbox reset failed: ${response.status()}`);
+}
+
+export async function crashReports(request: APIRequestContext): Promise<unknown[]> {
+  const response = await request.get(`${restOrigin}/__sandbox/crash-reports`);
+  return ((await response.json()) as { reports: unknown[] }).reports;
+}

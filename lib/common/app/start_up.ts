@@ -1,0 +1,122 @@
+import { Bloc } from '../bloc/cubit';
+import { Config } from '../config/config';
+import type { DependenciesContainer } from '../dependency/dependencies_container';
+import type { Module } from '../dependency/module';
+import { AppModule } from '../dependency/modules/app_module';
+import { AppRepositoryModule } from '../dependency/modules/app_repository_module';
+import { CreateAccountModule } from '../dependency/modules/create_account_module';
+import { DateModule } from '../dependency/modules/date_module';
+import { FedergonModule } from '../dependency/modules/federgon_module';
+import { InAppProvisionModule } from '../dependency/modules/in_app_provision_module';
+import { InspirationsModule } from '../dependency/modules/inspirations_module';
+import { LanguageModule } from '../dependency/modules/language_module';
+import { LocationModule } from '../dependency/modules/location_module';
+import { NavigationModule } from '../dependency/modules/navigation_module';
+import { ProfileModule } from '../dependency/modules/profile_module';
+import { QuorvelApiModule } from '../dependency/modules/quorvel_api_module';
+import { SourceModule } from '../dependency/modules/source_module';
+import { SplashModule } from '../dependency/modules/splash_module';
+import { StoresModule } from '../dependency/modules/stores_module';
+import { WalletModule } from '../dependency/modules/wallet_module';
+import {
+  AnalyticsClientKey,
+  CrashReporterKey,
+  DeviceUiKey,
+  GlobalErrorsKey,
+} from '../dependency/platform_keys';
+import { AppLoggerBlocObserver } from '../utils/logging/app_logger_bloc_observer';
+import { Logger } from '../utils/logging/logger';
+import type { AppPlatform } from '../../platform/app_platform';
+import { type FrameworkErrorDetails, FrameworkErrors } from './framework_errors';
+
+/** The modules installed inside the guarded zone, in this order. */
+export function featureModules(): Module[] {
+  return [
+    new SourceModule(),
+    new AppRepositoryModule(),
+    new LanguageModule(),
+    new QuorvelApiModule(),
+    new NavigationModule(),
+    new LocationModule(),
+    new ProfileModule(),
+    new SplashModule(),
+    new WalletModule(),
+    new StoresModule(),
+    new FedergonModule(),
+    new InspirationsModule(),
+    new CreateAccountModule(),
+    new InAppProvisionModule(),
+  ];
+}
+
+export interface StartUp {
+  readonly container: DependenciesContainer;
+  readonly platform: AppPlatform;
+  /** Starts the root view; called last. */
+  readonly runApp: (container: DependenciesContainer) => void;
+  readonly modules?: () => Module[];
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error && error.name === 'AppException'
+    ? ` AppException: ${String(error)}`
+    : '';
+}
+
+async function installLogged(
+  container: DependenciesContainer,
+  modules: readonly Module[],
+): Promise<void> {
+  await container.installModules(modules);
+  const logger = container.get(Logger);
+  for (const module of modules) logger.d(`Installed ${module.constructor.name}`);
+}
+
+/** Installs the core modules, then runs the guarded start-up; `Config` is registered already. */
+export async function mainDelegate(startUp: StartUp): Promise<void> {
+  const { container } = startUp;
+  await installLogged(container, [new DateModule(), new AppModule(startUp.platform)]);
+  await runAppAndCatchExceptions(startUp);
+}
+
+export async function runAppAndCatchExceptions(startUp: StartUp): Promise<void> {
+  const { container } = startUp;
+  const logger = (): Logger => container.get(Logger);
+  let crashReporting = false;
+
+  const previousHandler = FrameworkErrors.onError;
+  const loggingHandler = (details: FrameworkErrorDetails): void => {
+    logger().e(`An error occurred${describe(details.error)}`, details.error, details.stack);
+    previousHandler?.(details);
+  };
+  FrameworkErrors.onError = loggingHandler;
+
+  const zoneHandler = (error: unknown, stack: string | undefined): void => {
+    if (crashReporting) container.get(CrashReporterKey).recordError(error, stack, false);
+    logger().e(`An error occurred in zone guarded${describe(error)}`, error, stack);
+  };
+  container.get(GlobalErrorsKey).listen(zoneHandler);
+
+  try {
+    await installLogged(container, (startUp.modules ?? featureModules)());
+    await container.get(AnalyticsClientKey).initialize();
+    const observer = container.get(AppLoggerBlocObserver);
+    Bloc.observer = observer;
+    const deviceUi = container.get(DeviceUiKey);
+    await deviceUi.showSystemBars();
+    await deviceUi.lockPortrait();
+    try {
+      const reporter = container.get(CrashReporterKey);
+      await reporter.initialize(container.get(Config).firebaseOptions);
+      crashReporting = true;
+      FrameworkErrors.onError = (details) => {
+        reporter.recordError(details.error, details.stack, true);
+      };
+    } catch {
+      // Without crash reporting the logging handler stays in place.
+    }
+    startUp.runApp(container);
+  } catch (error: unknown) {
+    zoneHandler(error, error instanceof Error ? error.stack : undefined);
+  }
+}

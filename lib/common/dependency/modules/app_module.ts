@@ -1,0 +1,48 @@
+import { Config } from '../../config/config';
+import { AppCachedLogOutput } from '../../utils/logging/app_cached_log_output';
+import { AppLogFilter } from '../../utils/logging/app_log_filter';
+import { AppLoggerBlocObserver } from '../../utils/logging/app_logger_bloc_observer';
+import { Logger } from '../../utils/logging/logger';
+import { PrettyPrinter } from '../../utils/logging/pretty_printer';
+import {
+  AnalyticsClientKey,
+  CrashReporterKey,
+  DeviceUiKey,
+  GlobalErrorsKey,
+  PackageInfoKey,
+} from '../platform_keys';
+import type { AppPlatform } from '../../../platform/app_platform';
+import type { DependenciesContainer } from '../dependencies_container';
+import { Module } from '../module';
+
+export class AppModule extends Module {
+  constructor(private readonly platform: AppPlatform) {
+    super();
+  }
+
+  installDependencies(container: DependenciesContainer): Promise<void> {
+    const platform = this.platform;
+    container.registerLazySingleton(AppCachedLogOutput, () => new AppCachedLogOutput());
+    container.registerFactory(AppLogFilter, (c) => new AppLogFilter(c.get(Config).logLevel));
+    container.registerLazySingleton(
+      Logger,
+      (c) => new Logger(c.get(AppLogFilter), new PrettyPrinter(), c.get(AppCachedLogOutput)),
+    );
+    container.registerLazySingleton(AnalyticsClientKey, (c) =>
+      platform.analyticsClient(c.get(Config)),
+    );
+    container.registerFactory(
+      AppLoggerBlocObserver,
+      (c) =>
+        new AppLoggerBlocObserver(
+          () => c.get(Config),
+          () => c.get(Logger),
+        ),
+    );
+    container.registerSingleton(CrashReporterKey, platform.crashReporter);
+    container.registerSingleton(DeviceUiKey, platform.deviceUi);
+    container.registerSingleton(GlobalErrorsKey, platform.globalErrors);
+    container.registerSingleton(PackageInfoKey, platform.packageInfo);
+    return Promise.resolve();
+  }
+}

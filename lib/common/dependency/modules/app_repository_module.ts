@@ -1,0 +1,9 @@
+import type { DependenciesContainer } from '../dependencies_container';
+import { Module } from '../module';
+
+/** Registers nothing yet: its feature's classes arrive with the feature. */
+export class AppRepositoryModule extends Module {
+  installDependencies(_container: DependenciesContainer): Promise<void> {
+    return Promise.resolve();
+  }
+}

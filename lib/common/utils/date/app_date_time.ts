@@ -1,0 +1,2 @@
+/** Registered by the date module; carries no operations. */
+export class AppDateTime {}

@@ -1,0 +1,39 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { currentBuildSettings } from './common/config/build_settings';
+import { Config } from './common/config/config';
+import { DependenciesContainer } from './common/dependency/dependencies_container';
+import { ErrorViewBoundary } from './common/app/error_view_boundary';
+import { FrameworkErrors } from './common/app/framework_errors';
+import { MyApp } from './common/app/my_app';
+import { mainDelegate } from './common/app/start_up';
+import { browserAppPlatform } from './platform/browser_app_platform';
+import './main.css';
+
+function runApp(): void {
+  const element = document.getElementById('root');
+  if (element === null) throw new Error('The page has no #root element');
+  createRoot(element, {
+    onCaughtError: (error, info) => {
+      FrameworkErrors.report({ error, stack: info.componentStack ?? undefined });
+    },
+    onUncaughtError: (error, info) => {
+      FrameworkErrors.report({ error, stack: info.componentStack ?? undefined });
+    },
+  }).render(
+    <StrictMode>
+      <ErrorViewBoundary>
+        <MyApp />
+      </ErrorViewBoundary>
+    </StrictMode>,
+  );
+}
+
+function main(): void {
+  const container = DependenciesContainer.instance;
+  const settings = currentBuildSettings();
+  container.registerFactory(Config, () => new Config(settings));
+  void mainDelegate({ container, platform: browserAppPlatform(), runApp });
+}
+
+main();

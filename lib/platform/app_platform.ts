@@ -1,0 +1,15 @@
+import type { Config } from '../common/config/config';
+import type { AnalyticsClient } from './analytics/analytics_client';
+import type { CrashReporter } from './crash_reporter/crash_reporter';
+import type { DeviceUi } from './device_ui/device_ui';
+import type { GlobalErrors } from './global_errors/global_errors';
+import type { PackageInfo } from './package_info/package_info';
+
+/** The platform layers the app runs on: the browser's in the app, in-memory ones in tests. */
+export interface AppPlatform {
+  readonly analyticsClient: (config: Config) => AnalyticsClient;
+  readonly crashReporter: CrashReporter;
+  readonly deviceUi: DeviceUi;
+  readonly globalErrors: GlobalErrors;
+  readonly packageInfo: () => Promise<PackageInfo>;
+}

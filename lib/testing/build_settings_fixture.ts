@@ -1,0 +1,33 @@
+import type { BuildSettings } from '../common/config/build_settings';
+
+/** Settings with recognisable credentials, for checking that no text form shows them. */
+export const testBuildSettings: BuildSettings = Object.freeze({
+  apiOrigin: 'https://api.test.example',
+  apiClientId: '7c3e90fa1d6b48e2c5a9f0b17e4d26c8',
+  apiClientSecret: 'B7f2a9E4c1D84e6fA0b93C5d7E2f16Ba',
+  cmsOrigin: 'https://cms.test.example',
+  cmsSpaceId: 'space1',
+  cmsAccessToken: 'Xq7Tn2LwPe9Kv4Zc1Rm8Hs5Gj3Ud6Yb0Fa-NoQiEtWk',
+  cmsHomePageId: 'home',
+  cmsSecondaryPageId: 'second',
+  cmsPrivacyPolicyPageId: 'privacy',
+  cmsTermsAndConditionsPageId: 'terms',
+  cmsLegalNoticePageId: 'legal',
+  idpOrigin: 'https://login.test.example',
+  oauthClientId: 'e8a1c07f94b2d65e3a0f71c9d4b8e2a6',
+  oauthRedirectUri: 'https://app.test.example/oauth-callback/login',
+  itsmeWebOrigin: 'https://itsme.test.example',
+  helpCentreOrigin: 'https://help.test.example',
+  reactivationSectionEn: '1-en',
+  reactivationSectionFr: '1-fr',
+  reactivationSectionDe: '1-de',
+  reactivationSectionNl: '1-nl',
+  crashApiKey: 'Kq3vT8wLm2Rz5Xn9Bc4Hd7Jf1Gs6Pa0Ye-Ut_Wi',
+  crashAppId: 'app',
+  crashSenderId: 'sender',
+  crashProjectId: 'project',
+  crashStorageBucket: 'bucket',
+  crashCollectorUrl: '',
+  analyticsCollectDomain: 'https://collect.test.example',
+  partnerHosts: ['shop.test.example'],
+});

@@ -1,0 +1,31 @@
+import { defaultScenarioName, loadScenario, type Scenario } from './scenarios/scenario';
+
+export interface RecordedCrashReport {
+  readonly project: string;
+  readonly message: string;
+  readonly fatal: boolean;
+  readonly receivedAt: string;
+}
+
+/** Everything the peers keep between calls; a reset starts again from the scenario's seed. */
+export class SandboxState {
+  scenario: Scenario;
+  readonly crashReports: RecordedCrashReport[] = [];
+  private readonly resetListeners: Array<(scenario: Scenario) => void> = [];
+
+  constructor(scenarioName = defaultScenarioName) {
+    this.scenario = loadScenario(scenarioName);
+  }
+
+  /** Peers register what they rebuild on a reset. */
+  onReset(listener: (scenario: Scenario) => void): void {
+    this.resetListeners.push(listener);
+    listener(this.scenario);
+  }
+
+  reset(scenarioName: string = this.scenario.name): void {
+    this.scenario = loadScenario(scenarioName);
+    this.crashReports.length = 0;
+    for (const listener of this.resetListeners) listener(this.scenario);
+  }
+}

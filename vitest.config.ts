@@ -1,0 +1,17 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig from './vite.config.ts';
+
+export default mergeConfig(
+  viteConfig,
+  defineConfig({
+    test: {
+      include: [
+        'lib/**/*.test.{ts,tsx}',
+        'sandbox/**/*.test.ts',
+        'packages/*/src/**/*.test.{ts,tsx}',
+      ],
+      environment: 'node',
+      restoreMocks: true,
+    },
+  }),
+);
