@@ -1,6 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH;
+const appPort = process.env.E2E_APP_PORT ?? '4173';
+const restOrigin = process.env.VITE_API_ORIGIN ?? 'http://127.0.0.1:4010';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -13,7 +15,7 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 412, height: 915 },
-    baseURL: 'http://localhost:4173',
+    baseURL: `http://localhost:${appPort}`,
     trace: 'retain-on-failure',
     launchOptions: {
       ...(chromium === undefined ? {} : { executablePath: chromium }),
@@ -24,13 +26,13 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx sandbox/main.ts',
-      url: 'http://127.0.0.1:4010/__sandbox/health',
+      url: `${restOrigin}/__sandbox/health`,
       reuseExistingServer: false,
       stdout: 'ignore',
     },
     {
-      command: 'npx vite preview',
-      url: 'http://localhost:4173/',
+      command: `npx vite preview --port ${appPort}`,
+      url: `http://localhost:${appPort}/`,
       reuseExistingServer: false,
     },
   ],

@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
-export const restOrigin = 'http://127.0.0.1:4010';
+export const restOrigin = process.env.VITE_API_ORIGIN ?? 'http://127.0.0.1:4010';
 
 /** Puts the sandbox back to a scenario's seed; every journey starts with it. */
 export async function resetSandbox(request: APIRequestContext, scenario?: string): Promise<void> {
