@@ -1,3 +1,5 @@
+import { FormattingLocale } from '../../localization/formatting_locale';
+
 /** The four app languages, in their fixed order. */
 export const AppLanguage = {
   english: 'english',
@@ -72,11 +74,18 @@ export const AppLanguageExtension = {
       members.find(
         (member) =>
           codes[member].languageCode === language && codes[member].countryCode === country,
-      ) ?? members.find((member) => codes[member].languageCode === language && pieces.length >= 2)
+      ) ?? members.find((member) => codes[member].languageCode === language)
     );
   },
 
   fromLocale(text: string): AppLanguage | undefined {
     return AppLanguageExtension.fromLocaleCode(text);
+  },
+
+  /** The language of the formatting library's system locale, else English. */
+  defaultLocale(): AppLanguage {
+    return (
+      AppLanguageExtension.fromLocaleCode(FormattingLocale.systemLocale) ?? AppLanguage.english
+    );
   },
 };
