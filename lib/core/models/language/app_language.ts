@@ -37,34 +37,34 @@ export const AppLanguageExtension = {
   /** Languages in which inspiration articles exist. */
   inspirationLanguages: Object.freeze([AppLanguage.dutchBelgium, AppLanguage.frenchBelgium]),
 
-  languageCode(language: AppLanguage): string {
+  languageCode: (language: AppLanguage): string => {
     return codes[language].languageCode;
   },
 
-  countryCode(language: AppLanguage): string {
+  countryCode: (language: AppLanguage): string => {
     return codes[language].countryCode;
   },
 
-  nameKey(language: AppLanguage): string {
+  nameKey: (language: AppLanguage): string => {
     return codes[language].nameKey;
   },
 
   /** Language code, "_", country code: the stored form of a choice ("fr_BE"). */
-  identifier(language: AppLanguage): string {
+  identifier: (language: AppLanguage): string => {
     return `${codes[language].languageCode}_${codes[language].countryCode}`;
   },
 
   /** The locale as a BCP 47 tag, for the platform's formatters ("fr-BE"). */
-  languageTag(language: AppLanguage): string {
+  languageTag: (language: AppLanguage): string => {
     return `${codes[language].languageCode}-${codes[language].countryCode}`;
   },
 
-  toText(language: AppLanguage): string {
+  toText: (language: AppLanguage): string => {
     return `AppLanguage.${language}`;
   },
 
   /** The language a locale text such as "fr", "fr_BE" or "fr_FR" names; comparisons are exact. */
-  fromLocaleCode(text: string): AppLanguage | undefined {
+  fromLocaleCode: (text: string): AppLanguage | undefined => {
     const exact = members.find((member) => codes[member].languageCode === text);
     if (exact !== undefined) return exact;
     const pieces = text.split('_');
@@ -78,12 +78,12 @@ export const AppLanguageExtension = {
     );
   },
 
-  fromLocale(text: string): AppLanguage | undefined {
+  fromLocale: (text: string): AppLanguage | undefined => {
     return AppLanguageExtension.fromLocaleCode(text);
   },
 
   /** The language of the formatting library's system locale, else English. */
-  defaultLocale(): AppLanguage {
+  defaultLocale: (): AppLanguage => {
     return (
       AppLanguageExtension.fromLocaleCode(FormattingLocale.systemLocale) ?? AppLanguage.english
     );

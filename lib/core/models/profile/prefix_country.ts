@@ -66,16 +66,16 @@ const nameKeyExceptions: Partial<Record<PrefixCountry, string>> = {
 export const PrefixCountryExtension = {
   values: Object.freeze(Object.keys(table) as PrefixCountry[]),
 
-  dialCode(country: PrefixCountry): string {
+  dialCode: (country: PrefixCountry): string => {
     return table[country].dialCode;
   },
 
-  isoCode(country: PrefixCountry): string {
+  isoCode: (country: PrefixCountry): string => {
     return table[country].isoCode;
   },
 
   /** Catalogue key of the country's name. */
-  nameKey(country: PrefixCountry): string {
+  nameKey: (country: PrefixCountry): string => {
     return nameKeyExceptions[country] ?? `${country}_country_name`;
   },
 };

@@ -19,7 +19,7 @@ export const LanguageState = {
   },
 
   toText(state: LanguageState): string {
-    const text = AppLanguageExtension.toText;
+    const text = (language: AppLanguage): string => AppLanguageExtension.toText(language);
     return state.kind === 'language'
       ? `LanguageState.language(language: ${text(state.language)})`
       : `LanguageState.languageIsChanging(from: ${text(state.from)}, to: ${text(state.to)})`;
