@@ -2,6 +2,8 @@ import type { AppPlatform } from '../platform/app_platform';
 import type { CrashReporter } from '../platform/crash_reporter/crash_reporter';
 import type { GlobalErrors } from '../platform/global_errors/global_errors';
 import { MemoryAnalyticsClient } from '../platform/analytics/memory_analytics_client';
+import { MemoryPlainStore } from '../platform/plain_store/memory_plain_store';
+import { MemorySecureStore } from '../platform/secure_store/memory_secure_store';
 
 export interface RecordingPlatform extends AppPlatform {
   readonly analytics: MemoryAnalyticsClient;
@@ -46,5 +48,7 @@ export function recordingPlatform(options: { crashInitFails?: boolean } = {}): R
     },
     globalErrors,
     packageInfo: () => Promise.resolve({ version: '1.0.0', buildNumber: '1' }),
+    plainStore: new MemoryPlainStore(),
+    secureStore: new MemorySecureStore(),
   };
 }
