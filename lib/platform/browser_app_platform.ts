@@ -1,6 +1,7 @@
 import type { AppPlatform } from './app_platform';
 import { BrowserAnalyticsClient } from './analytics/browser_analytics_client';
 import { BrowserCrashReporter } from './crash_reporter/browser_crash_reporter';
+import { BrowserDeviceLocale } from './device_locale/browser_device_locale';
 import { BrowserDeviceUi } from './device_ui/browser_device_ui';
 import { BrowserGlobalErrors } from './global_errors/browser_global_errors';
 import { readPackageInfo } from './package_info/browser_package_info';
@@ -18,6 +19,7 @@ export function browserAppPlatform(): AppPlatform {
         () => crypto.randomUUID(),
       ),
     crashReporter: new BrowserCrashReporter(),
+    deviceLocale: new BrowserDeviceLocale(),
     deviceUi: new BrowserDeviceUi(),
     globalErrors: new BrowserGlobalErrors(),
     packageInfo: readPackageInfo,

@@ -36,6 +36,7 @@ export function recordingPlatform(options: { crashInitFails?: boolean } = {}): R
     },
     analyticsClient: () => analytics,
     crashReporter,
+    deviceLocale: { localeName: () => 'en_US' },
     deviceUi: {
       showSystemBars: () => {
         deviceCalls.push('showSystemBars');

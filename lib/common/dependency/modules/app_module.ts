@@ -9,6 +9,7 @@ import { PrettyPrinter } from '../../utils/logging/pretty_printer';
 import {
   AnalyticsClientKey,
   CrashReporterKey,
+  DeviceLocaleKey,
   DeviceUiKey,
   GlobalErrorsKey,
   PackageInfoKey,
@@ -52,6 +53,7 @@ export class AppModule extends Module {
       (c) => new SharedPreferencesService(c.get(SecureStoreKey), c.get(PlainStoreKey)),
     );
     container.registerSingleton(CrashReporterKey, platform.crashReporter);
+    container.registerSingleton(DeviceLocaleKey, platform.deviceLocale);
     container.registerSingleton(DeviceUiKey, platform.deviceUi);
     container.registerSingleton(GlobalErrorsKey, platform.globalErrors);
     container.registerSingleton(PackageInfoKey, platform.packageInfo);
