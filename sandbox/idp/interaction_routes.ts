@@ -53,8 +53,9 @@ export function registerInteractionRoutes(
     result: InteractionResults,
   ): Promise<void> => {
     reply.hijack();
+    // Consent keeps the login of the same request, or prompt=login would ask for it again.
     await identity.provider.interactionFinished(request.raw, reply.raw, result, {
-      mergeWithLastSubmission: false,
+      mergeWithLastSubmission: 'consent' in result,
     });
   };
 
