@@ -298,3 +298,28 @@ describe('the session', () => {
     expect(foreign.status).toBe(400);
   });
 });
+
+describe('the itsme web pages', () => {
+  it.each([
+    ['mobile', 'Mobile', ['Julie Martin'], ['Marc Dupont']],
+    ['MobileLinkAccount', 'MobileLinkAccount', ['Julie Martin', 'Marc Dupont'], []],
+  ])(
+    'for the channel %s return to the app with the channel %s and an identity id',
+    async (query, channel, shown, hidden) => {
+      const response = await fetch(
+        `${sandbox.origins.idp}/itsme-web/authorization?language=fr&channel=${query}`,
+        {
+          headers: { referer: `${appOrigin}/choose_creation_type` },
+        },
+      );
+      const html = await response.text();
+      for (const name of shown) expect(html).toContain(`Continue as ${name}`);
+      for (const name of hidden) expect(html).not.toContain(name);
+      const link = /href="([^"]+)"/.exec(html)?.[1]?.replaceAll('&amp;', '&') ?? '';
+      const target = new URL(link);
+      expect(`${target.origin}${target.pathname}`).toBe(`${appOrigin}/oauth-callback-itsme`);
+      expect(target.searchParams.get('channel')).toBe(channel);
+      expect(target.searchParams.get('id')).toMatch(/^itsme-BE-/);
+    },
+  );
+});

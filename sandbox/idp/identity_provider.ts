@@ -158,7 +158,11 @@ export class IdentityProvider {
       },
       features: {
         devInteractions: { enabled: false },
-        revocation: { enabled: true },
+        revocation: {
+          enabled: true,
+          // A client revokes only its own tokens; another's are ignored, as the standard asks.
+          allowedPolicy: (_ctx, client, token) => token.clientId === client.clientId,
+        },
         rpInitiatedLogout: { enabled: false },
       },
       interactions: { url: (_ctx, interaction) => `/sign-in/${interaction.uid}` },
