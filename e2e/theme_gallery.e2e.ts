@@ -47,3 +47,20 @@ test('the theme gallery draws every image, every text type and the theme’s typ
   ).toBe(true);
   expect(errors).toEqual([]);
 });
+
+test('a theme with a key missing stops the start-up and says which key', async ({ page }) => {
+  const broken = JSON.parse(readFileSync('lib/assets/themes/main_theme.json', 'utf8')) as {
+    colors: Record<string, string>;
+  };
+  delete broken.colors.secondaryGrey;
+  await page.route('**/main_theme*.json', (route) => route.fulfill({ json: broken }));
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
+
+  await page.goto('/app_launch');
+
+  await expect(page.getByRole('alert')).toContainText('"colors.secondaryGrey" is missing');
+  await expect(page.locator('[data-route="/app_launch"]')).toHaveCount(0);
+  expect(logged.join('\n')).toContain('An error occurred in zone guarded');
+  expect(logged.some((line) => line.includes('Installed SourceModule'))).toBe(false);
+});

@@ -71,12 +71,12 @@ function paymentMarks(c) {
     mastercard24: card(
       circle(9.5, 12, 5, '#E3202B') +
         circle(14.5, 12, 5, '#F59E1B') +
-        `<path d="M12 7.7a5 5 0 0 1 0 8.6a5 5 0 0 1 0-8.6z" fill="#F26A1B"/>`,
+        `<path d="M12 7.67A5 5 0 0 1 12 16.33A5 5 0 0 1 12 7.67z" fill="#F26A1B"/>`,
       '#1F1F24',
     ),
     bancontact24: card(
-      `<path d="M3.5 14.5h7.5l2.2-2.6H5.7z" fill="#1E6FC8"/><path d="M20.5 9.5H13l-2.2 2.6h7.5z" fill="#F5B800"/>` +
-        `<path d="M3.5 14.5l2.2-2.6h7.5L11 14.5z" fill="#1E6FC8"/>`,
+      `<path d="M4 14.6h6.4a2 2 0 0 0 1.6-.8l2.3-3H7.9a2 2 0 0 0-1.6.8z" fill="#1E6FC8"/>` +
+        `<path d="M20 9.4h-6.4a2 2 0 0 0-1.6.8l-2.3 3h6.4a2 2 0 0 0 1.6-.8z" fill="#F5B800"/>`,
       '#FFFFFF',
       c.dividerColor,
     ),

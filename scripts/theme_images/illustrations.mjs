@@ -1,5 +1,5 @@
 // Recipes of the theme's illustrations, pictures and decorations: flat shapes in the brand palette.
-import { wordmark } from './lettering.mjs';
+import { payLetters, wordmark } from './lettering.mjs';
 import { circle, line, rect, shade, sparkle, svg, tint } from './svg_kit.mjs';
 
 const W = 240;
@@ -300,12 +300,11 @@ export function illustrationSvgs(c) {
       store(c, 72, 56, 96, 84) + card(c, 150, 110, 60, red, { rotate: 8 }),
     ),
     iapApplePay: svg(
-      150,
+      120,
       48,
-      rect(0, 0, 150, 48, 10, c.primaryBlack) +
-        line('smartphone-nfc', 22, 12, 24, white, 2) +
-        rect(58, 17, 70, 6, 3, '#FFFFFF', ' opacity="0.9"') +
-        rect(58, 27, 44, 5, 2.5, '#FFFFFF', ' opacity="0.5"'),
+      rect(0, 0, 120, 48, 12, c.primaryBlack) +
+        line('smartphone-nfc', 26, 12, 24, white, 2) +
+        `<path transform="translate(58 31) scale(0.5)" fill="#FFFFFF" d="${payLetters.d}"/>`,
     ),
     iapContactless: svg(
       48,
@@ -324,19 +323,19 @@ export function illustrationSvgs(c) {
         `<path d="M${x} ${y - 7}v14M${x - 7} ${y}h14" stroke="${color}" stroke-width="3" stroke-linecap="round"/>`;
       const button = (bg, fg, border) =>
         svg(
-          200,
+          120,
           48,
           rect(
             1,
             1,
-            198,
+            118,
             46,
             23,
             bg,
             border === undefined ? '' : ` stroke="${border}" stroke-width="2"`,
           ) +
-            walletMark(84, 6) +
-            plus(134, 24, fg),
+            walletMark(36, 6) +
+            plus(82, 24, fg),
         );
       return {
         iapGoogleBlack: button(c.primaryBlack, white),
@@ -443,12 +442,13 @@ export function illustrationSvgs(c) {
     ),
     leaving: spot(
       c,
-      rect(84, 40, 64, 108, 6, white) +
-        rect(92, 48, 48, 100, 4, c.tertiaryBlue) +
-        circle(130, 98, 3, c.primaryBlack) +
-        person(c, 176, 96, 24, red) +
-        `<path d="M140 150h60" stroke="${c.secondaryLightGrey}" stroke-width="3" stroke-linecap="round"/>` +
-        `<path d="M200 66l10 -8M204 78l12 -2" stroke="${red}" stroke-width="3" stroke-linecap="round"/>`,
+      rect(70, 40, 64, 110, 6, white) +
+        rect(78, 48, 48, 102, 4, c.tertiaryBlue) +
+        `<path d="M126 48l-22 10v92l22 0z" fill="${tint(c.cornFlowerBlue, 0.5)}"/>` +
+        circle(110, 102, 3, c.primaryBlack) +
+        person(c, 168, 84, 34, red) +
+        rect(60, 148, 140, 4, 2, c.secondaryLightGrey) +
+        `<path d="M198 72l12-8M202 86l14-2" stroke="${red}" stroke-width="3" stroke-linecap="round"/>`,
     ),
     leaving_RG_account: spot(
       c,

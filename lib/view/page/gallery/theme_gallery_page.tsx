@@ -35,7 +35,7 @@ function ColourSwatches() {
   const theme = useBrandingTheme();
   const colors = theme.colors;
   return (
-    <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 12 }}>
+    <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 12 }}>
       {appColorKeys.map((key) => (
         <div key={key} style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
           <span
@@ -226,7 +226,7 @@ function Gallery() {
   const theme = useBrandingTheme();
   return (
     <main
-      className="app-frame"
+      className="app-frame theme-gallery"
       data-route="/__gallery/theme"
       style={{
         overflowY: 'auto',
@@ -234,6 +234,7 @@ function Gallery() {
         color: theme.colors.primaryBlack.toCss(),
       }}
     >
+      <style>{'.theme-gallery figure img { max-width: 100%; height: auto; }'}</style>
       <header
         style={{
           padding: '28px 20px 20px',
