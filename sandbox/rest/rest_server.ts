@@ -5,6 +5,7 @@ import { publicOrigin } from '../public_origin';
 import type { SandboxSettings } from '../settings';
 import type { SandboxState } from '../sandbox_state';
 import { registerAdminRoutes } from './admin_routes';
+import { registerControlRoutes } from './control_routes';
 import type { ApiContext } from './api_context';
 import { type ApiControls, apiBasePath } from './api_controls';
 import { apiRoutes } from './api_routes';
@@ -42,7 +43,8 @@ export async function createRestServer(
     ...peers,
     origin: () => publicOrigin(listeningOrigin(server), settings.env.VITE_API_ORIGIN),
   };
-  registerAdminRoutes(server, state, peers);
+  registerAdminRoutes(server, state);
+  registerControlRoutes(server, peers);
   registerWebPages(server, context);
   await server.register(apiRoutes(context), { prefix: apiBasePath });
   return server;
