@@ -1,5 +1,6 @@
 import type { AppPlatform } from './app_platform';
 import { BrowserAnalyticsClient } from './analytics/browser_analytics_client';
+import { BrowserAssetBundle } from './asset_bundle/browser_asset_bundle';
 import { BrowserCrashReporter } from './crash_reporter/browser_crash_reporter';
 import { BrowserDeviceLocale } from './device_locale/browser_device_locale';
 import { BrowserDeviceUi } from './device_ui/browser_device_ui';
@@ -18,6 +19,7 @@ export function browserAppPlatform(): AppPlatform {
         () => import('piano-analytics-js'),
         () => crypto.randomUUID(),
       ),
+    assetBundle: new BrowserAssetBundle(),
     crashReporter: new BrowserCrashReporter(),
     deviceLocale: new BrowserDeviceLocale(),
     deviceUi: new BrowserDeviceUi(),

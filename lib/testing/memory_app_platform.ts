@@ -1,4 +1,6 @@
 import type { AppPlatform } from '../platform/app_platform';
+import type { AssetBundle } from '../platform/asset_bundle/asset_bundle';
+import { bundleWithTheme, themeDocument } from './theme_fixture';
 import type { CrashReporter } from '../platform/crash_reporter/crash_reporter';
 import type { GlobalErrors } from '../platform/global_errors/global_errors';
 import { MemoryAnalyticsClient } from '../platform/analytics/memory_analytics_client';
@@ -14,7 +16,9 @@ export interface RecordingPlatform extends AppPlatform {
 }
 
 /** A platform that records what the app asks of it. */
-export function recordingPlatform(options: { crashInitFails?: boolean } = {}): RecordingPlatform {
+export function recordingPlatform(
+  options: { crashInitFails?: boolean; assetBundle?: AssetBundle } = {},
+): RecordingPlatform {
   const analytics = new MemoryAnalyticsClient();
   const recorded: Array<{ error: unknown; fatal: boolean }> = [];
   const deviceCalls: string[] = [];
@@ -35,6 +39,7 @@ export function recordingPlatform(options: { crashInitFails?: boolean } = {}): R
       for (const handler of handlers) handler(error, undefined);
     },
     analyticsClient: () => analytics,
+    assetBundle: options.assetBundle ?? bundleWithTheme(themeDocument()),
     crashReporter,
     deviceLocale: { localeName: () => 'en_US' },
     deviceUi: {

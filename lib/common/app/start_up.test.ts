@@ -1,4 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AssetBundle } from '../../platform/asset_bundle/asset_bundle';
+import { bundleWithTheme, themeDocument } from '../../testing/theme_fixture';
+import { AppColors } from '../../view/common/theme/app_colors';
+import type { ThemeData } from '../../view/common/theme/theme_data';
 import { testBuildSettings } from '../../testing/build_settings_fixture';
 import { recordingPlatform } from '../../testing/memory_app_platform';
 import { Bloc } from '../bloc/cubit';
@@ -60,6 +64,36 @@ describe('start-up', () => {
     FrameworkErrors.report({ error: new Error('build failed'), stack: undefined });
     expect(platform.recorded).toEqual([]);
     expect(logText(c)).toContain('An error occurred');
+  });
+
+  it('reads the theme before the modules and starts the root view with it', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const runApp = vi.fn<(container: DependenciesContainer, theme: ThemeData) => void>();
+    await mainDelegate({ container: container(), platform: recordingPlatform(), runApp });
+    expect(runApp.mock.calls[0]?.[1].extension(AppColors)).toBeInstanceOf(AppColors);
+  });
+
+  it('stops on a bad theme key: logged and shown naming the key, no module installed', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const document = themeDocument();
+    delete document.fonts.h6w600;
+    const assetBundle: AssetBundle = bundleWithTheme(document);
+    const c = container();
+    const runApp = vi.fn();
+    const showFailure = vi.fn<(error: unknown) => void>();
+    const modules = vi.fn(() => []);
+    await mainDelegate({
+      container: c,
+      platform: recordingPlatform({ assetBundle }),
+      runApp,
+      showFailure,
+      modules,
+    });
+
+    expect(modules).not.toHaveBeenCalled();
+    expect(runApp).not.toHaveBeenCalled();
+    expect(String(showFailure.mock.calls[0]?.[0])).toContain('"fonts.h6w600"');
+    expect(logText(c)).toContain('"fonts.h6w600" is missing');
   });
 
   it('sends a failing module to the zone handler and never starts the app', async () => {

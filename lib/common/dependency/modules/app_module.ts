@@ -8,6 +8,7 @@ import { Logger } from '../../utils/logging/logger';
 import { PrettyPrinter } from '../../utils/logging/pretty_printer';
 import {
   AnalyticsClientKey,
+  AssetBundleKey,
   CrashReporterKey,
   DeviceLocaleKey,
   DeviceUiKey,
@@ -52,6 +53,7 @@ export class AppModule extends Module {
       SharedPreferencesService,
       (c) => new SharedPreferencesService(c.get(SecureStoreKey), c.get(PlainStoreKey)),
     );
+    container.registerSingleton(AssetBundleKey, platform.assetBundle);
     container.registerSingleton(CrashReporterKey, platform.crashReporter);
     container.registerSingleton(DeviceLocaleKey, platform.deviceLocale);
     container.registerSingleton(DeviceUiKey, platform.deviceUi);
