@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AppLocalizationsFrBe } from '../../../gen_l10n/app_localizations_fr_be';
 import { AppValidation } from './app_validation';
 
 // The check-digit rule depends on the current two-digit year: 25 here.
@@ -77,8 +78,9 @@ describe('AppValidation e-mail', () => {
     expect(validation.isEmailValid(value)).toBe(false);
   });
 
-  it('gives the message only for an invalid address', () => {
-    expect(validation.validateEmail('Invalid e-mail', 'jane@example.com')).toBeUndefined();
-    expect(validation.validateEmail('Invalid e-mail', 'jane@example')).toBe('Invalid e-mail');
+  it('gives the message of the language only for an invalid address', () => {
+    const french = new AppLocalizationsFrBe();
+    expect(validation.validateEmail(french, 'jane@example.com')).toBeUndefined();
+    expect(validation.validateEmail(french, 'jane@example')).toBe(french.email_invalid_message);
   });
 });

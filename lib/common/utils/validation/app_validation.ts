@@ -1,3 +1,5 @@
+import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
+
 const allDigits = /^-?[0-9]+$/;
 const decimalInteger = /^[+-]?[0-9]+$/;
 const policePrefix = /^4(4|6)/;
@@ -47,8 +49,8 @@ export class AppValidation {
   }
 
   /** Absent for a valid address, else the message to show under the field. */
-  validateEmail(invalidMessage: string, value: string): string | undefined {
-    return this.isEmailValid(value) ? undefined : invalidMessage;
+  validateEmail(l10n: AppLocalizations, value: string): string | undefined {
+    return this.isEmailValid(value) ? undefined : l10n.email_invalid_message;
   }
 
   private isIncorrectPoliceNumber(cleaned: string): boolean {
