@@ -3,6 +3,7 @@ import type { AnalyticsClient } from './analytics/analytics_client';
 import type { CrashReporter } from './crash_reporter/crash_reporter';
 import type { DeviceUi } from './device_ui/device_ui';
 import type { GlobalErrors } from './global_errors/global_errors';
+import type { AppHistory } from './history/app_history';
 import type { PackageInfo } from './package_info/package_info';
 
 /** The platform layers the app runs on: the browser's in the app, in-memory ones in tests. */
@@ -11,5 +12,6 @@ export interface AppPlatform {
   readonly crashReporter: CrashReporter;
   readonly deviceUi: DeviceUi;
   readonly globalErrors: GlobalErrors;
+  readonly history: AppHistory;
   readonly packageInfo: () => Promise<PackageInfo>;
 }

@@ -3,6 +3,7 @@ import { MemoryAnalyticsClient } from './analytics/memory_analytics_client';
 import { BrowserCrashReporter } from './crash_reporter/browser_crash_reporter';
 import { BrowserDeviceUi } from './device_ui/browser_device_ui';
 import { BrowserGlobalErrors } from './global_errors/browser_global_errors';
+import { BrowserAppHistory } from './history/browser_app_history';
 import { readPackageInfo } from './package_info/browser_package_info';
 
 export function browserAppPlatform(): AppPlatform {
@@ -12,6 +13,7 @@ export function browserAppPlatform(): AppPlatform {
     crashReporter: new BrowserCrashReporter(),
     deviceUi: new BrowserDeviceUi(),
     globalErrors: new BrowserGlobalErrors(),
+    history: new BrowserAppHistory(),
     packageInfo: readPackageInfo,
   };
 }

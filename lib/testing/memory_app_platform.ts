@@ -2,6 +2,7 @@ import type { AppPlatform } from '../platform/app_platform';
 import type { CrashReporter } from '../platform/crash_reporter/crash_reporter';
 import type { GlobalErrors } from '../platform/global_errors/global_errors';
 import { MemoryAnalyticsClient } from '../platform/analytics/memory_analytics_client';
+import { MemoryAppHistory } from '../platform/history/memory_app_history';
 
 export interface RecordingPlatform extends AppPlatform {
   readonly analytics: MemoryAnalyticsClient;
@@ -45,6 +46,7 @@ export function recordingPlatform(options: { crashInitFails?: boolean } = {}): R
       },
     },
     globalErrors,
+    history: new MemoryAppHistory('/app_launch'),
     packageInfo: () => Promise.resolve({ version: '1.0.0', buildNumber: '1' }),
   };
 }

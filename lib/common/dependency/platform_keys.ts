@@ -2,6 +2,7 @@ import type { AnalyticsClient } from '../../platform/analytics/analytics_client'
 import type { CrashReporter } from '../../platform/crash_reporter/crash_reporter';
 import type { DeviceUi } from '../../platform/device_ui/device_ui';
 import type { GlobalErrors } from '../../platform/global_errors/global_errors';
+import type { AppHistory } from '../../platform/history/app_history';
 import type { PackageInfo } from '../../platform/package_info/package_info';
 import { token } from './type_key';
 
@@ -9,4 +10,5 @@ export const AnalyticsClientKey = token<AnalyticsClient>('AnalyticsClient');
 export const CrashReporterKey = token<CrashReporter>('CrashReporter');
 export const DeviceUiKey = token<DeviceUi>('DeviceUi');
 export const GlobalErrorsKey = token<GlobalErrors>('GlobalErrors');
+export const AppHistoryKey = token<AppHistory>('AppHistory');
 export const PackageInfoKey = token<() => Promise<PackageInfo>>('PackageInfo');

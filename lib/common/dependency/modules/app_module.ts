@@ -6,6 +6,7 @@ import { Logger } from '../../utils/logging/logger';
 import { PrettyPrinter } from '../../utils/logging/pretty_printer';
 import {
   AnalyticsClientKey,
+  AppHistoryKey,
   CrashReporterKey,
   DeviceUiKey,
   GlobalErrorsKey,
@@ -42,6 +43,7 @@ export class AppModule extends Module {
     container.registerSingleton(CrashReporterKey, platform.crashReporter);
     container.registerSingleton(DeviceUiKey, platform.deviceUi);
     container.registerSingleton(GlobalErrorsKey, platform.globalErrors);
+    container.registerSingleton(AppHistoryKey, platform.history);
     container.registerSingleton(PackageInfoKey, platform.packageInfo);
     return Promise.resolve();
   }
