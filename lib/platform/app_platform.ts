@@ -5,6 +5,8 @@ import type { DeviceUi } from './device_ui/device_ui';
 import type { GlobalErrors } from './global_errors/global_errors';
 import type { AppHistory } from './history/app_history';
 import type { PackageInfo } from './package_info/package_info';
+import type { PlainStore } from './plain_store/plain_store';
+import type { SecureStore } from './secure_store/secure_store';
 
 /** The platform layers the app runs on: the browser's in the app, in-memory ones in tests. */
 export interface AppPlatform {
@@ -14,4 +16,6 @@ export interface AppPlatform {
   readonly globalErrors: GlobalErrors;
   readonly history: AppHistory;
   readonly packageInfo: () => Promise<PackageInfo>;
+  readonly plainStore: PlainStore;
+  readonly secureStore: SecureStore;
 }
