@@ -1,5 +1,6 @@
 import type { AppPlatform } from './app_platform';
 import { MemoryAnalyticsClient } from './analytics/memory_analytics_client';
+import { BrowserAssetBundle } from './asset_bundle/browser_asset_bundle';
 import { BrowserCrashReporter } from './crash_reporter/browser_crash_reporter';
 import { BrowserDeviceUi } from './device_ui/browser_device_ui';
 import { BrowserGlobalErrors } from './global_errors/browser_global_errors';
@@ -9,6 +10,7 @@ export function browserAppPlatform(): AppPlatform {
   return {
     // Recording stand-in until the analytics platform client is wired in.
     analyticsClient: () => new MemoryAnalyticsClient(),
+    assetBundle: new BrowserAssetBundle(),
     crashReporter: new BrowserCrashReporter(),
     deviceUi: new BrowserDeviceUi(),
     globalErrors: new BrowserGlobalErrors(),

@@ -6,6 +6,7 @@ import { Logger } from '../../utils/logging/logger';
 import { PrettyPrinter } from '../../utils/logging/pretty_printer';
 import {
   AnalyticsClientKey,
+  AssetBundleKey,
   CrashReporterKey,
   DeviceUiKey,
   GlobalErrorsKey,
@@ -39,6 +40,7 @@ export class AppModule extends Module {
           () => c.get(Logger),
         ),
     );
+    container.registerSingleton(AssetBundleKey, platform.assetBundle);
     container.registerSingleton(CrashReporterKey, platform.crashReporter);
     container.registerSingleton(DeviceUiKey, platform.deviceUi);
     container.registerSingleton(GlobalErrorsKey, platform.globalErrors);
