@@ -2,6 +2,7 @@ import type { AppPlatform } from '../platform/app_platform';
 import type { CrashReporter } from '../platform/crash_reporter/crash_reporter';
 import type { GlobalErrors } from '../platform/global_errors/global_errors';
 import { MemoryAnalyticsClient } from '../platform/analytics/memory_analytics_client';
+import { NodeAssetBundle } from '../platform/asset_bundle/node_asset_bundle';
 
 export interface RecordingPlatform extends AppPlatform {
   readonly analytics: MemoryAnalyticsClient;
@@ -33,6 +34,7 @@ export function recordingPlatform(options: { crashInitFails?: boolean } = {}): R
       for (const handler of handlers) handler(error, undefined);
     },
     analyticsClient: () => analytics,
+    assetBundle: new NodeAssetBundle(process.cwd()),
     crashReporter,
     deviceUi: {
       showSystemBars: () => {
