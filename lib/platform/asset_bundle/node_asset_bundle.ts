@@ -12,7 +12,7 @@ export class NodeAssetBundle implements AssetBundle {
   loadString(key: string): Promise<string> {
     let text = this.texts.get(key);
     if (text === undefined) {
-      text = readFile(this.path(key), 'utf8').catch((error: unknown) => {
+      text = (async () => readFile(this.path(key), 'utf8'))().catch((error: unknown) => {
         this.texts.delete(key);
         const reason = error instanceof Error ? error.message : String(error);
         throw new Error(`Unable to load asset: "${key}" (${reason})`);
