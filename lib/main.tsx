@@ -64,6 +64,12 @@ function main(): void {
       render(<AppExceptionScreen details={{ error, stack: undefined }} />);
     },
   });
+  // Journeys drive services no screen reaches yet; production builds drop this branch.
+  if (import.meta.env.MODE === 'e2e') {
+    void import('./testing/e2e_hooks').then(({ installE2eHooks }) => {
+      installE2eHooks(container);
+    });
+  }
 }
 
 main();

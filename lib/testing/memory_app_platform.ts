@@ -2,7 +2,10 @@ import type { AppPlatform } from '../platform/app_platform';
 import type { CrashReporter } from '../platform/crash_reporter/crash_reporter';
 import type { GlobalErrors } from '../platform/global_errors/global_errors';
 import { MemoryAnalyticsClient } from '../platform/analytics/memory_analytics_client';
+import { IDBFactory } from 'fake-indexeddb';
 import { NodeAssetBundle } from '../platform/asset_bundle/node_asset_bundle';
+import { MemoryPlainStore } from '../platform/plain_store/memory_plain_store';
+import { BrowserSecureStore } from '../platform/secure_store/browser_secure_store';
 
 export interface RecordingPlatform extends AppPlatform {
   readonly analytics: MemoryAnalyticsClient;
@@ -48,5 +51,7 @@ export function recordingPlatform(options: { crashInitFails?: boolean } = {}): R
     },
     globalErrors,
     packageInfo: () => Promise.resolve({ version: '1.0.0', buildNumber: '1' }),
+    plainStore: new MemoryPlainStore(),
+    secureStore: new BrowserSecureStore(new IDBFactory(), crypto),
   };
 }

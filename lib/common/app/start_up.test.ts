@@ -1,3 +1,4 @@
+import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testBuildSettings } from '../../testing/build_settings_fixture';
 import { recordingPlatform } from '../../testing/memory_app_platform';
@@ -12,6 +13,8 @@ import { featureModules, mainDelegate } from './start_up';
 import { MemoryAnalyticsClient } from '../../platform/analytics/memory_analytics_client';
 import type { AppPlatform } from '../../platform/app_platform';
 import type { AssetBundle } from '../../platform/asset_bundle/asset_bundle';
+import { MemoryPlainStore } from '../../platform/plain_store/memory_plain_store';
+import { BrowserSecureStore } from '../../platform/secure_store/browser_secure_store';
 import { bundleWithTheme, themeDocument } from '../../testing/theme_fixture';
 import { AppColors } from '../../view/common/theme/app_colors';
 import type { ThemeData } from '../../view/common/theme/theme_data';
@@ -106,6 +109,8 @@ function platformWith(assetBundle: AssetBundle): AppPlatform {
     deviceUi: { showSystemBars: () => Promise.resolve(), lockPortrait: () => Promise.resolve() },
     globalErrors: { listen: vi.fn() },
     packageInfo: () => Promise.resolve({ version: '1.0.0', buildNumber: '1' }),
+    plainStore: new MemoryPlainStore(),
+    secureStore: new BrowserSecureStore(new IDBFactory(), crypto),
   };
 }
 
