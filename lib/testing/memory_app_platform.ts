@@ -6,6 +6,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { NodeAssetBundle } from '../platform/asset_bundle/node_asset_bundle';
 import { MemoryPlainStore } from '../platform/plain_store/memory_plain_store';
 import { BrowserSecureStore } from '../platform/secure_store/browser_secure_store';
+import { MemoryAppHistory } from '../platform/history/memory_app_history';
 
 export interface RecordingPlatform extends AppPlatform {
   readonly analytics: MemoryAnalyticsClient;
@@ -50,6 +51,7 @@ export function recordingPlatform(options: { crashInitFails?: boolean } = {}): R
       },
     },
     globalErrors,
+    history: new MemoryAppHistory('/app_launch'),
     packageInfo: () => Promise.resolve({ version: '1.0.0', buildNumber: '1' }),
     plainStore: new MemoryPlainStore(),
     secureStore: new BrowserSecureStore(new IDBFactory(), crypto),

@@ -13,6 +13,7 @@ import { featureModules, mainDelegate } from './start_up';
 import { MemoryAnalyticsClient } from '../../platform/analytics/memory_analytics_client';
 import type { AppPlatform } from '../../platform/app_platform';
 import type { AssetBundle } from '../../platform/asset_bundle/asset_bundle';
+import { MemoryAppHistory } from '../../platform/history/memory_app_history';
 import { MemoryPlainStore } from '../../platform/plain_store/memory_plain_store';
 import { BrowserSecureStore } from '../../platform/secure_store/browser_secure_store';
 import { bundleWithTheme, themeDocument } from '../../testing/theme_fixture';
@@ -109,6 +110,7 @@ function platformWith(assetBundle: AssetBundle): AppPlatform {
     deviceUi: { showSystemBars: () => Promise.resolve(), lockPortrait: () => Promise.resolve() },
     globalErrors: { listen: vi.fn() },
     packageInfo: () => Promise.resolve({ version: '1.0.0', buildNumber: '1' }),
+    history: new MemoryAppHistory('/app_launch'),
     plainStore: new MemoryPlainStore(),
     secureStore: new BrowserSecureStore(new IDBFactory(), crypto),
   };
