@@ -54,7 +54,10 @@ function TextAndImage({ text, image, textType, contentColor }: ContentProps) {
   );
 }
 
-function ImageOnly(props: { readonly image: AppAssetImage; readonly contentColor: AppColor | undefined }) {
+function ImageOnly(props: {
+  readonly image: AppAssetImage;
+  readonly contentColor: AppColor | undefined;
+}) {
   return <ThemeImage image={props.image} tint={props.contentColor} />;
 }
 
@@ -89,11 +92,21 @@ export function AppButton({
     child = <ImageOnly image={icon.image} contentColor={contentColor} />;
   } else if (icon.position === IconPosition.start) {
     child = (
-      <ImageAndText text={text} image={icon.image} textType={textType} contentColor={contentColor} />
+      <ImageAndText
+        text={text}
+        image={icon.image}
+        textType={textType}
+        contentColor={contentColor}
+      />
     );
   } else {
     child = (
-      <TextAndImage text={text} image={icon.image} textType={textType} contentColor={contentColor} />
+      <TextAndImage
+        text={text}
+        image={icon.image}
+        textType={textType}
+        contentColor={contentColor}
+      />
     );
   }
 

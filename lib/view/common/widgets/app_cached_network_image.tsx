@@ -79,8 +79,12 @@ export function AppCachedNetworkImage({ url, width, height, fit, alt = '', borde
           loading="lazy"
           draggable={false}
           style={image}
-          onLoad={() => setState({ url: source, load: 'loaded' })}
-          onError={() => setState({ url: source, load: 'failed' })}
+          onLoad={() => {
+            setState({ url: source, load: 'loaded' });
+          }}
+          onError={() => {
+            setState({ url: source, load: 'failed' });
+          }}
         />
       )}
     </div>

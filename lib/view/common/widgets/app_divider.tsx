@@ -7,10 +7,7 @@ const defaultHeight = 16;
 export function AppDivider({ height = defaultHeight }: { readonly height?: number }) {
   const { colors } = useBrandingTheme();
   return (
-    <div
-      role="separator"
-      style={{ height, display: 'flex', alignItems: 'center', width: '100%' }}
-    >
+    <div role="separator" style={{ height, display: 'flex', alignItems: 'center', width: '100%' }}>
       <div style={{ height: 1, width: '100%', background: colors.dividerColor.toCss() }} />
     </div>
   );

@@ -46,7 +46,9 @@ export function AppErrorWidget({
       ? (message ?? l10n.generic_error_message)
       : `${getUserMessage(appException.type, l10n)} (${appErrorCode(appException.type)})`;
   const details = showDetails
-    ? [appException?.technicalMessage, appException?.stackTrace].filter((text) => text !== undefined)
+    ? [appException?.technicalMessage, appException?.stackTrace].filter(
+        (text) => text !== undefined,
+      )
     : [];
 
   return (

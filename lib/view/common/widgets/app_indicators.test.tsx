@@ -12,7 +12,9 @@ describe('AppIndicators', () => {
     const controller = new PageController();
     const animate = vi.spyOn(controller, 'animateToPage');
     const onDotClicked = vi.fn();
-    await renderWithKit(<AppIndicators controller={controller} count={1} onDotClicked={onDotClicked} />);
+    await renderWithKit(
+      <AppIndicators controller={controller} count={1} onDotClicked={onDotClicked} />,
+    );
     const dots = screen.getAllByRole('button');
     expect(dots).toHaveLength(1);
     expect(dots[0]?.getAttribute('aria-current')).toBe('step');
@@ -23,7 +25,9 @@ describe('AppIndicators', () => {
 
   it('stretches the dot of the page shown to 3.6 times its width', async () => {
     const controller = new PageController(2);
-    await renderWithKit(<AppIndicators controller={controller} count={3} onDotClicked={() => undefined} />);
+    await renderWithKit(
+      <AppIndicators controller={controller} count={3} onDotClicked={() => undefined} />,
+    );
     const widths = screen.getAllByRole('button').map((dot) => dot.style.width);
     expect(widths).toEqual(['8px', '8px', '28.8px']);
     expect(screen.getByRole('button', { name: 'Page 3 of 3' }).getAttribute('aria-current')).toBe(

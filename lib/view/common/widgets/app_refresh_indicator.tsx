@@ -83,7 +83,9 @@ export function AppRefreshIndicator({ onRefresh, children, scrollRef }: Props) {
         return;
       }
       setPhase({ kind: 'refreshing' });
-      const done = (): void => setPhase({ kind: 'idle' });
+      const done = (): void => {
+        setPhase({ kind: 'idle' });
+      };
       latest.current.onRefresh().then(done, done);
     };
 

@@ -56,7 +56,9 @@ export function AppSwitchRow({ label, value, onChanged }: Props) {
         aria-labelledby={labelId}
         className="kit-switch kit-button"
         style={track}
-        onClick={() => onChanged(!value)}
+        onClick={() => {
+          onChanged(!value);
+        }}
       >
         <span
           aria-hidden

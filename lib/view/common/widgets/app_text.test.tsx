@@ -31,7 +31,12 @@ describe('AppText', () => {
     const theme = new BrandingTheme(await loadTestTheme());
     const { h2 } = theme.textStyles;
     await renderWithKit(
-      <AppText text="Hello" type={AppTextType.redH8} style={h2} color={theme.colors.positiveGreen} />,
+      <AppText
+        text="Hello"
+        type={AppTextType.redH8}
+        style={h2}
+        color={theme.colors.positiveGreen}
+      />,
     );
     const text = screen.getByText('Hello');
     expect(text.style.fontSize).toBe(`${h2.fontSize}px`);

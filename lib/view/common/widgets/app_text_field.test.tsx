@@ -16,30 +16,41 @@ describe('AppTextField', () => {
     [true, 'Invalid e-mail', true],
     [true, undefined, false],
     [false, 'Invalid e-mail', false],
-  ])('with showError %s and error text %s shows the error: %s', async (showError, errorText, shown) => {
-    await renderWithKit(
-      <AppTextField
-        controller={new TextEditingController('jane@')}
-        label="E-mail"
-        errorText={errorText}
-        showError={showError}
-        enabled
-      />,
-    );
-    const input = screen.getByRole('textbox', { name: 'E-mail' });
-    expect(input.getAttribute('aria-invalid')).toBe(String(shown));
-    expect(screen.queryByText('Invalid e-mail') !== null).toBe(shown);
-    const box = input.parentElement;
-    expect(box?.style.border).toBe(
-      shown ? `1px solid ${colors.primaryRed.toCss()}` : `0.5px solid ${colors.secondaryGrey.toCss()}`,
-    );
-  });
+  ])(
+    'with showError %s and error text %s shows the error: %s',
+    async (showError, errorText, shown) => {
+      await renderWithKit(
+        <AppTextField
+          controller={new TextEditingController('jane@')}
+          label="E-mail"
+          errorText={errorText}
+          showError={showError}
+          enabled
+        />,
+      );
+      const input = screen.getByRole('textbox', { name: 'E-mail' });
+      expect(input.getAttribute('aria-invalid')).toBe(String(shown));
+      expect(screen.queryByText('Invalid e-mail') !== null).toBe(shown);
+      const box = input.parentElement;
+      expect(box?.style.border).toBe(
+        shown
+          ? `1px solid ${colors.primaryRed.toCss()}`
+          : `0.5px solid ${colors.secondaryGrey.toCss()}`,
+      );
+    },
+  );
 
   it('keeps the text in the controller and reports each change', async () => {
     const controller = new TextEditingController();
     const onChanged = vi.fn();
     await renderWithKit(
-      <AppTextField controller={controller} label="Name" showError={false} enabled onChanged={onChanged} />,
+      <AppTextField
+        controller={controller}
+        label="Name"
+        showError={false}
+        enabled
+        onChanged={onChanged}
+      />,
     );
     fireEvent.change(screen.getByRole('textbox', { name: 'Name' }), { target: { value: 'Ann' } });
     expect(controller.text).toBe('Ann');
@@ -48,7 +59,12 @@ describe('AppTextField', () => {
 
   it('when disabled is filled flash white and cannot be edited', async () => {
     await renderWithKit(
-      <AppTextField controller={new TextEditingController()} label="Card" showError={false} enabled={false} />,
+      <AppTextField
+        controller={new TextEditingController()}
+        label="Card"
+        showError={false}
+        enabled={false}
+      />,
     );
     const input = screen.getByRole('textbox', { name: 'Card' });
     expect(input).toHaveProperty('disabled', true);

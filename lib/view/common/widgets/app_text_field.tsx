@@ -76,7 +76,7 @@ export function AppTextField({
   );
 
   const change = (event: ChangeEvent<HTMLInputElement>): void => {
-    controller.text = event.target.value;
+    controller.setText(event.target.value);
     onChanged?.(event.target.value);
   };
 
@@ -95,8 +95,12 @@ export function AppTextField({
           style={input}
           value={text}
           onChange={change}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onFocus={() => {
+            setFocused(true);
+          }}
+          onBlur={() => {
+            setFocused(false);
+          }}
           disabled={!enabled}
           type={obscure ? 'password' : kind.type}
           inputMode={kind.inputMode}

@@ -73,7 +73,9 @@ export function CustomAppBar({ title, logoAlignment = 'start', backArrow = true 
           className="kit-button"
           aria-label={labels.back}
           style={back}
-          onClick={() => DependenciesContainer.instance.get(AppNavigator).pop()}
+          onClick={() => {
+            DependenciesContainer.instance.get(AppNavigator).pop();
+          }}
         >
           <ThemeImage image={assetImages.arrow_left24} tint={colors.primaryBlack} />
         </button>

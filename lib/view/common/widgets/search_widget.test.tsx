@@ -39,7 +39,9 @@ describe('SearchWidget', () => {
   it('clears to an empty search and change, then lets the focus go', async () => {
     const { calls, view } = setUp();
     await view;
-    act(() => field().focus());
+    act(() => {
+      field().focus();
+    });
     fireEvent.change(field(), { target: { value: 'bakery' } });
     calls.length = 0;
     fireEvent.click(screen.getByRole('button', { name: 'Clear the search' }));
@@ -51,7 +53,9 @@ describe('SearchWidget', () => {
   it('reports a search with the current text, also empty, on a tap outside', async () => {
     const { calls, view } = setUp();
     await view;
-    act(() => field().focus());
+    act(() => {
+      field().focus();
+    });
     fireEvent.pointerDown(screen.getByText('Outside'));
     expect(calls).toEqual(['focus:true', 'search:']);
   });
@@ -59,7 +63,9 @@ describe('SearchWidget', () => {
   it('hands a tap outside to its own callback when given one', async () => {
     const { calls, onTapOutside, view } = setUp({ tapOutside: true });
     await view;
-    act(() => field().focus());
+    act(() => {
+      field().focus();
+    });
     fireEvent.pointerDown(screen.getByText('Outside'));
     expect(onTapOutside).toHaveBeenCalledTimes(1);
     expect(calls).toEqual(['focus:true']);

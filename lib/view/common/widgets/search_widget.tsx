@@ -1,4 +1,4 @@
-import { type ChangeEvent, type FormEvent, useEffect, useRef, useState } from 'react';
+import { type ChangeEvent, type SyntheticEvent, useEffect, useRef, useState } from 'react';
 import { useBrandingTheme } from '../theme/branding_theme_provider';
 import { ThemeImage } from '../theme/theme_image';
 import { useKitLabels } from './accessibility/kit_labels_scope';
@@ -53,14 +53,16 @@ export function SearchWidget({
       else tapOutside(event);
     };
     document.addEventListener('pointerdown', onPointerDown);
-    return () => document.removeEventListener('pointerdown', onPointerDown);
+    return () => {
+      document.removeEventListener('pointerdown', onPointerDown);
+    };
   }, [focused]);
 
   const change = (event: ChangeEvent<HTMLInputElement>): void => {
     setText(event.target.value);
     onChanged?.(event.target.value);
   };
-  const submit = (event: FormEvent): void => {
+  const submit = (event: SyntheticEvent): void => {
     event.preventDefault();
     onSearch(text);
   };
@@ -120,8 +122,12 @@ export function SearchWidget({
         // Search pages open with the keyboard up.
         autoFocus={autofocus}
         onChange={change}
-        onFocus={() => focusChange(true)}
-        onBlur={() => focusChange(false)}
+        onFocus={() => {
+          focusChange(true);
+        }}
+        onBlur={() => {
+          focusChange(false);
+        }}
       />
       {text !== '' && (
         <button
@@ -129,7 +135,9 @@ export function SearchWidget({
           className="kit-button"
           aria-label={labels.clearSearch}
           // The field keeps the focus until the clear is done, then lets it go.
-          onMouseDown={(event) => event.preventDefault()}
+          onMouseDown={(event) => {
+            event.preventDefault();
+          }}
           onClick={clear}
           style={{
             display: 'flex',

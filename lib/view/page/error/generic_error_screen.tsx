@@ -15,7 +15,12 @@ export function GenericErrorScreen({ title, appException, onRetry }: Props) {
       title={title}
       sidePadding
       body={
-        <AppErrorWidget appException={appException} onRetry={onRetry} showButton isCompact={false} />
+        <AppErrorWidget
+          appException={appException}
+          onRetry={onRetry}
+          showButton
+          isCompact={false}
+        />
       }
     />
   );

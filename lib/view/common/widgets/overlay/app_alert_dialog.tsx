@@ -60,7 +60,12 @@ function AppAlertDialogView({ title, message, buttons }: ViewProps) {
       </button>
       <AppText id={scope?.titleId} as="h2" text={title} type={AppTextType.h4} textAlign="center" />
       <div style={{ height: 8 }} />
-      <AppText text={message} type={AppTextType.bodyXS} color={colors.secondaryGrey} textAlign="center" />
+      <AppText
+        text={message}
+        type={AppTextType.bodyXS}
+        color={colors.secondaryGrey}
+        textAlign="center"
+      />
       <div style={{ height: 30 }} />
       {buttons.map((button, index) => (
         <div key={index} style={{ marginBottom: 10 }}>

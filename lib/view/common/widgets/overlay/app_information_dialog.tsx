@@ -38,7 +38,13 @@ export function AppInformationDialog({ title, message, image, onPressed, buttonL
       }}
     >
       <ThemeImage image={image} />
-      <AppText id={scope?.titleId} as="h2" text={title} type={AppTextType.blackH4} textAlign="center" />
+      <AppText
+        id={scope?.titleId}
+        as="h2"
+        text={title}
+        type={AppTextType.blackH4}
+        textAlign="center"
+      />
       <AppText text={message} type={AppTextType.greyBodyXS} textAlign="center" />
       {buttonLabel !== undefined && onPressed !== undefined && (
         <AppButton

@@ -33,7 +33,10 @@ function DialogLayer({ entry, isTop, controller }: LayerProps) {
   const { colors } = useBrandingTheme();
   const layer = useRef<HTMLDivElement>(null);
   const scope: DialogScope = useMemo(
-    () => ({ close: (result) => controller.close(entry.id, result), titleId: `dialog-${entry.id}` }),
+    () => ({
+      close: (result) => controller.close(entry.id, result),
+      titleId: `dialog-${entry.id}`,
+    }),
     [controller, entry.id],
   );
 
@@ -89,7 +92,13 @@ function DialogLayer({ entry, isTop, controller }: LayerProps) {
   );
 }
 
-function ToastView({ toast, controller }: { readonly toast: ShownToast; readonly controller: OverlayController }) {
+function ToastView({
+  toast,
+  controller,
+}: {
+  readonly toast: ShownToast;
+  readonly controller: OverlayController;
+}) {
   const theme = useBrandingTheme();
   const { colors, assetImages } = theme;
   const labels = useKitLabels();
@@ -128,7 +137,9 @@ function ToastView({ toast, controller }: { readonly toast: ShownToast; readonly
         type="button"
         className="kit-button"
         aria-label={labels.close}
-        onClick={() => controller.closeToast(toast.id)}
+        onClick={() => {
+          controller.closeToast(toast.id);
+        }}
         style={withCssVariables(
           {
             flexShrink: 0,

@@ -16,7 +16,9 @@ export function PartnerOfferLauncherScope(props: {
   readonly children: ReactNode;
 }) {
   return (
-    <PartnerOfferLauncherContext value={props.launcher}>{props.children}</PartnerOfferLauncherContext>
+    <PartnerOfferLauncherContext value={props.launcher}>
+      {props.children}
+    </PartnerOfferLauncherContext>
   );
 }
 

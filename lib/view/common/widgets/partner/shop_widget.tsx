@@ -34,7 +34,9 @@ export function ShopWidget({ banner, benefitsHubUrl }: Props) {
   const imageUrl = banner.image?.url;
 
   const open = (): void => {
-    DependenciesContainer.instance.get(PianoAnalyticsHelper).logClickEvent(`banner_${banner.label}`);
+    DependenciesContainer.instance
+      .get(PianoAnalyticsHelper)
+      .logClickEvent(`banner_${banner.label}`);
     const url = banner.hasModules ? (benefitsHubUrl ?? '') : (banner.url ?? '');
     void launcher.launchUrl(url);
   };
@@ -64,14 +66,26 @@ export function ShopWidget({ banner, benefitsHubUrl }: Props) {
           }}
         >
           {iconUrl !== undefined && (
-            <AppCachedNetworkImage url={iconUrl} width={105} height={37} fit="contain" borderRadius={8} />
+            <AppCachedNetworkImage
+              url={iconUrl}
+              width={105}
+              height={37}
+              fit="contain"
+              borderRadius={8}
+            />
           )}
           <AppText text={banner.text ?? ''} type={AppTextType.bodySThin} />
         </div>
         <div style={{ width: 20, flexShrink: 0 }} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
           {imageUrl !== undefined && (
-            <AppCachedNetworkImage url={imageUrl} width="100%" height="100%" fit="cover" borderRadius={8} />
+            <AppCachedNetworkImage
+              url={imageUrl}
+              width="100%"
+              height="100%"
+              fit="cover"
+              borderRadius={8}
+            />
           )}
         </div>
       </div>
