@@ -1,4 +1,5 @@
 import type { AppPlatform } from './app_platform';
+import { BrowserAssetBundle } from './asset_bundle/browser_asset_bundle';
 import { BrowserAnalyticsClient } from './analytics/browser_analytics_client';
 import { BrowserCrashReporter } from './crash_reporter/browser_crash_reporter';
 import { BrowserDeviceUi } from './device_ui/browser_device_ui';
@@ -18,6 +19,7 @@ export function browserAppPlatform(): AppPlatform {
         () => import('piano-analytics-js'),
         () => crypto.randomUUID(),
       ),
+    assetBundle: new BrowserAssetBundle(),
     crashReporter: new BrowserCrashReporter(),
     deviceUi: new BrowserDeviceUi(),
     globalErrors: new BrowserGlobalErrors(),

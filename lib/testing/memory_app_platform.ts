@@ -2,6 +2,10 @@ import type { AppPlatform } from '../platform/app_platform';
 import type { CrashReporter } from '../platform/crash_reporter/crash_reporter';
 import type { GlobalErrors } from '../platform/global_errors/global_errors';
 import { MemoryAnalyticsClient } from '../platform/analytics/memory_analytics_client';
+import { IDBFactory } from 'fake-indexeddb';
+import { NodeAssetBundle } from '../platform/asset_bundle/node_asset_bundle';
+import { MemoryPlainStore } from '../platform/plain_store/memory_plain_store';
+import { BrowserSecureStore } from '../platform/secure_store/browser_secure_store';
 import { MemoryAppHistory } from '../platform/history/memory_app_history';
 
 export interface RecordingPlatform extends AppPlatform {
@@ -34,6 +38,7 @@ export function recordingPlatform(options: { crashInitFails?: boolean } = {}): R
       for (const handler of handlers) handler(error, undefined);
     },
     analyticsClient: () => analytics,
+    assetBundle: new NodeAssetBundle(process.cwd()),
     crashReporter,
     deviceUi: {
       showSystemBars: () => {
@@ -48,5 +53,7 @@ export function recordingPlatform(options: { crashInitFails?: boolean } = {}): R
     globalErrors,
     history: new MemoryAppHistory('/app_launch'),
     packageInfo: () => Promise.resolve({ version: '1.0.0', buildNumber: '1' }),
+    plainStore: new MemoryPlainStore(),
+    secureStore: new BrowserSecureStore(new IDBFactory(), crypto),
   };
 }

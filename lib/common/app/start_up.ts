@@ -21,6 +21,7 @@ import { StoresModule } from '../dependency/modules/stores_module';
 import { WalletModule } from '../dependency/modules/wallet_module';
 import {
   AnalyticsClientKey,
+  AssetBundleKey,
   CrashReporterKey,
   DeviceUiKey,
   GlobalErrorsKey,
@@ -28,6 +29,8 @@ import {
 import { AppLoggerBlocObserver } from '../utils/logging/app_logger_bloc_observer';
 import { Logger } from '../utils/logging/logger';
 import type { AppPlatform } from '../../platform/app_platform';
+import type { ThemeData } from '../../view/common/theme/theme_data';
+import { ThemeServices } from '../../view/common/theme/theme_services';
 import { type FrameworkErrorDetails, FrameworkErrors } from './framework_errors';
 
 /** The modules installed inside the guarded zone, in this order. */
@@ -53,8 +56,10 @@ export function featureModules(): Module[] {
 export interface StartUp {
   readonly container: DependenciesContainer;
   readonly platform: AppPlatform;
-  /** Starts the root view; called last. */
-  readonly runApp: (container: DependenciesContainer) => void;
+  /** Starts the root view with the theme; called last. */
+  readonly runApp: (container: DependenciesContainer, theme: ThemeData) => void;
+  /** Shows a start-up that failed before the root view started, in place of an empty page. */
+  readonly showFailure?: (error: unknown) => void;
   readonly modules?: () => Module[];
 }
 
@@ -111,6 +116,7 @@ export async function runAppAndCatchExceptions(startUp: StartUp): Promise<void> 
   container.get(GlobalErrorsKey).listen(zoneHandler);
 
   try {
+    const theme = await new ThemeServices(container.get(AssetBundleKey)).getCurrentTheme();
     await installLogged(container, (startUp.modules ?? featureModules)());
     await container.get(AnalyticsClientKey).initialize();
     const observer = container.get(AppLoggerBlocObserver);
@@ -129,8 +135,9 @@ export async function runAppAndCatchExceptions(startUp: StartUp): Promise<void> 
     } catch {
       // Without crash reporting the logging handler stays in place.
     }
-    startUp.runApp(container);
+    startUp.runApp(container, theme);
   } catch (error: unknown) {
     zoneHandler(error, error instanceof Error ? error.stack : undefined);
+    startUp.showFailure?.(error);
   }
 }

@@ -9,6 +9,7 @@ import { PrettyPrinter } from '../../utils/logging/pretty_printer';
 import {
   AnalyticsClientKey,
   AppHistoryKey,
+  AssetBundleKey,
   CrashReporterKey,
   DeviceUiKey,
   GlobalErrorsKey,
@@ -48,6 +49,7 @@ export class AppModule extends Module {
           () => c.get(Logger),
         ),
     );
+    container.registerSingleton(AssetBundleKey, platform.assetBundle);
     container.registerLazySingleton(
       SharedPreferencesService,
       (c) => new SharedPreferencesService(c.get(SecureStoreKey), c.get(PlainStoreKey)),

@@ -21,7 +21,7 @@ export class NavigationModule extends Module {
     // The page-view event: "page.display" with the route name as "Page".
     container.registerLazySingleton(PageViewTrackerKey, (c) => ({
       pageView: (routeName: string) => {
-        c.get(AnalyticsClientKey).sendEvent('page.display', { Page: routeName });
+        void c.get(AnalyticsClientKey).sendEvent('page.display', { Page: routeName });
       },
     }));
     container.registerLazySingleton(AppNavigator, (c) => {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppToastType } from './app_toast_type';
 import { OverlayController } from './overlay_controller';
 
 describe('OverlayController toasts', () => {
@@ -11,8 +12,8 @@ describe('OverlayController toasts', () => {
 
   it('shows one toast at a time, each for 4 seconds', () => {
     const overlays = new OverlayController();
-    overlays.showToast({ title: 'First', kind: 'positive' });
-    overlays.showToast({ title: 'Second', kind: 'error', message: 'Details' });
+    overlays.showToast({ title: 'First', type: AppToastType.positive });
+    overlays.showToast({ title: 'Second', type: AppToastType.error, message: 'Details' });
     expect(overlays.getSnapshot().toast?.title).toBe('First');
 
     vi.advanceTimersByTime(3999);
@@ -26,8 +27,8 @@ describe('OverlayController toasts', () => {
   it('calls onClose once when closed, then shows the next with a full display time', () => {
     const overlays = new OverlayController();
     const onClose = vi.fn();
-    overlays.showToast({ title: 'First', kind: 'error', onClose });
-    overlays.showToast({ title: 'Second', kind: 'positive' });
+    overlays.showToast({ title: 'First', type: AppToastType.error, onClose });
+    overlays.showToast({ title: 'Second', type: AppToastType.positive });
     vi.advanceTimersByTime(3000);
     const first = overlays.getSnapshot().toast;
     overlays.closeToast(first?.id ?? 0);
@@ -41,7 +42,7 @@ describe('OverlayController toasts', () => {
   it('does not call onClose when the toast leaves by itself', () => {
     const overlays = new OverlayController();
     const onClose = vi.fn();
-    overlays.showToast({ title: 'Saved', kind: 'positive', onClose });
+    overlays.showToast({ title: 'Saved', type: AppToastType.positive, onClose });
     vi.advanceTimersByTime(4000);
     expect(onClose).not.toHaveBeenCalled();
   });
@@ -78,8 +79,8 @@ describe('OverlayController dialogs', () => {
 describe('OverlayController loading card', () => {
   it('shows one card however often it is shown', () => {
     const overlays = new OverlayController();
-    overlays.showLoading(null, 'Loading');
-    overlays.showLoading(null, 'Loading');
+    overlays.showLoading(null);
+    overlays.showLoading(null);
     expect(overlays.getSnapshot().dialogs).toHaveLength(1);
     overlays.hideLoading();
     expect(overlays.getSnapshot().dialogs).toHaveLength(0);
@@ -88,7 +89,7 @@ describe('OverlayController loading card', () => {
   it('hides only its own card, never a dialog shown over or under it', () => {
     const overlays = new OverlayController();
     overlays.showDialog(() => 'under', { barrierDismissible: true });
-    overlays.showLoading('card', 'Loading');
+    overlays.showLoading('card');
     overlays.showDialog(() => 'over', { barrierDismissible: true });
     overlays.hideLoading();
     expect(overlays.getSnapshot().dialogs.map((entry) => entry.content)).toEqual(['under', 'over']);
@@ -106,12 +107,12 @@ describe('OverlayController loading card', () => {
   it('clears its flag when the card is closed another way', () => {
     const overlays = new OverlayController();
     overlays.showDialog(() => 'page dialog', { barrierDismissible: true });
-    overlays.showLoading('card', 'Loading');
+    overlays.showLoading('card');
     expect(overlays.popTop()).toBe(true);
     expect(overlays.isLoadingShown).toBe(false);
     overlays.hideLoading();
     expect(overlays.getSnapshot().dialogs).toHaveLength(1);
-    overlays.showLoading('card', 'Loading');
+    overlays.showLoading('card');
     expect(overlays.isLoadingShown).toBe(true);
     expect(overlays.getSnapshot().dialogs).toHaveLength(2);
   });

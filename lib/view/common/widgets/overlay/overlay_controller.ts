@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
+import type { AppToastType } from './app_toast_type';
 
 /** What a toast shows; the host draws it. */
 export interface ToastRequest {
   readonly title: string;
-  readonly kind: 'positive' | 'error';
-  readonly message?: string;
-  readonly onClose?: () => void;
+  readonly type: AppToastType;
+  readonly message?: string | undefined;
+  readonly onClose?: (() => void) | undefined;
 }
 
 export interface ShownToast extends ToastRequest {
@@ -17,9 +18,8 @@ export interface DialogEntry {
   readonly id: number;
   /** A tap on the barrier or Escape closes it. */
   readonly barrierDismissible: boolean;
+  /** Names the dialog through the element of `DialogScope.titleId`. */
   readonly content: ReactNode;
-  /** The accessible name of the dialog when its content has no heading. */
-  readonly label?: string;
 }
 
 export interface OverlaySnapshot {
@@ -29,7 +29,6 @@ export interface OverlaySnapshot {
 
 export interface DialogOptions {
   readonly barrierDismissible: boolean;
-  readonly label?: string;
 }
 
 /** A shown dialog: its id, and the result it closes with (undefined when dismissed). */
@@ -78,7 +77,6 @@ export class OverlayController {
       content: content((value) => {
         this.close(id, value);
       }),
-      ...(options.label === undefined ? {} : { label: options.label }),
     });
     this.dialogs = [...this.dialogs, entry];
     this.publish();
@@ -119,9 +117,9 @@ export class OverlayController {
   }
 
   /** Shows the loading card; while it is shown, a second call changes nothing. */
-  showLoading(content: ReactNode, label: string): void {
+  showLoading(content: ReactNode): void {
     if (this.loadingId !== null) return;
-    this.loadingId = this.showDialog(() => content, { barrierDismissible: false, label }).id;
+    this.loadingId = this.showDialog(() => content, { barrierDismissible: false }).id;
   }
 
   /** Removes the loading card it showed, and nothing else; without one it does nothing. */
