@@ -5,6 +5,7 @@ import type { CrashReporter } from './crash_reporter/crash_reporter';
 import type { DeviceLocale } from './device_locale/device_locale';
 import type { DeviceUi } from './device_ui/device_ui';
 import type { GlobalErrors } from './global_errors/global_errors';
+import type { AppHistory } from './history/app_history';
 import type { PackageInfo } from './package_info/package_info';
 import type { PlainStore } from './plain_store/plain_store';
 import type { SecureStore } from './secure_store/secure_store';
@@ -17,6 +18,7 @@ export interface AppPlatform {
   readonly deviceLocale: DeviceLocale;
   readonly deviceUi: DeviceUi;
   readonly globalErrors: GlobalErrors;
+  readonly history: AppHistory;
   readonly packageInfo: () => Promise<PackageInfo>;
   readonly plainStore: PlainStore;
   readonly secureStore: SecureStore;

@@ -5,6 +5,7 @@ import { BrowserCrashReporter } from './crash_reporter/browser_crash_reporter';
 import { BrowserDeviceLocale } from './device_locale/browser_device_locale';
 import { BrowserDeviceUi } from './device_ui/browser_device_ui';
 import { BrowserGlobalErrors } from './global_errors/browser_global_errors';
+import { BrowserAppHistory } from './history/browser_app_history';
 import { readPackageInfo } from './package_info/browser_package_info';
 import { BrowserPlainStore } from './plain_store/browser_plain_store';
 import { BrowserSecureStore } from './secure_store/browser_secure_store';
@@ -24,6 +25,7 @@ export function browserAppPlatform(): AppPlatform {
     deviceLocale: new BrowserDeviceLocale(),
     deviceUi: new BrowserDeviceUi(),
     globalErrors: new BrowserGlobalErrors(),
+    history: new BrowserAppHistory(),
     packageInfo: readPackageInfo,
     plainStore,
     secureStore: new BrowserSecureStore(indexedDB, crypto),

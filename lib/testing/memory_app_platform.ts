@@ -6,6 +6,7 @@ import type { GlobalErrors } from '../platform/global_errors/global_errors';
 import { MemoryAnalyticsClient } from '../platform/analytics/memory_analytics_client';
 import { MemoryPlainStore } from '../platform/plain_store/memory_plain_store';
 import { MemorySecureStore } from '../platform/secure_store/memory_secure_store';
+import { MemoryAppHistory } from '../platform/history/memory_app_history';
 
 export interface RecordingPlatform extends AppPlatform {
   readonly analytics: MemoryAnalyticsClient;
@@ -53,6 +54,7 @@ export function recordingPlatform(
       },
     },
     globalErrors,
+    history: new MemoryAppHistory('/app_launch'),
     packageInfo: () => Promise.resolve({ version: '1.0.0', buildNumber: '1' }),
     plainStore: new MemoryPlainStore(),
     secureStore: new MemorySecureStore(),

@@ -8,6 +8,7 @@ import { Logger } from '../../utils/logging/logger';
 import { PrettyPrinter } from '../../utils/logging/pretty_printer';
 import {
   AnalyticsClientKey,
+  AppHistoryKey,
   AssetBundleKey,
   CrashReporterKey,
   DeviceLocaleKey,
@@ -58,6 +59,7 @@ export class AppModule extends Module {
     container.registerSingleton(DeviceLocaleKey, platform.deviceLocale);
     container.registerSingleton(DeviceUiKey, platform.deviceUi);
     container.registerSingleton(GlobalErrorsKey, platform.globalErrors);
+    container.registerSingleton(AppHistoryKey, platform.history);
     container.registerSingleton(PackageInfoKey, platform.packageInfo);
     container.registerSingleton(PlainStoreKey, platform.plainStore);
     container.registerSingleton(SecureStoreKey, platform.secureStore);
