@@ -1,6 +1,8 @@
 import type { Config } from '../common/config/config';
 import type { AnalyticsClient } from './analytics/analytics_client';
+import type { AuthSession } from './auth_session/auth_session';
 import type { CrashReporter } from './crash_reporter/crash_reporter';
+import type { PlatformCrypto } from './crypto/platform_crypto';
 import type { DeviceUi } from './device_ui/device_ui';
 import type { GlobalErrors } from './global_errors/global_errors';
 import type { PackageInfo } from './package_info/package_info';
@@ -12,4 +14,6 @@ export interface AppPlatform {
   readonly deviceUi: DeviceUi;
   readonly globalErrors: GlobalErrors;
   readonly packageInfo: () => Promise<PackageInfo>;
+  readonly crypto: PlatformCrypto;
+  readonly authSession: AuthSession;
 }

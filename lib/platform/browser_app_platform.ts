@@ -4,6 +4,8 @@ import { BrowserCrashReporter } from './crash_reporter/browser_crash_reporter';
 import { BrowserDeviceUi } from './device_ui/browser_device_ui';
 import { BrowserGlobalErrors } from './global_errors/browser_global_errors';
 import { readPackageInfo } from './package_info/browser_package_info';
+import { BrowserAuthSession } from './auth_session/browser_auth_session';
+import { BrowserPlatformCrypto } from './crypto/browser_platform_crypto';
 
 export function browserAppPlatform(): AppPlatform {
   return {
@@ -13,5 +15,7 @@ export function browserAppPlatform(): AppPlatform {
     deviceUi: new BrowserDeviceUi(),
     globalErrors: new BrowserGlobalErrors(),
     packageInfo: readPackageInfo,
+    crypto: new BrowserPlatformCrypto(),
+    authSession: new BrowserAuthSession(),
   };
 }

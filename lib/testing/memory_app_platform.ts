@@ -2,6 +2,8 @@ import type { AppPlatform } from '../platform/app_platform';
 import type { CrashReporter } from '../platform/crash_reporter/crash_reporter';
 import type { GlobalErrors } from '../platform/global_errors/global_errors';
 import { MemoryAnalyticsClient } from '../platform/analytics/memory_analytics_client';
+import { AuthSessionCancelled } from '../platform/auth_session/auth_session';
+import { BrowserPlatformCrypto } from '../platform/crypto/browser_platform_crypto';
 
 export interface RecordingPlatform extends AppPlatform {
   readonly analytics: MemoryAnalyticsClient;
@@ -46,5 +48,13 @@ export function recordingPlatform(options: { crashInitFails?: boolean } = {}): R
     },
     globalErrors,
     packageInfo: () => Promise.resolve({ version: '1.0.0', buildNumber: '1' }),
+    crypto: new BrowserPlatformCrypto(),
+    // No sign-in window in unit tests: every session reads as closed by the user.
+    authSession: {
+      open: () => ({
+        authenticate: () => Promise.reject(new AuthSessionCancelled()),
+        close: () => undefined,
+      }),
+    },
   };
 }

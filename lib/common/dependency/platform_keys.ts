@@ -1,4 +1,6 @@
 import type { AnalyticsClient } from '../../platform/analytics/analytics_client';
+import type { AuthSession } from '../../platform/auth_session/auth_session';
+import type { PlatformCrypto } from '../../platform/crypto/platform_crypto';
 import type { CrashReporter } from '../../platform/crash_reporter/crash_reporter';
 import type { DeviceUi } from '../../platform/device_ui/device_ui';
 import type { GlobalErrors } from '../../platform/global_errors/global_errors';
@@ -10,3 +12,5 @@ export const CrashReporterKey = token<CrashReporter>('CrashReporter');
 export const DeviceUiKey = token<DeviceUi>('DeviceUi');
 export const GlobalErrorsKey = token<GlobalErrors>('GlobalErrors');
 export const PackageInfoKey = token<() => Promise<PackageInfo>>('PackageInfo');
+export const PlatformCryptoKey = token<PlatformCrypto>('PlatformCrypto');
+export const AuthSessionKey = token<AuthSession>('AuthSession');
