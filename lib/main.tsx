@@ -50,6 +50,12 @@ function main(): void {
   const settings = currentBuildSettings();
   container.registerFactory(Config, () => new Config(settings));
   void mainDelegate({ container, platform: browserAppPlatform(), runApp });
+  // Journeys drive services no screen reaches yet; production builds drop this branch.
+  if (import.meta.env.MODE === 'e2e') {
+    void import('./testing/e2e_hooks').then(({ installE2eHooks }) => {
+      installE2eHooks(container);
+    });
+  }
 }
 
 main();

@@ -6,6 +6,8 @@ import type { PlatformCrypto } from './crypto/platform_crypto';
 import type { DeviceUi } from './device_ui/device_ui';
 import type { GlobalErrors } from './global_errors/global_errors';
 import type { PackageInfo } from './package_info/package_info';
+import type { PlainStore } from './plain_store/plain_store';
+import type { SecureStore } from './secure_store/secure_store';
 
 /** The platform layers the app runs on: the browser's in the app, in-memory ones in tests. */
 export interface AppPlatform {
@@ -14,6 +16,11 @@ export interface AppPlatform {
   readonly deviceUi: DeviceUi;
   readonly globalErrors: GlobalErrors;
   readonly packageInfo: () => Promise<PackageInfo>;
+<<<<<<< HEAD
   readonly crypto: PlatformCrypto;
   readonly authSession: AuthSession;
+=======
+  readonly plainStore: PlainStore;
+  readonly secureStore: SecureStore;
+>>>>>>> main
 }

@@ -4,6 +4,8 @@ import type { GlobalErrors } from '../platform/global_errors/global_errors';
 import { MemoryAnalyticsClient } from '../platform/analytics/memory_analytics_client';
 import { AuthSessionCancelled } from '../platform/auth_session/auth_session';
 import { BrowserPlatformCrypto } from '../platform/crypto/browser_platform_crypto';
+import { MemoryPlainStore } from '../platform/plain_store/memory_plain_store';
+import { MemorySecureStore } from '../platform/secure_store/memory_secure_store';
 
 export interface RecordingPlatform extends AppPlatform {
   readonly analytics: MemoryAnalyticsClient;
@@ -56,5 +58,7 @@ export function recordingPlatform(options: { crashInitFails?: boolean } = {}): R
         close: () => undefined,
       }),
     },
+    plainStore: new MemoryPlainStore(),
+    secureStore: new MemorySecureStore(),
   };
 }

@@ -1,5 +1,6 @@
 import { Bloc } from '../bloc/cubit';
 import { Config } from '../config/config';
+import { SharedPreferencesService } from '../../data/service/shared_preferences/shared_preferences_service';
 import type { DependenciesContainer } from '../dependency/dependencies_container';
 import type { Module } from '../dependency/module';
 import { AppModule } from '../dependency/modules/app_module';
@@ -79,6 +80,18 @@ export async function mainDelegate(startUp: StartUp): Promise<void> {
   await runAppAndCatchExceptions(startUp);
 }
 
+/** Storage the browser refuses must not keep the app from starting; the failure is logged. */
+async function clearSecureStorageOnReinstall(container: DependenciesContainer): Promise<void> {
+  const preferences = container.get(SharedPreferencesService);
+  try {
+    await preferences.clearSecureStorageOnReinstall();
+  } catch (error: unknown) {
+    container
+      .get(Logger)
+      .e('The secure storage could not be checked for a new installation', error);
+  }
+}
+
 export async function runAppAndCatchExceptions(startUp: StartUp): Promise<void> {
   const { container } = startUp;
   const logger = (): Logger => container.get(Logger);
@@ -102,6 +115,7 @@ export async function runAppAndCatchExceptions(startUp: StartUp): Promise<void> 
     await container.get(AnalyticsClientKey).initialize();
     const observer = container.get(AppLoggerBlocObserver);
     Bloc.observer = observer;
+    await clearSecureStorageOnReinstall(container);
     const deviceUi = container.get(DeviceUiKey);
     await deviceUi.showSystemBars();
     await deviceUi.lockPortrait();

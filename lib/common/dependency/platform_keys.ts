@@ -5,6 +5,8 @@ import type { CrashReporter } from '../../platform/crash_reporter/crash_reporter
 import type { DeviceUi } from '../../platform/device_ui/device_ui';
 import type { GlobalErrors } from '../../platform/global_errors/global_errors';
 import type { PackageInfo } from '../../platform/package_info/package_info';
+import type { PlainStore } from '../../platform/plain_store/plain_store';
+import type { SecureStore } from '../../platform/secure_store/secure_store';
 import { token } from './type_key';
 
 export const AnalyticsClientKey = token<AnalyticsClient>('AnalyticsClient');
@@ -14,3 +16,5 @@ export const GlobalErrorsKey = token<GlobalErrors>('GlobalErrors');
 export const PackageInfoKey = token<() => Promise<PackageInfo>>('PackageInfo');
 export const PlatformCryptoKey = token<PlatformCrypto>('PlatformCrypto');
 export const AuthSessionKey = token<AuthSession>('AuthSession');
+export const PlainStoreKey = token<PlainStore>('PlainStore');
+export const SecureStoreKey = token<SecureStore>('SecureStore');

@@ -1,4 +1,6 @@
 import { Config } from '../../config/config';
+import { SharedPreferencesService } from '../../../data/service/shared_preferences/shared_preferences_service';
+import { PianoAnalyticsHelper } from '../../utils/analytics/piano_analytics_helper';
 import { AppCachedLogOutput } from '../../utils/logging/app_cached_log_output';
 import { AppLogFilter } from '../../utils/logging/app_log_filter';
 import { AppLoggerBlocObserver } from '../../utils/logging/app_logger_bloc_observer';
@@ -10,6 +12,8 @@ import {
   DeviceUiKey,
   GlobalErrorsKey,
   PackageInfoKey,
+  PlainStoreKey,
+  SecureStoreKey,
 } from '../platform_keys';
 import type { AppPlatform } from '../../../platform/app_platform';
 import type { DependenciesContainer } from '../dependencies_container';
@@ -31,6 +35,10 @@ export class AppModule extends Module {
     container.registerLazySingleton(AnalyticsClientKey, (c) =>
       platform.analyticsClient(c.get(Config)),
     );
+    container.registerLazySingleton(
+      PianoAnalyticsHelper,
+      (c) => new PianoAnalyticsHelper(() => c.get(AnalyticsClientKey)),
+    );
     container.registerFactory(
       AppLoggerBlocObserver,
       (c) =>
@@ -39,10 +47,16 @@ export class AppModule extends Module {
           () => c.get(Logger),
         ),
     );
+    container.registerLazySingleton(
+      SharedPreferencesService,
+      (c) => new SharedPreferencesService(c.get(SecureStoreKey), c.get(PlainStoreKey)),
+    );
     container.registerSingleton(CrashReporterKey, platform.crashReporter);
     container.registerSingleton(DeviceUiKey, platform.deviceUi);
     container.registerSingleton(GlobalErrorsKey, platform.globalErrors);
     container.registerSingleton(PackageInfoKey, platform.packageInfo);
+    container.registerSingleton(PlainStoreKey, platform.plainStore);
+    container.registerSingleton(SecureStoreKey, platform.secureStore);
     return Promise.resolve();
   }
 }
