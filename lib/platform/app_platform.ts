@@ -16,11 +16,8 @@ export interface AppPlatform {
   readonly deviceUi: DeviceUi;
   readonly globalErrors: GlobalErrors;
   readonly packageInfo: () => Promise<PackageInfo>;
-<<<<<<< HEAD
   readonly crypto: PlatformCrypto;
   readonly authSession: AuthSession;
-=======
   readonly plainStore: PlainStore;
   readonly secureStore: SecureStore;
->>>>>>> main
 }

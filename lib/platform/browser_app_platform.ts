@@ -4,13 +4,10 @@ import { BrowserCrashReporter } from './crash_reporter/browser_crash_reporter';
 import { BrowserDeviceUi } from './device_ui/browser_device_ui';
 import { BrowserGlobalErrors } from './global_errors/browser_global_errors';
 import { readPackageInfo } from './package_info/browser_package_info';
-<<<<<<< HEAD
 import { BrowserAuthSession } from './auth_session/browser_auth_session';
 import { BrowserPlatformCrypto } from './crypto/browser_platform_crypto';
-=======
 import { BrowserPlainStore } from './plain_store/browser_plain_store';
 import { BrowserSecureStore } from './secure_store/browser_secure_store';
->>>>>>> main
 
 export function browserAppPlatform(): AppPlatform {
   const plainStore = new BrowserPlainStore(() => localStorage);
@@ -26,12 +23,9 @@ export function browserAppPlatform(): AppPlatform {
     deviceUi: new BrowserDeviceUi(),
     globalErrors: new BrowserGlobalErrors(),
     packageInfo: readPackageInfo,
-<<<<<<< HEAD
     crypto: new BrowserPlatformCrypto(),
     authSession: new BrowserAuthSession(),
-=======
     plainStore,
     secureStore: new BrowserSecureStore(indexedDB, crypto),
->>>>>>> main
   };
 }
