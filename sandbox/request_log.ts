@@ -62,11 +62,13 @@ export function maskBody(body: unknown): unknown {
 export class RequestLog {
   private readonly entries: RecordedRequest[] = [];
 
-  record(entry: Omit<RecordedRequest, 'receivedAt' | 'headers' | 'body' | 'query'> & {
-    readonly headers: Readonly<Record<string, string | string[] | undefined>>;
-    readonly query: Readonly<Record<string, unknown>>;
-    readonly body: unknown;
-  }): void {
+  record(
+    entry: Omit<RecordedRequest, 'receivedAt' | 'headers' | 'body' | 'query'> & {
+      readonly headers: Readonly<Record<string, string | string[] | undefined>>;
+      readonly query: Readonly<Record<string, unknown>>;
+      readonly body: unknown;
+    },
+  ): void {
     const query: Record<string, string> = {};
     for (const [key, value] of Object.entries(maskBody(entry.query) as Record<string, unknown>)) {
       if (typeof value === 'string') query[key] = value;

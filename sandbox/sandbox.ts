@@ -36,7 +36,12 @@ export async function startSandbox(settings: SandboxSettings): Promise<RunningSa
       settings.restPort,
       await createRestServer(settings, state, { world, identity, controls }),
     ],
-    ['idp', 'identity provider', settings.idpPort, await createIdpServer(settings, identity, world)],
+    [
+      'idp',
+      'identity provider',
+      settings.idpPort,
+      await createIdpServer(settings, identity, world),
+    ],
     ['cms', 'CMS', settings.cmsPort, await createCmsServer(settings)],
     [
       'collector',

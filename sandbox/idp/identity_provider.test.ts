@@ -1,7 +1,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RunningSandbox } from '../sandbox';
 import type { SandboxSettings } from '../settings';
-import { BrowserSession, pkcePair, postForm, startTestSandbox, type TokenAnswer } from '../testing/sandbox_driver';
+import {
+  BrowserSession,
+  pkcePair,
+  postForm,
+  startTestSandbox,
+  type TokenAnswer,
+} from '../testing/sandbox_driver';
 
 let sandbox: RunningSandbox;
 let settings: SandboxSettings;
@@ -32,14 +38,23 @@ const token = (form: Record<string, string>, origin?: string): Promise<TokenAnsw
 async function signIn(options: { acrValues?: string; redirect?: string } = {}) {
   const browser = new BrowserSession(sandbox.origins.idp, clientId);
   const pkce = pkcePair();
-  const back = await browser.signIn(sophie.email, sophie.password, {
-    redirectUri: options.redirect ?? redirectUri,
-    ...(options.acrValues === undefined ? {} : { acrValues: options.acrValues }),
-  }, pkce);
+  const back = await browser.signIn(
+    sophie.email,
+    sophie.password,
+    {
+      redirectUri: options.redirect ?? redirectUri,
+      ...(options.acrValues === undefined ? {} : { acrValues: options.acrValues }),
+    },
+    pkce,
+  );
   return { browser, pkce, back, code: back.searchParams.get('code') ?? '' };
 }
 
-async function exchange(code: string, verifier: string, redirect = redirectUri): Promise<TokenAnswer> {
+async function exchange(
+  code: string,
+  verifier: string,
+  redirect = redirectUri,
+): Promise<TokenAnswer> {
   return token({
     client_id: clientId,
     redirect_uri: redirect,
@@ -53,7 +68,12 @@ async function signedIn() {
   const { code, pkce } = await signIn();
   const answer = await exchange(code, pkce.verifier);
   expect(answer.status).toBe(200);
-  return answer.body as { access_token: string; refresh_token: string; id_token: string; expires_in: number };
+  return answer.body as {
+    access_token: string;
+    refresh_token: string;
+    id_token: string;
+    expires_in: number;
+  };
 }
 
 function refresh(refreshToken: string): Promise<TokenAnswer> {
@@ -100,7 +120,7 @@ describe('sign-in with the authorization code and PKCE', () => {
     expect(await profileStatus(answer.body.access_token as string)).toBe(200);
   });
 
-  it('accepts the app\'s custom-scheme redirect URI', async () => {
+  it("accepts the app's custom-scheme redirect URI", async () => {
     const { back } = await signIn({ redirect: 'sollentra-be://oauth-callback/login' });
     expect(back.protocol).toBe('sollentra-be:');
     expect(back.searchParams.get('code')).not.toBeNull();
@@ -113,7 +133,9 @@ describe('sign-in with the authorization code and PKCE', () => {
     expect(html).toContain('<label for="password">Password</label>');
     const refused = await browser.post(action, { email: sophie.email, password: 'wrong-password' });
     expect(refused.status).toBe(401);
-    expect(await refused.text()).toContain('role="alert">The e-mail address or password is incorrect.');
+    expect(await refused.text()).toContain(
+      'role="alert">The e-mail address or password is incorrect.',
+    );
   });
 
   it('offers the itsme choice when the acr values ask for it and signs in the linked account', async () => {
@@ -126,7 +148,9 @@ describe('sign-in with the authorization code and PKCE', () => {
     expect(html).toContain('Confirm as Marc Dupont');
     expect(html).not.toContain('Sophie');
     const form = /action="([^"]+\/itsme)"[^]*?name="account" value="([^"]+)"/.exec(html);
-    const back = await browser.follow(await browser.post(form?.[1] ?? '', { account: form?.[2] ?? '' }));
+    const back = await browser.follow(
+      await browser.post(form?.[1] ?? '', { account: form?.[2] ?? '' }),
+    );
     expect(back).toBeInstanceOf(URL);
     const answer = await exchange((back as URL).searchParams.get('code') ?? '', pkce.verifier);
     expect(answer.status).toBe(200);
@@ -134,8 +158,11 @@ describe('sign-in with the authorization code and PKCE', () => {
 
   it.each([
     ['a wrong verifier', async (code: string) => exchange(code, pkcePair().verifier)],
-    ['another redirect URI than the authorization used', async (code: string, verifier: string) =>
-      exchange(code, verifier, 'sollentra-be://oauth-callback/login')],
+    [
+      'another redirect URI than the authorization used',
+      async (code: string, verifier: string) =>
+        exchange(code, verifier, 'sollentra-be://oauth-callback/login'),
+    ],
   ])('refuses the code with %s', async (_case, attempt) => {
     const { code, pkce } = await signIn();
     const answer = await attempt(code, pkce.verifier);
@@ -152,15 +179,15 @@ describe('sign-in with the authorization code and PKCE', () => {
     expect(await profileStatus(first.body.access_token as string)).toBe(401);
   });
 
-  it.each(['http://localhost:5999/oauth-callback/login', 'https://elsewhere.example/oauth-callback/login'])(
-    'refuses the foreign redirect URI %s without redirecting',
-    async (foreign) => {
-      const browser = new BrowserSession(sandbox.origins.idp, clientId);
-      const response = await browser.get(browser.authorizeUrl({ redirectUri: foreign }, pkcePair()));
-      expect(response.status).toBe(400);
-      expect(response.headers.get('location')).toBeNull();
-    },
-  );
+  it.each([
+    'http://localhost:5999/oauth-callback/login',
+    'https://elsewhere.example/oauth-callback/login',
+  ])('refuses the foreign redirect URI %s without redirecting', async (foreign) => {
+    const browser = new BrowserSession(sandbox.origins.idp, clientId);
+    const response = await browser.get(browser.authorizeUrl({ redirectUri: foreign }, pkcePair()));
+    expect(response.status).toBe(400);
+    expect(response.headers.get('location')).toBeNull();
+  });
 });
 
 describe('the session', () => {
@@ -181,7 +208,12 @@ describe('the session', () => {
   it('answers an auto-connect token for a known target only', async () => {
     const session = await signedIn();
     const grant = (target: string) =>
-      token({ client_id: clientId, token: session.access_token, grant_type: 'autoconnect', target_id: target });
+      token({
+        client_id: clientId,
+        token: session.access_token,
+        grant_type: 'autoconnect',
+        target_id: target,
+      });
     const answer = await grant('savings-club-gateway');
     expect(answer.status).toBe(200);
     expect(typeof answer.body.autoconnect_token).toBe('string');
@@ -192,7 +224,12 @@ describe('the session', () => {
     await reset('savings_club');
     const browser = new BrowserSession(sandbox.origins.idp, clientId);
     const pkce = pkcePair();
-    const back = await browser.signIn('emma.claes@example.be', sophie.password, { redirectUri }, pkce);
+    const back = await browser.signIn(
+      'emma.claes@example.be',
+      sophie.password,
+      { redirectUri },
+      pkce,
+    );
     const session = (await exchange(back.searchParams.get('code') ?? '', pkce.verifier)).body;
     const grant = () =>
       token({
@@ -210,7 +247,9 @@ describe('the session', () => {
     );
     const returned = await browser.follow(await browser.get(url));
     expect(returned).toBeInstanceOf(URL);
-    expect((await exchange((returned as URL).searchParams.get('code') ?? '', consent.verifier)).status).toBe(200);
+    expect(
+      (await exchange((returned as URL).searchParams.get('code') ?? '', consent.verifier)).status,
+    ).toBe(200);
     expect((await grant()).status).toBe(200);
   });
 
@@ -243,7 +282,12 @@ describe('the session', () => {
 
   it('allows the app origin to call the token endpoint and refuses others', async () => {
     const session = await signedIn();
-    const form = { client_id: clientId, token: session.access_token, grant_type: 'autoconnect', target_id: 'savings-club-gateway' };
+    const form = {
+      client_id: clientId,
+      token: session.access_token,
+      grant_type: 'autoconnect',
+      target_id: 'savings-club-gateway',
+    };
     const response = await fetch(`${sandbox.origins.idp}/connect/token`, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded', origin: appOrigin },
@@ -253,4 +297,29 @@ describe('the session', () => {
     const foreign = await token(form, 'https://elsewhere.example');
     expect(foreign.status).toBe(400);
   });
+});
+
+describe('the itsme web pages', () => {
+  it.each([
+    ['mobile', 'Mobile', ['Julie Martin'], ['Marc Dupont']],
+    ['MobileLinkAccount', 'MobileLinkAccount', ['Julie Martin', 'Marc Dupont'], []],
+  ])(
+    'for the channel %s return to the app with the channel %s and an identity id',
+    async (query, channel, shown, hidden) => {
+      const response = await fetch(
+        `${sandbox.origins.idp}/itsme-web/authorization?language=fr&channel=${query}`,
+        {
+          headers: { referer: `${appOrigin}/choose_creation_type` },
+        },
+      );
+      const html = await response.text();
+      for (const name of shown) expect(html).toContain(`Continue as ${name}`);
+      for (const name of hidden) expect(html).not.toContain(name);
+      const link = /href="([^"]+)"/.exec(html)?.[1]?.replaceAll('&amp;', '&') ?? '';
+      const target = new URL(link);
+      expect(`${target.origin}${target.pathname}`).toBe(`${appOrigin}/oauth-callback-itsme`);
+      expect(target.searchParams.get('channel')).toBe(channel);
+      expect(target.searchParams.get('id')).toMatch(/^itsme-BE-/);
+    },
+  );
 });

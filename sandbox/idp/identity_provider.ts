@@ -23,7 +23,13 @@ export interface VerifiedAccessToken {
   readonly scopes: ReadonlySet<string>;
 }
 
-export const appScopes = ['openid', 'autoconnect', 'offline_access', 'identifier', 'qvbe-xp-user-api'];
+export const appScopes = [
+  'openid',
+  'autoconnect',
+  'offline_access',
+  'identifier',
+  'qvbe-xp-user-api',
+];
 export const customSchemeRedirectUri = 'sollentra-be://oauth-callback/login';
 const authorizationPath = '/connect/authorize';
 
@@ -44,7 +50,8 @@ export class IdentityProvider {
     private readonly requests: RequestLog,
   ) {
     const clientId = settings.env.VITE_OAUTH_CLIENT_ID;
-    if (clientId === undefined || clientId === '') throw new Error('VITE_OAUTH_CLIENT_ID is not set');
+    if (clientId === undefined || clientId === '')
+      throw new Error('VITE_OAUTH_CLIENT_ID is not set');
     this.clientId = clientId;
     const configured = settings.env.VITE_OAUTH_REDIRECT_URI;
     this.redirectUris = [
@@ -151,7 +158,11 @@ export class IdentityProvider {
       },
       features: {
         devInteractions: { enabled: false },
-        revocation: { enabled: true },
+        revocation: {
+          enabled: true,
+          // A client revokes only its own tokens; another's are ignored, as the standard asks.
+          allowedPolicy: (_ctx, client, token) => token.clientId === client.clientId,
+        },
         rpInitiatedLogout: { enabled: false },
       },
       interactions: { url: (_ctx, interaction) => `/sign-in/${interaction.uid}` },
@@ -163,7 +174,8 @@ export class IdentityProvider {
         IdToken: 3600,
         Interaction: 3600,
         Session: 3600,
-        Grant: () => Math.max(this.lifetimeValues.refreshTokenSeconds, defaultLifetimes.refreshTokenSeconds),
+        Grant: () =>
+          Math.max(this.lifetimeValues.refreshTokenSeconds, defaultLifetimes.refreshTokenSeconds),
       },
       clientBasedCORS: (_ctx, origin) => appOrigins.has(origin),
       findAccount: (_ctx, sub) => {
@@ -197,7 +209,10 @@ export class IdentityProvider {
    * a refresh token although the app sends prompt=login (the library only keeps offline_access
    * when consent is prompted, so consent is added and then granted without a page).
    */
-  private async aroundRequest(ctx: ParameterizedContext, next: () => Promise<unknown>): Promise<void> {
+  private async aroundRequest(
+    ctx: ParameterizedContext,
+    next: () => Promise<unknown>,
+  ): Promise<void> {
     if (ctx.method === 'GET' && ctx.path === authorizationPath) {
       const redirectUri = ctx.query.redirect_uri;
       if (
@@ -217,7 +232,10 @@ export class IdentityProvider {
       const scope = typeof ctx.query.scope === 'string' ? ctx.query.scope.split(' ') : [];
       const prompt = typeof ctx.query.prompt === 'string' ? ctx.query.prompt.split(' ') : [];
       if (scope.includes('offline_access') && !prompt.includes('consent')) {
-        ctx.query = { ...ctx.query, prompt: [...prompt.filter((p) => p !== ''), 'consent'].join(' ') };
+        ctx.query = {
+          ...ctx.query,
+          prompt: [...prompt.filter((p) => p !== ''), 'consent'].join(' '),
+        };
       }
     }
     await next();

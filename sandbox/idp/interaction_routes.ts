@@ -62,10 +62,12 @@ export function registerInteractionRoutes(
   const grantConsent = async (interaction: Interaction): Promise<string> => {
     const { Grant } = identity.provider;
     const accountId = interaction.session?.accountId ?? '';
-    const existing = interaction.grantId === undefined ? undefined : await Grant.find(interaction.grantId);
+    const existing =
+      interaction.grantId === undefined ? undefined : await Grant.find(interaction.grantId);
     const grant = existing ?? new Grant({ accountId, clientId: identity.clientId });
     const missing = interaction.prompt.details;
-    if (Array.isArray(missing.missingOIDCScope)) grant.addOIDCScope(missing.missingOIDCScope.join(' '));
+    if (Array.isArray(missing.missingOIDCScope))
+      grant.addOIDCScope(missing.missingOIDCScope.join(' '));
     if (Array.isArray(missing.missingOIDCClaims)) grant.addOIDCClaims(missing.missingOIDCClaims);
     return grant.save();
   };
@@ -80,7 +82,9 @@ export function registerInteractionRoutes(
       .code(problem === undefined ? 200 : 401)
       .type('text/html')
       .header('cache-control', 'no-store')
-      .send(signInPage(interaction.uid, pageLanguage(interaction.params.ui_locales), email, problem));
+      .send(
+        signInPage(interaction.uid, pageLanguage(interaction.params.ui_locales), email, problem),
+      );
 
   server.get('/sign-in/:uid', async (request, reply) => {
     const interaction = await details(request, reply);
@@ -97,7 +101,9 @@ export function registerInteractionRoutes(
       const verified = await identity.verifyAccessToken(bearer);
       if (verified !== undefined) {
         directory.grantAutoconnectConsent(verified.accountId);
-        await finish(request, reply, { login: { accountId: verified.accountId, ...passwordLogin } });
+        await finish(request, reply, {
+          login: { accountId: verified.accountId, ...passwordLogin },
+        });
         return reply;
       }
     }
@@ -121,7 +127,8 @@ export function registerInteractionRoutes(
     if (interaction === undefined) return reply;
     const email = formField(request.body, 'email').trim();
     const password = formField(request.body, 'password');
-    if (email === '' || password === '') return renderSignIn(reply, interaction, email, 'missingFields');
+    if (email === '' || password === '')
+      return renderSignIn(reply, interaction, email, 'missingFields');
     const account = directory.authenticate(email, password);
     if (account === undefined) return renderSignIn(reply, interaction, email, 'wrongCredentials');
     await finish(request, reply, { login: { accountId: account.id, ...passwordLogin } });

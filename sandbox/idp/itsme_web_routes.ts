@@ -27,7 +27,9 @@ export function registerItsmeWebRoutes(
         return reply
           .code(400)
           .type('text/html')
-          .send(htmlPage('itsme', '<h1>itsme</h1><p class="error" role="alert">Unknown channel.</p>'));
+          .send(
+            htmlPage('itsme', '<h1>itsme</h1><p class="error" role="alert">Unknown channel.</p>'),
+          );
       }
       const creating = channel === 'Mobile';
       const identities = directory

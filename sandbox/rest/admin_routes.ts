@@ -39,12 +39,17 @@ function invalid(reply: FastifyReply, error: unknown): FastifyReply {
   throw error;
 }
 
-function registerControlRoutes(server: FastifyInstance, { controls, identity, world }: RestPeers): void {
+function registerControlRoutes(
+  server: FastifyInstance,
+  { controls, identity, world }: RestPeers,
+): void {
   server.get('/__sandbox/controls', () => controls.describe());
 
   server.post('/__sandbox/maintenance', (request, reply) => {
     try {
-      controls.maintenance = JsonReader.of(request.body ?? {}).field('enabled').boolean();
+      controls.maintenance = JsonReader.of(request.body ?? {})
+        .field('enabled')
+        .boolean();
       return { maintenance: controls.maintenance };
     } catch (error) {
       return invalid(reply, error);

@@ -26,7 +26,10 @@ export function rememberAccount(request: FastifyRequest, account: AccountRecord)
 export function accountOf(request: FastifyRequest): AccountRecord {
   const account = signedIn.get(request);
   if (account === undefined)
-    throw new ApiError(401, message('UNAUTHORIZED', 'The access token is missing, expired or revoked'));
+    throw new ApiError(
+      401,
+      message('UNAUTHORIZED', 'The access token is missing, expired or revoked'),
+    );
   return account;
 }
 

@@ -96,7 +96,8 @@ export class ApiControls {
     const rule = this.failures.find((candidate) => matches(candidate, method, path));
     if (rule === undefined) return undefined;
     rule.remaining -= 1;
-    if (rule.remaining <= 0) this.failures = this.failures.filter((candidate) => candidate !== rule);
+    if (rule.remaining <= 0)
+      this.failures = this.failures.filter((candidate) => candidate !== rule);
     return rule;
   }
 

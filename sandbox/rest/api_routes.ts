@@ -33,7 +33,7 @@ function send(reply: FastifyReply, error: ApiError): FastifyReply {
 export function apiRoutes(context: ApiContext) {
   const { controls, identity, settings } = context;
   return (api: FastifyInstance, _options: unknown, done: (error?: Error) => void): void => {
-    api.removeContentTypeParser('application/json');
+    api.removeContentTypeParser(['application/json', 'text/plain']);
     // Calls without a body may still name a JSON content type; the platform accepts them.
     api.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, next) => {
       const text = body as string;
@@ -63,7 +63,12 @@ export function apiRoutes(context: ApiContext) {
       if (controls.maintenance) {
         return reply
           .code(350)
-          .send(errorEnvelope([message('MAINTENANCE', 'The service is under maintenance', 'info')], 'maintenance'));
+          .send(
+            errorEnvelope(
+              [message('MAINTENANCE', 'The service is under maintenance', 'info')],
+              'maintenance',
+            ),
+          );
       }
       const failure = controls.takeFailure(request.method, path);
       if (failure !== undefined) {
@@ -71,7 +76,9 @@ export function apiRoutes(context: ApiContext) {
           .code(failure.status)
           .send(
             failure.body === undefined
-              ? errorEnvelope([message('SANDBOX_FAILURE', `A failure with status ${failure.status}`)])
+              ? errorEnvelope([
+                  message('SANDBOX_FAILURE', `A failure with status ${failure.status}`),
+                ])
               : failure.body.value,
           );
       }
@@ -79,7 +86,10 @@ export function apiRoutes(context: ApiContext) {
         request.headers['x-client-id'] !== settings.env.VITE_API_CLIENT_ID ||
         request.headers['x-client-secret'] !== settings.env.VITE_API_CLIENT_SECRET
       ) {
-        return send(reply, new ApiError(403, message('INVALID_CLIENT', 'Unknown API client or secret')));
+        return send(
+          reply,
+          new ApiError(403, message('INVALID_CLIENT', 'Unknown API client or secret')),
+        );
       }
       if (publicCalls.has(`${request.method} ${path}`)) return undefined;
       const header = request.headers.authorization ?? '';
@@ -88,15 +98,22 @@ export function apiRoutes(context: ApiContext) {
         scheme?.toLowerCase() === 'bearer' && token !== undefined
           ? await identity.verifyAccessToken(token)
           : undefined;
-      const account = verified === undefined ? undefined : context.world.account(verified.accountId);
+      const account =
+        verified === undefined ? undefined : context.world.account(verified.accountId);
       if (verified === undefined || account === undefined) {
         return send(
           reply,
-          new ApiError(401, message('UNAUTHORIZED', 'The access token is missing, expired or revoked')),
+          new ApiError(
+            401,
+            message('UNAUTHORIZED', 'The access token is missing, expired or revoked'),
+          ),
         );
       }
       if (!verified.scopes.has('qvbe-xp-user-api')) {
-        return send(reply, new ApiError(403, message('INSUFFICIENT_SCOPE', 'The token does not grant the API')));
+        return send(
+          reply,
+          new ApiError(403, message('INSUFFICIENT_SCOPE', 'The token does not grant the API')),
+        );
       }
       rememberAccount(request, account);
       return undefined;
@@ -121,7 +138,12 @@ export function apiRoutes(context: ApiContext) {
         return send(reply, ApiError.validation('INVALID_FIELD', error.message));
       }
       const status = statusCode(error);
-      const code = status === 415 ? 'UNSUPPORTED_MEDIA_TYPE' : status >= 500 ? 'INTERNAL_ERROR' : 'BAD_REQUEST';
+      const code =
+        status === 415
+          ? 'UNSUPPORTED_MEDIA_TYPE'
+          : status >= 500
+            ? 'INTERNAL_ERROR'
+            : 'BAD_REQUEST';
       const text = status >= 500 ? 'The request could not be handled' : error.message;
       return send(reply, new ApiError(status, message(code, text)));
     });

@@ -43,7 +43,10 @@ export class BenefitsWorld implements IdpDirectory {
   private identities: ItsmeIdentityRecord[] = [];
   /** Codes sent for a phone change or an identity check, by account and purpose. */
   private readonly codes = new Map<string, { readonly code: string; readonly value: string }>();
-  private readonly pinPages = new Map<string, { readonly cardRef: string; readonly expiresAt: number }>();
+  private readonly pinPages = new Map<
+    string,
+    { readonly cardRef: string; readonly expiresAt: number }
+  >();
 
   constructor(private readonly partnerOrigin: string) {
     this.stores = new StoreCatalogue(new URL('stores.json', referenceFolder));
@@ -58,7 +61,10 @@ export class BenefitsWorld implements IdpDirectory {
       ...(readReference('configuration.json') as Record<string, unknown>),
       ...seed.configuration,
     };
-    this.retailers = withPartnerOrigin(readReference('retailers.json') as RetailerRecord[], this.partnerOrigin);
+    this.retailers = withPartnerOrigin(
+      readReference('retailers.json') as RetailerRecord[],
+      this.partnerOrigin,
+    );
     this.outbox.length = 0;
     this.codes.clear();
     this.pinPages.clear();

@@ -31,7 +31,9 @@ export class ApiError extends Error {
     readonly status: number,
     messages: MetaMessage | readonly MetaMessage[],
   ) {
-    const list = Array.isArray(messages) ? (messages as readonly MetaMessage[]) : [messages as MetaMessage];
+    const list = Array.isArray(messages)
+      ? (messages as readonly MetaMessage[])
+      : [messages as MetaMessage];
     super(list.map((entry) => `${entry.code ?? ''}: ${entry.text ?? ''}`).join('; '));
     this.name = 'ApiError';
     this.messages = list;

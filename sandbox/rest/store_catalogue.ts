@@ -40,8 +40,17 @@ export interface StoreQuery {
   readonly pageIndex: number;
 }
 
+const englishWeekdays = [
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+  'Sunday',
+];
 const weekdays: Readonly<Record<string, readonly string[]>> = {
-  en: ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'],
+  en: englishWeekdays,
   fr: ['lundi', 'mardi', 'mercredi', 'jeudi', 'vendredi', 'samedi', 'dimanche'],
   nl: ['maandag', 'dinsdag', 'woensdag', 'donderdag', 'vrijdag', 'zaterdag', 'zondag'],
   de: ['Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag', 'Sonntag'],
@@ -85,7 +94,8 @@ export class StoreCatalogue {
     const entries: StoreEntry[] = [];
     for (let index = 0; index < count; index += 1) {
       const merchant = merchants[index % merchants.length];
-      const district = districts[(index * 7 + Math.floor(index / merchants.length)) % districts.length];
+      const district =
+        districts[(index * 7 + Math.floor(index / merchants.length)) % districts.length];
       if (merchant === undefined || district === undefined) break;
       const streets = district.field('streets').array();
       const street = streets[index % streets.length]?.string() ?? '';
@@ -167,7 +177,8 @@ export class StoreCatalogue {
     zipCode: string,
     cityName: string,
     language: string,
-  ): { opening_hours: { weekday_text: string[] } | null; photos: PhotoRecord[] | null } | undefined {
+  ):
+    { opening_hours: { weekday_text: string[] } | null; photos: PhotoRecord[] | null } | undefined {
     const entry = this.entries.find(
       ({ store }) =>
         store.name === name &&
@@ -176,7 +187,7 @@ export class StoreCatalogue {
         store.address.city_name === cityName,
     );
     if (entry === undefined) return undefined;
-    const days = weekdays[language] ?? (weekdays.en as readonly string[]);
+    const days = weekdays[language] ?? englishWeekdays;
     const shut = closed[language] ?? 'Closed';
     const hours = (day: number): string => {
       if (day === 6) return shut;

@@ -119,7 +119,8 @@ function readOperation(reader: JsonReader, index: number): OperationRecord {
     currency: 'EUR',
     date: reader.field('date').string(),
     reason: reader.field('reason').optionalString() ?? null,
-    outlet: outlet === undefined ? null : { outlet_ref: `outlet-${index + 1}`, outlet_name: outlet },
+    outlet:
+      outlet === undefined ? null : { outlet_ref: `outlet-${index + 1}`, outlet_name: outlet },
     device_info: {
       type: outlet === undefined ? null : 'card',
       wallet_service_provider: null,
@@ -143,7 +144,8 @@ function readAccount(reader: JsonReader): AccountRecord {
     created_on: createdOn,
     updated_on: reader.field('updated_on').optionalString() ?? createdOn,
     terms_and_conditions_accepted: true,
-    terms_and_conditions_version: reader.field('terms_and_conditions_version').optionalString() ?? 'v3',
+    terms_and_conditions_version:
+      reader.field('terms_and_conditions_version').optionalString() ?? 'v3',
     gdpr_accepted: true,
     gdpr_version: reader.field('gdpr_version').optionalString() ?? 'v2',
     is_active: reader.field('is_active').optionalBoolean() ?? true,

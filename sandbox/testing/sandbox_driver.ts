@@ -3,9 +3,18 @@ import { type RunningSandbox, startSandbox } from '../sandbox';
 import { readSandboxSettings, type SandboxSettings } from '../settings';
 
 /** A sandbox on ephemeral ports, so tests never collide with a running one. */
-export async function startTestSandbox(): Promise<{ sandbox: RunningSandbox; settings: SandboxSettings }> {
+export async function startTestSandbox(): Promise<{
+  sandbox: RunningSandbox;
+  settings: SandboxSettings;
+}> {
   const base = readSandboxSettings({});
-  const settings: SandboxSettings = { ...base, restPort: 0, idpPort: 0, cmsPort: 0, collectorPort: 0 };
+  const settings: SandboxSettings = {
+    ...base,
+    restPort: 0,
+    idpPort: 0,
+    cmsPort: 0,
+    collectorPort: 0,
+  };
   return { sandbox: await startSandbox(settings), settings };
 }
 
@@ -110,7 +119,10 @@ export class BrowserSession {
   }
 
   /** Opens the sign-in page; answers the page's path (its form action) and HTML. */
-  async openSignIn(options: SignInOptions, pkce: PkcePair): Promise<{ action: string; html: string }> {
+  async openSignIn(
+    options: SignInOptions,
+    pkce: PkcePair,
+  ): Promise<{ action: string; html: string }> {
     const page = await this.follow(await this.get(this.authorizeUrl(options, pkce)));
     if (page instanceof URL) throw new Error(`The provider left for ${page.href}`);
     const html = await page.text();
@@ -120,10 +132,16 @@ export class BrowserSession {
   }
 
   /** Signs in with e-mail and password; answers the URL the provider sent the browser back to. */
-  async signIn(email: string, password: string, options: SignInOptions, pkce: PkcePair): Promise<URL> {
+  async signIn(
+    email: string,
+    password: string,
+    options: SignInOptions,
+    pkce: PkcePair,
+  ): Promise<URL> {
     const { action } = await this.openSignIn(options, pkce);
     const result = await this.follow(await this.post(action, { email, password }));
-    if (!(result instanceof URL)) throw new Error(`Sign-in did not return: ${result.status} ${await result.text()}`);
+    if (!(result instanceof URL))
+      throw new Error(`Sign-in did not return: ${result.status} ${await result.text()}`);
     return result;
   }
 }
@@ -133,7 +151,11 @@ export interface TokenAnswer {
   readonly body: Record<string, unknown>;
 }
 
-export async function postForm(url: string, form: Record<string, string>, origin?: string): Promise<TokenAnswer> {
+export async function postForm(
+  url: string,
+  form: Record<string, string>,
+  origin?: string,
+): Promise<TokenAnswer> {
   const response = await fetch(url, {
     method: 'POST',
     headers: {
@@ -143,5 +165,102 @@ export async function postForm(url: string, form: Record<string, string>, origin
     body: new URLSearchParams(form),
   });
   const text = await response.text();
-  return { status: response.status, body: text === '' ? {} : (JSON.parse(text) as Record<string, unknown>) };
+  return {
+    status: response.status,
+    body: text === '' ? {} : (JSON.parse(text) as Record<string, unknown>),
+  };
+}
+
+/** Signs a seeded user in through the provider's pages and answers the token answer. */
+export async function signInUser(
+  sandbox: RunningSandbox,
+  settings: SandboxSettings,
+  email: string,
+  password: string,
+): Promise<{ access_token: string; refresh_token: string }> {
+  const clientId = settings.env.VITE_OAUTH_CLIENT_ID ?? '';
+  const redirectUri = `${settings.appOrigins[0] ?? ''}/oauth-callback/login`;
+  const pkce = pkcePair();
+  const back = await new BrowserSession(sandbox.origins.idp, clientId).signIn(
+    email,
+    password,
+    { redirectUri },
+    pkce,
+  );
+  const answer = await postForm(`${sandbox.origins.idp}/connect/token`, {
+    client_id: clientId,
+    redirect_uri: redirectUri,
+    grant_type: 'authorization_code',
+    code: back.searchParams.get('code') ?? '',
+    code_verifier: pkce.verifier,
+  });
+  if (answer.status !== 200)
+    throw new Error(`Token exchange failed: ${JSON.stringify(answer.body)}`);
+  return answer.body as { access_token: string; refresh_token: string };
+}
+
+export interface ApiAnswer {
+  readonly status: number;
+  readonly headers: Headers;
+  readonly body: unknown;
+}
+
+/** The app's REST calls: the client headers always, the bearer when given. */
+export class ApiClient {
+  constructor(
+    private readonly origin: string,
+    private readonly settings: SandboxSettings,
+  ) {}
+
+  async call(
+    method: string,
+    path: string,
+    options: {
+      bearer?: string;
+      json?: unknown;
+      rawBody?: string;
+      headers?: Record<string, string>;
+    } = {},
+  ): Promise<ApiAnswer> {
+    const headers: Record<string, string> = {
+      'x-client-id': this.settings.env.VITE_API_CLIENT_ID ?? '',
+      'x-client-secret': this.settings.env.VITE_API_CLIENT_SECRET ?? '',
+      'accept-language': 'en',
+      ...(options.bearer === undefined ? {} : { authorization: `Bearer ${options.bearer}` }),
+      ...(options.json === undefined && options.rawBody === undefined
+        ? {}
+        : { 'content-type': 'application/json' }),
+      ...options.headers,
+    };
+    const response = await fetch(`${this.origin}/xp-user/v1.0${path}`, {
+      method,
+      headers,
+      ...(options.rawBody !== undefined
+        ? { body: options.rawBody }
+        : options.json === undefined
+          ? {}
+          : { body: JSON.stringify(options.json) }),
+    });
+    const type = response.headers.get('content-type') ?? '';
+    const body: unknown = type.includes('json')
+      ? await response.json()
+      : Buffer.from(await response.arrayBuffer());
+    return { status: response.status, headers: response.headers, body };
+  }
+}
+
+/** Calls the admin API on the REST origin. */
+export async function admin(
+  origin: string,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<unknown> {
+  const response = await fetch(`${origin}/__sandbox/${path}`, {
+    method,
+    ...(body === undefined
+      ? {}
+      : { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }),
+  });
+  return response.json();
 }

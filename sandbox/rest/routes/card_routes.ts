@@ -7,7 +7,16 @@ import { readDeliveryAddress } from '../request_rules';
 import type { AccountRecord, CardRecord } from '../world_records';
 
 const usable = new Set(['active', 'pending-activate', 'activating', 'unblocking']);
-const blocked = new Set(['blocked', 'blocking', 'pending-blocking', 'lost', 'stolen', 'damaged', 'destroyed', 'expired']);
+const blocked = new Set([
+  'blocked',
+  'blocking',
+  'pending-blocking',
+  'lost',
+  'stolen',
+  'damaged',
+  'destroyed',
+  'expired',
+]);
 export const replacementPrice = 800;
 
 type CardParams = { Params: { cardRef: string } };
@@ -50,9 +59,15 @@ export function registerCardRoutes(api: FastifyInstance, context: ApiContext): v
     const card = cardOf(account, request.params.cardRef);
     const code = JsonReader.of(request.body).field('activation_code').nonEmptyString();
     if (card.status !== 'deliveryPending' || card.is_returned)
-      refuse('CARD_NOT_ACTIVATABLE', 'Only a delivered card waiting for activation can be activated');
+      refuse(
+        'CARD_NOT_ACTIVATABLE',
+        'Only a delivered card waiting for activation can be activated',
+      );
     if (code !== account.national_number)
-      throw ApiError.validation('INVALID_ACTIVATION_CODE', 'The national register number does not match the card holder');
+      throw ApiError.validation(
+        'INVALID_ACTIVATION_CODE',
+        'The national register number does not match the card holder',
+      );
     card.status = 'active';
     return envelope(null);
   });
@@ -62,7 +77,10 @@ export function registerCardRoutes(api: FastifyInstance, context: ApiContext): v
     const card = cardOf(account, request.params.cardRef);
     const body = JsonReader.of(request.body);
     if (body.field('cardRef').string() !== card.card_ref)
-      throw ApiError.validation('CARD_MISMATCH', 'The card in the body is not the card of the path');
+      throw ApiError.validation(
+        'CARD_MISMATCH',
+        'The card in the body is not the card of the path',
+      );
     const reason = body.field('reason').oneOf(['lost', 'stolen', 'damaged']);
     if (blocked.has(card.status)) refuse('CARD_ALREADY_BLOCKED', 'The card is already blocked');
     card.status = reason;
@@ -116,7 +134,8 @@ export function registerCardRoutes(api: FastifyInstance, context: ApiContext): v
       .field('wsp_certificates')
       .array()
       .forEach((certificate) => certificate.string());
-    if (!usable.has(card.status)) refuse('CARD_NOT_ACTIVE', 'Only an active card can be added to a wallet');
+    if (!usable.has(card.status))
+      refuse('CARD_NOT_ACTIVE', 'Only an active card can be added to a wallet');
     card.digitalization_details.push({
       f_pan_id: `FPAN-${randomBytes(6).toString('hex')}`,
       d_pan_id: `DPAN-${randomBytes(6).toString('hex')}`,
@@ -126,7 +145,9 @@ export function registerCardRoutes(api: FastifyInstance, context: ApiContext): v
       data: {
         authorization_data: randomBytes(48).toString('base64'),
         encrypted_data: randomBytes(96).toString('base64'),
-        ...(wallet === 'apple_pay' ? { ephemeral_public_key: randomBytes(65).toString('base64') } : {}),
+        ...(wallet === 'apple_pay'
+          ? { ephemeral_public_key: randomBytes(65).toString('base64') }
+          : {}),
       },
     };
   });

@@ -16,7 +16,9 @@ function orderOf(account: AccountRecord, orderRef: string): ReplacementOrderReco
 export function registerOrderRoutes(api: FastifyInstance, context: ApiContext): void {
   api.get('/orders/card-replacement', (request) => {
     const order = accountOf(request).replacement_order;
-    return envelope({ order_ref: order === null || order.payment_status === 'paid' ? null : order.order_ref });
+    return envelope({
+      order_ref: order === null || order.payment_status === 'paid' ? null : order.order_ref,
+    });
   });
 
   api.post<OrderParams>('/orders/:orderId/actions/validate-card-replacement', (request) => {

@@ -41,7 +41,10 @@ function externalProviderTaken(context: ApiContext, id: string, owner?: AccountR
 
 const externalProviderLinked = new ApiError(
   400,
-  message('EXTERNAL_PROVIDER_ALREADY_LINKED', 'This External Provider identity is already linked to another account'),
+  message(
+    'EXTERNAL_PROVIDER_ALREADY_LINKED',
+    'This External Provider identity is already linked to another account',
+  ),
 );
 
 /** The signed-in user's profile, its change requests, the account itself and its opt-ins. */
@@ -53,10 +56,14 @@ export function registerProfileRoutes(api: FastifyInstance, context: ApiContext)
   api.post('/me', (request, reply) => {
     const body = JsonReader.of(request.body);
     const username = body.field('username').nonEmptyString().trim();
-    if (!emailPattern.test(username)) throw ApiError.validation('INVALID_EMAIL', 'The e-mail address is not valid');
+    if (!emailPattern.test(username))
+      throw ApiError.validation('INVALID_EMAIL', 'The e-mail address is not valid');
     const password = body.field('password').string();
     if (!isStrongPassword(password))
-      throw ApiError.validation('PASSWORD_TOO_WEAK', 'The password needs 8 characters, a digit and a capital');
+      throw ApiError.validation(
+        'PASSWORD_TOO_WEAK',
+        'The password needs 8 characters, a digit and a capital',
+      );
     const externalProviderId = body.field('external_provider_id').optionalString();
     body.field('additional_id').optionalString();
     const termsAccepted = body.field('terms_and_conditions_accepted').boolean();
@@ -73,16 +80,30 @@ export function registerProfileRoutes(api: FastifyInstance, context: ApiContext)
     const verificationCode = body.field('card').field('verification_code').nonEmptyString();
     const optins = body.field('optins').array().map(readOptIn);
     if (!termsAccepted || !gdprAccepted)
-      throw ApiError.validation('CONSENT_REQUIRED', 'The terms and the privacy notice must be accepted');
+      throw ApiError.validation(
+        'CONSENT_REQUIRED',
+        'The terms and the privacy notice must be accepted',
+      );
     if (world.accountByUsername(username) !== undefined)
-      throw new ApiError(409, message('USERNAME_ALREADY_EXISTS', 'An account already uses this e-mail address'));
-    if (externalProviderId !== undefined && externalProviderId !== '' && externalProviderTaken(context, externalProviderId))
+      throw new ApiError(
+        409,
+        message('USERNAME_ALREADY_EXISTS', 'An account already uses this e-mail address'),
+      );
+    if (
+      externalProviderId !== undefined &&
+      externalProviderId !== '' &&
+      externalProviderTaken(context, externalProviderId)
+    )
       throw externalProviderLinked;
     const entry = world.unregisteredCards.find(
-      (candidate) => candidate.card.card_ref === cardRef && candidate.national_number === verificationCode,
+      (candidate) =>
+        candidate.card.card_ref === cardRef && candidate.national_number === verificationCode,
     );
     if (entry === undefined)
-      throw ApiError.validation('CARD_VERIFICATION_FAILED', 'The card number and national number do not match');
+      throw ApiError.validation(
+        'CARD_VERIFICATION_FAILED',
+        'The card number and national number do not match',
+      );
     world.unregisteredCards = world.unregisteredCards.filter((candidate) => candidate !== entry);
     const now = new Date().toISOString();
     world.addAccount({
@@ -100,7 +121,12 @@ export function registerProfileRoutes(api: FastifyInstance, context: ApiContext)
       is_migrated: false,
       email_validated: false,
       phone_validated: false,
-      personal_info: { first_name: firstName, last_name: lastName, phone_number: phoneNumber, language },
+      personal_info: {
+        first_name: firstName,
+        last_name: lastName,
+        phone_number: phoneNumber,
+        language,
+      },
       external_providers: externalProviderId === undefined ? [] : [externalProviderId],
       savings_identifiers: [],
       has_autoconnect_scope: null,
@@ -127,11 +153,20 @@ export function registerProfileRoutes(api: FastifyInstance, context: ApiContext)
   api.patch('/profile', (request) => {
     const account = accountOf(request);
     const body = JsonReader.of(request.body);
-    const firstName = body.field('first_name').isAbsent ? undefined : body.field('first_name').nonEmptyString();
-    const lastName = body.field('last_name').isAbsent ? undefined : body.field('last_name').nonEmptyString();
-    const language = body.field('language').isAbsent ? undefined : body.field('language').oneOf(languages);
+    const firstName = body.field('first_name').isAbsent
+      ? undefined
+      : body.field('first_name').nonEmptyString();
+    const lastName = body.field('last_name').isAbsent
+      ? undefined
+      : body.field('last_name').nonEmptyString();
+    const language = body.field('language').isAbsent
+      ? undefined
+      : body.field('language').oneOf(languages);
     if (firstName === undefined && lastName === undefined && language === undefined)
-      throw ApiError.validation('NOTHING_TO_UPDATE', 'Give a first name, a last name or a language');
+      throw ApiError.validation(
+        'NOTHING_TO_UPDATE',
+        'Give a first name, a last name or a language',
+      );
     const info = account.personal_info;
     account.personal_info = {
       ...info,
@@ -164,11 +199,15 @@ export function registerProfileRoutes(api: FastifyInstance, context: ApiContext)
       world.send('sms', value, 'phone-change', code);
       return envelope(null);
     }
-    if (!emailPattern.test(value)) throw ApiError.validation('INVALID_EMAIL', 'The e-mail address is not valid');
+    if (!emailPattern.test(value))
+      throw ApiError.validation('INVALID_EMAIL', 'The e-mail address is not valid');
     if (value.toLowerCase() === account.username.toLowerCase())
       throw ApiError.validation('SAME_VALUE', 'This is already the e-mail address of the account');
     if (world.accountByUsername(value) !== undefined)
-      throw new ApiError(409, message('EMAIL_ALREADY_USED', 'Another account uses this e-mail address'));
+      throw new ApiError(
+        409,
+        message('EMAIL_ALREADY_USED', 'Another account uses this e-mail address'),
+      );
     // The new address signs in at once and stays unconfirmed until its e-mail is followed.
     account.username = value;
     account.email_validated = false;
@@ -184,9 +223,13 @@ export function registerProfileRoutes(api: FastifyInstance, context: ApiContext)
     body.field('property_name').oneOf(['phone_number']);
     const code = body.field('verification_code').string();
     if (!world.hasPendingCode(account.id, 'phone-change'))
-      throw ApiError.validation('NO_PENDING_CHANGE', 'No phone number change is waiting for a code');
+      throw ApiError.validation(
+        'NO_PENDING_CHANGE',
+        'No phone number change is waiting for a code',
+      );
     const number = world.redeemCode(account.id, 'phone-change', code);
-    if (number === undefined) throw ApiError.validation('INVALID_TOKEN', 'The verification code is not correct');
+    if (number === undefined)
+      throw ApiError.validation('INVALID_TOKEN', 'The verification code is not correct');
     account.personal_info = { ...account.personal_info, phone_number: number };
     account.phone_validated = true;
     touch(account);
@@ -201,9 +244,15 @@ export function registerProfileRoutes(api: FastifyInstance, context: ApiContext)
     if (current !== account.password)
       throw ApiError.validation('PASSWORD_MISMATCH', 'The current password is not correct');
     if (next === current)
-      throw ApiError.validation('NEW_PASSWORD_MUST_NOT_MATCH_OLD_PASSWORD', 'The new password must differ from the old one');
+      throw ApiError.validation(
+        'NEW_PASSWORD_MUST_NOT_MATCH_OLD_PASSWORD',
+        'The new password must differ from the old one',
+      );
     if (!isStrongPassword(next))
-      throw ApiError.validation('PASSWORD_TOO_WEAK', 'The password needs 8 characters, a digit and a capital');
+      throw ApiError.validation(
+        'PASSWORD_TOO_WEAK',
+        'The password needs 8 characters, a digit and a capital',
+      );
     account.password = next;
     touch(account);
     return envelope(null);
@@ -226,21 +275,28 @@ export function registerProfileRoutes(api: FastifyInstance, context: ApiContext)
     const code = body.field('verification_code').string();
     const purpose = `identity:${body.field('context').nonEmptyString()}`;
     if (!world.hasPendingCode(account.id, purpose))
-      throw ApiError.validation('NO_PENDING_VERIFICATION', 'No code was sent for this verification');
+      throw ApiError.validation(
+        'NO_PENDING_VERIFICATION',
+        'No code was sent for this verification',
+      );
     if (world.redeemCode(account.id, purpose, code) === undefined)
       throw ApiError.validation('INVALID_TOKEN', 'The verification code is not correct');
     return envelope(null);
   });
 
-  api.post<{ Params: { clientId: string } }>('/me/actions/select-savings-client/:clientId', (request) => {
-    const account = accountOf(request);
-    const chosen = account.savings_identifiers.find(
-      (catalog) => catalog.client.identifier === request.params.clientId,
-    );
-    if (chosen === undefined) throw ApiError.notFound(`The savings client ${request.params.clientId}`);
-    for (const catalog of account.savings_identifiers) catalog.is_selected = catalog === chosen;
-    return envelope(null);
-  });
+  api.post<{ Params: { clientId: string } }>(
+    '/me/actions/select-savings-client/:clientId',
+    (request) => {
+      const account = accountOf(request);
+      const chosen = account.savings_identifiers.find(
+        (catalog) => catalog.client.identifier === request.params.clientId,
+      );
+      if (chosen === undefined)
+        throw ApiError.notFound(`The savings client ${request.params.clientId}`);
+      for (const catalog of account.savings_identifiers) catalog.is_selected = catalog === chosen;
+      return envelope(null);
+    },
+  );
 
   api.get('/optins', (request) => envelope(accountOf(request).optins));
 
@@ -248,7 +304,10 @@ export function registerProfileRoutes(api: FastifyInstance, context: ApiContext)
     const account = accountOf(request);
     const created = JsonReader.of(request.body).array().map(readOptIn);
     for (const optIn of created) {
-      account.optins = [...account.optins.filter((known) => known.optin_ref !== optIn.optin_ref), optIn];
+      account.optins = [
+        ...account.optins.filter((known) => known.optin_ref !== optIn.optin_ref),
+        optIn,
+      ];
     }
     return reply.code(201).send(envelope(null));
   });

@@ -6,14 +6,21 @@ import { solidPng } from '../png_image';
 
 type StoresQuery = {
   Querystring: Partial<
-    Record<'location' | 'page_size' | 'radius' | 'products' | 'name' | 'categories' | 'page_index', string>
+    Record<
+      'location' | 'page_size' | 'radius' | 'products' | 'name' | 'categories' | 'page_index',
+      string
+    >
   >;
 };
 type DetailsQuery = {
-  Querystring: Partial<Record<'name' | 'address_line' | 'zip_code' | 'city_name' | 'address_number', string>>;
+  Querystring: Partial<
+    Record<'name' | 'address_line' | 'zip_code' | 'city_name' | 'address_number', string>
+  >;
 };
 
-function readLocation(text: string | undefined): { latitude: number; longitude: number } | undefined {
+function readLocation(
+  text: string | undefined,
+): { latitude: number; longitude: number } | undefined {
   if (text === undefined || text === '') return undefined;
   const [latitude, longitude] = text.split(',').map(Number);
   if (
@@ -28,7 +35,12 @@ function readLocation(text: string | undefined): { latitude: number; longitude: 
   return { latitude, longitude };
 }
 
-function readNumber(text: string | undefined, field: string, min: number, max: number): number | undefined {
+function readNumber(
+  text: string | undefined,
+  field: string,
+  min: number,
+  max: number,
+): number | undefined {
   if (text === undefined) return undefined;
   const value = Number(text);
   if (text.trim() === '' || !Number.isFinite(value) || value < min || value > max)
@@ -77,17 +89,27 @@ export function registerStoreRoutes(api: FastifyInstance, { world }: ApiContext)
     return envelope(details);
   });
 
-  api.get<{ Params: { photoRef: string }; Querystring: { max_width?: string; max_height?: string } }>(
-    '/stores/details/photo/:photoRef',
-    (request, reply) => {
-      accountOf(request);
-      const photo = world.stores.photo(request.params.photoRef);
-      if (photo === undefined) throw ApiError.notFound(`The photo ${request.params.photoRef}`);
-      const width = Math.floor(readNumber(request.query.max_width, 'query.max_width', 1, 4000) ?? photo.width);
-      const height = Math.floor(readNumber(request.query.max_height, 'query.max_height', 1, 4000) ?? photo.height);
-      return reply
-        .type('image/png')
-        .send(solidPng(Math.min(width, photo.width), Math.min(height, photo.height), photoColour(photo.reference)));
-    },
-  );
+  api.get<{
+    Params: { photoRef: string };
+    Querystring: { max_width?: string; max_height?: string };
+  }>('/stores/details/photo/:photoRef', (request, reply) => {
+    accountOf(request);
+    const photo = world.stores.photo(request.params.photoRef);
+    if (photo === undefined) throw ApiError.notFound(`The photo ${request.params.photoRef}`);
+    const width = Math.floor(
+      readNumber(request.query.max_width, 'query.max_width', 1, 4000) ?? photo.width,
+    );
+    const height = Math.floor(
+      readNumber(request.query.max_height, 'query.max_height', 1, 4000) ?? photo.height,
+    );
+    return reply
+      .type('image/png')
+      .send(
+        solidPng(
+          Math.min(width, photo.width),
+          Math.min(height, photo.height),
+          photoColour(photo.reference),
+        ),
+      );
+  });
 }

@@ -9,7 +9,13 @@ type OperationsQuery = {
   Querystring: { page_size?: string; page_index?: string; product_ref?: string };
 };
 
-function wholeNumber(text: string | undefined, field: string, fallback: number, min: number, max: number): number {
+function wholeNumber(
+  text: string | undefined,
+  field: string,
+  fallback: number,
+  min: number,
+  max: number,
+): number {
   if (text === undefined) return fallback;
   const value = Number(text);
   if (!Number.isInteger(value) || value < min || value > max)
@@ -39,7 +45,10 @@ export function registerWalletRoutes(api: FastifyInstance, context: ApiContext):
     const pageIndex = wholeNumber(request.query.page_index, 'query.page_index', 0, 0, 10_000);
     const product = request.query.product_ref?.toUpperCase();
     const operations = account.operations
-      .filter((operation) => product === undefined || operation.transaction_details.product_ref === product)
+      .filter(
+        (operation) =>
+          product === undefined || operation.transaction_details.product_ref === product,
+      )
       .sort((a, b) => Date.parse(b.date) - Date.parse(a.date));
     return envelope(operations.slice(pageIndex * pageSize, (pageIndex + 1) * pageSize));
   });
@@ -51,10 +60,14 @@ export function registerWalletRoutes(api: FastifyInstance, context: ApiContext):
       const operation = account.operations.find(
         (candidate) => candidate.operation_ref === request.params.operationRef,
       );
-      if (operation === undefined) throw ApiError.notFound(`The operation ${request.params.operationRef}`);
+      if (operation === undefined)
+        throw ApiError.notFound(`The operation ${request.params.operationRef}`);
       const details = operation.transaction_details;
       if (!details.can_be_extended)
-        throw ApiError.badRequest('OPERATION_NOT_EXTENDABLE', 'These vouchers cannot be re-activated');
+        throw ApiError.badRequest(
+          'OPERATION_NOT_EXTENDABLE',
+          'These vouchers cannot be re-activated',
+        );
       details.can_be_extended = false;
       const newExpiry = threeMonthsFromNow();
       const wallet = account.cards
