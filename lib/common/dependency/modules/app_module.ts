@@ -6,10 +6,14 @@ import { Logger } from '../../utils/logging/logger';
 import { PrettyPrinter } from '../../utils/logging/pretty_printer';
 import {
   AnalyticsClientKey,
+  AssetBundleKey,
+  CacheStoreOpenerKey,
   CrashReporterKey,
   DeviceUiKey,
   GlobalErrorsKey,
+  LauncherKey,
   PackageInfoKey,
+  SecurityContextProviderKey,
 } from '../platform_keys';
 import type { AppPlatform } from '../../../platform/app_platform';
 import type { DependenciesContainer } from '../dependencies_container';
@@ -43,6 +47,10 @@ export class AppModule extends Module {
     container.registerSingleton(DeviceUiKey, platform.deviceUi);
     container.registerSingleton(GlobalErrorsKey, platform.globalErrors);
     container.registerSingleton(PackageInfoKey, platform.packageInfo);
+    container.registerSingleton(AssetBundleKey, platform.assetBundle);
+    container.registerSingleton(SecurityContextProviderKey, platform.securityContexts);
+    container.registerSingleton(CacheStoreOpenerKey, platform.openCacheStore);
+    container.registerSingleton(LauncherKey, platform.launcher);
     return Promise.resolve();
   }
 }
