@@ -1,6 +1,10 @@
 import type { Config } from '../common/config/config';
 import type { AnalyticsClient } from './analytics/analytics_client';
 import type { AuthSession } from './auth_session/auth_session';
+import type { AssetBundle } from './asset_bundle/asset_bundle';
+import type { CacheStore } from './cache_store/cache_store';
+import type { Launcher } from './launcher/launcher';
+import type { SecurityContextProvider } from './security_context/security_context';
 import type { CrashReporter } from './crash_reporter/crash_reporter';
 import type { PlatformCrypto } from './crypto/platform_crypto';
 import type { DeviceUi } from './device_ui/device_ui';
@@ -20,4 +24,9 @@ export interface AppPlatform {
   readonly authSession: AuthSession;
   readonly plainStore: PlainStore;
   readonly secureStore: SecureStore;
+  readonly assetBundle: AssetBundle;
+  readonly securityContexts: SecurityContextProvider;
+  /** Never rejects: a store that cannot open is replaced by one in memory. */
+  readonly openCacheStore: (name: string) => Promise<CacheStore>;
+  readonly launcher: Launcher;
 }

@@ -6,6 +6,10 @@ import { AuthSessionCancelled } from '../platform/auth_session/auth_session';
 import { BrowserPlatformCrypto } from '../platform/crypto/browser_platform_crypto';
 import { MemoryPlainStore } from '../platform/plain_store/memory_plain_store';
 import { MemorySecureStore } from '../platform/secure_store/memory_secure_store';
+import { NodeAssetBundle } from '../platform/asset_bundle/node_asset_bundle';
+import { MemoryCacheStore } from '../platform/cache_store/memory_cache_store';
+import { MemoryLauncher } from '../platform/launcher/memory_launcher';
+import { NodeSecurityContextProvider } from '../platform/security_context/node_security_context_provider';
 
 export interface RecordingPlatform extends AppPlatform {
   readonly analytics: MemoryAnalyticsClient;
@@ -60,5 +64,9 @@ export function recordingPlatform(options: { crashInitFails?: boolean } = {}): R
     },
     plainStore: new MemoryPlainStore(),
     secureStore: new MemorySecureStore(),
+    assetBundle: new NodeAssetBundle(),
+    securityContexts: new NodeSecurityContextProvider(),
+    openCacheStore: () => Promise.resolve(new MemoryCacheStore()),
+    launcher: new MemoryLauncher(),
   };
 }
