@@ -40,11 +40,29 @@ const ThemeGalleryPage = galleryEnabled
   ? lazy(() => import('./view/page/gallery/theme_gallery_page'))
   : null;
 
+// Development and journey builds only: a bare page with the sign-in, for the sign-in journeys.
+const SignInCheckPage =
+  import.meta.env.MODE !== 'production' && window.location.pathname === '/__e2e/sign-in'
+    ? lazy(() =>
+        import('./view/page/dev/sign_in_check_page').then((module) => ({
+          default: module.SignInCheckPage,
+        })),
+      )
+    : undefined;
+
 function runApp(_container: DependenciesContainer, theme: ThemeData): void {
   if (ThemeGalleryPage !== null && window.location.pathname === '/__gallery/theme') {
     render(
       <Suspense fallback={null}>
         <ThemeGalleryPage theme={theme} />
+      </Suspense>,
+    );
+    return;
+  }
+  if (SignInCheckPage !== undefined) {
+    render(
+      <Suspense>
+        <SignInCheckPage />
       </Suspense>,
     );
     return;

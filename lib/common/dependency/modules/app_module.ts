@@ -10,13 +10,16 @@ import {
   AnalyticsClientKey,
   AppHistoryKey,
   AssetBundleKey,
+  CacheStoreOpenerKey,
   CrashReporterKey,
   DeviceLocaleKey,
   DeviceUiKey,
   GlobalErrorsKey,
+  LauncherKey,
   PackageInfoKey,
   PlainStoreKey,
   SecureStoreKey,
+  SecurityContextProviderKey,
 } from '../platform_keys';
 import type { AppPlatform } from '../../../platform/app_platform';
 import type { DependenciesContainer } from '../dependencies_container';
@@ -63,6 +66,9 @@ export class AppModule extends Module {
     container.registerSingleton(PackageInfoKey, platform.packageInfo);
     container.registerSingleton(PlainStoreKey, platform.plainStore);
     container.registerSingleton(SecureStoreKey, platform.secureStore);
+    container.registerSingleton(SecurityContextProviderKey, platform.securityContexts);
+    container.registerSingleton(CacheStoreOpenerKey, platform.openCacheStore);
+    container.registerSingleton(LauncherKey, platform.launcher);
     return Promise.resolve();
   }
 }
