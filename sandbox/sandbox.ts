@@ -19,7 +19,7 @@ export async function startSandbox(settings: SandboxSettings): Promise<RunningSa
   const servers: Array<[keyof RunningSandbox['origins'], string, number, FastifyInstance]> = [
     ['rest', 'REST API', settings.restPort, await createRestServer(settings, state)],
     ['idp', 'identity provider', settings.idpPort, await createIdpServer(settings)],
-    ['cms', 'CMS', settings.cmsPort, await createCmsServer(settings)],
+    ['cms', 'CMS', settings.cmsPort, await createCmsServer(settings, state.cms)],
     [
       'collector',
       'collector',

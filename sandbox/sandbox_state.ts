@@ -1,3 +1,4 @@
+import { CmsControls } from './cms/cms_controls';
 import { defaultScenarioName, loadScenario, type Scenario } from './scenarios/scenario';
 
 export interface RecordedCrashReport {
@@ -11,6 +12,7 @@ export interface RecordedCrashReport {
 export class SandboxState {
   scenario: Scenario;
   readonly crashReports: RecordedCrashReport[] = [];
+  readonly cms = new CmsControls();
   private readonly resetListeners: Array<(scenario: Scenario) => void> = [];
 
   constructor(scenarioName = defaultScenarioName) {
@@ -26,6 +28,7 @@ export class SandboxState {
   reset(scenarioName: string = this.scenario.name): void {
     this.scenario = loadScenario(scenarioName);
     this.crashReports.length = 0;
+    this.cms.clear();
     for (const listener of this.resetListeners) listener(this.scenario);
   }
 }
