@@ -115,17 +115,10 @@ describe('ArticlesApi against the sandbox CMS', () => {
   });
 
   it.each([
-    ['an unknown article', () => undefined, 'art-missing', AppError.invalidServerResponse],
-    [
-      'a GraphQL error',
-      () => {
-        cms.setFault('article', { kind: 'graphqlError' });
-      },
-      'art-sleep',
-      AppError.general,
-    ],
-  ])('fails %s with an AppException', async (_, arrange, id, type) => {
-    arrange();
+    ['an unknown article', undefined, 'art-missing', AppError.invalidServerResponse],
+    ['a GraphQL error', { kind: 'graphqlError' } as const, 'art-sleep', AppError.general],
+  ])('fails %s with an AppException', async (_, fault, id, type) => {
+    if (fault !== undefined) cms.setFault('article', fault);
     const { articles } = contentSources(cms.config);
 
     const failure: unknown = await articles
