@@ -17,6 +17,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
+    // Theme images stay files loaded on demand; inlined they would swell the entry script.
+    assetsInlineLimit: (file) => (file.includes('/lib/assets/') ? false : undefined),
     // Class names appear in diagnostics and container errors.
     rolldownOptions: { output: { keepNames: true } },
   },

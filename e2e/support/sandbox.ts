@@ -14,3 +14,17 @@ export async function crashReports(request: APIRequestContext): Promise<unknown[
   const response = await request.get(`${restOrigin}/__sandbox/crash-reports`);
   return ((await response.json()) as { reports: unknown[] }).reports;
 }
+
+export interface CollectedAnalyticsEvent {
+  readonly site: number;
+  readonly visitorId: string | null;
+  readonly name: string;
+  readonly properties: Readonly<Record<string, unknown>>;
+}
+
+export async function analyticsEvents(
+  request: APIRequestContext,
+): Promise<CollectedAnalyticsEvent[]> {
+  const response = await request.get(`${restOrigin}/__sandbox/analytics-events`);
+  return ((await response.json()) as { events: CollectedAnalyticsEvent[] }).events;
+}

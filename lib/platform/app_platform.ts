@@ -1,15 +1,21 @@
 import type { Config } from '../common/config/config';
 import type { AnalyticsClient } from './analytics/analytics_client';
+import type { AssetBundle } from './asset_bundle/asset_bundle';
 import type { CrashReporter } from './crash_reporter/crash_reporter';
 import type { DeviceUi } from './device_ui/device_ui';
 import type { GlobalErrors } from './global_errors/global_errors';
 import type { PackageInfo } from './package_info/package_info';
+import type { PlainStore } from './plain_store/plain_store';
+import type { SecureStore } from './secure_store/secure_store';
 
 /** The platform layers the app runs on: the browser's in the app, in-memory ones in tests. */
 export interface AppPlatform {
   readonly analyticsClient: (config: Config) => AnalyticsClient;
+  readonly assetBundle: AssetBundle;
   readonly crashReporter: CrashReporter;
   readonly deviceUi: DeviceUi;
   readonly globalErrors: GlobalErrors;
   readonly packageInfo: () => Promise<PackageInfo>;
+  readonly plainStore: PlainStore;
+  readonly secureStore: SecureStore;
 }

@@ -1,17 +1,29 @@
 import type { AppPlatform } from './app_platform';
-import { MemoryAnalyticsClient } from './analytics/memory_analytics_client';
+import { BrowserAnalyticsClient } from './analytics/browser_analytics_client';
+import { BrowserAssetBundle } from './asset_bundle/browser_asset_bundle';
 import { BrowserCrashReporter } from './crash_reporter/browser_crash_reporter';
 import { BrowserDeviceUi } from './device_ui/browser_device_ui';
 import { BrowserGlobalErrors } from './global_errors/browser_global_errors';
 import { readPackageInfo } from './package_info/browser_package_info';
+import { BrowserPlainStore } from './plain_store/browser_plain_store';
+import { BrowserSecureStore } from './secure_store/browser_secure_store';
 
 export function browserAppPlatform(): AppPlatform {
+  const plainStore = new BrowserPlainStore(() => localStorage);
   return {
-    // Recording stand-in until the analytics platform client is wired in.
-    analyticsClient: () => new MemoryAnalyticsClient(),
+    analyticsClient: (config) =>
+      new BrowserAnalyticsClient(
+        { site: config.analyticsSiteId, collectDomain: config.analyticsCollectDomain },
+        plainStore,
+        () => import('piano-analytics-js'),
+        () => crypto.randomUUID(),
+      ),
+    assetBundle: new BrowserAssetBundle(),
     crashReporter: new BrowserCrashReporter(),
     deviceUi: new BrowserDeviceUi(),
     globalErrors: new BrowserGlobalErrors(),
     packageInfo: readPackageInfo,
+    plainStore,
+    secureStore: new BrowserSecureStore(indexedDB, crypto),
   };
 }

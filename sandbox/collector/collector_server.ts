@@ -2,8 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import { createPeerServer } from '../http_server';
 import type { SandboxSettings } from '../settings';
 import type { SandboxState } from '../sandbox_state';
+import { readAnalyticsEvents } from './analytics_events';
 
-/** Receives crash reports (and analytics) from the app. */
+/** Receives crash reports and analytics events from the app. */
 export async function createCollectorServer(
   settings: SandboxSettings,
   state: SandboxState,
@@ -23,6 +24,13 @@ export async function createCollectorServer(
       fatal: body.fatal,
       receivedAt: new Date().toISOString(),
     });
+    return reply.code(204).send();
+  });
+  // The analytics library posts its events as JSON text (a beacon, or fetch as a fallback).
+  server.post<{ Querystring: Record<string, unknown> }>('/event', (request, reply) => {
+    const events = readAnalyticsEvents(request.query, request.body, new Date());
+    if (typeof events === 'string') return reply.code(400).send({ error: events });
+    state.analyticsEvents.push(...events);
     return reply.code(204).send();
   });
   return server;

@@ -25,5 +25,6 @@ export function registerAdminRoutes(server: FastifyInstance, state: SandboxState
     return { status: 'ok', scenario: state.scenario.name };
   });
   server.get('/__sandbox/crash-reports', () => ({ reports: state.crashReports }));
+  server.get('/__sandbox/analytics-events', () => ({ events: state.analyticsEvents }));
   registerCmsAdminRoutes(server, state.cms);
 }

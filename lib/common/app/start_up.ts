@@ -1,5 +1,6 @@
 import { Bloc } from '../bloc/cubit';
 import { Config } from '../config/config';
+import { SharedPreferencesService } from '../../data/service/shared_preferences/shared_preferences_service';
 import type { DependenciesContainer } from '../dependency/dependencies_container';
 import type { Module } from '../dependency/module';
 import { AppModule } from '../dependency/modules/app_module';
@@ -20,6 +21,7 @@ import { StoresModule } from '../dependency/modules/stores_module';
 import { WalletModule } from '../dependency/modules/wallet_module';
 import {
   AnalyticsClientKey,
+  AssetBundleKey,
   CrashReporterKey,
   DeviceUiKey,
   GlobalErrorsKey,
@@ -27,6 +29,8 @@ import {
 import { AppLoggerBlocObserver } from '../utils/logging/app_logger_bloc_observer';
 import { Logger } from '../utils/logging/logger';
 import type { AppPlatform } from '../../platform/app_platform';
+import type { ThemeData } from '../../view/common/theme/theme_data';
+import { ThemeServices } from '../../view/common/theme/theme_services';
 import { type FrameworkErrorDetails, FrameworkErrors } from './framework_errors';
 
 /** The modules installed inside the guarded zone, in this order. */
@@ -52,8 +56,10 @@ export function featureModules(): Module[] {
 export interface StartUp {
   readonly container: DependenciesContainer;
   readonly platform: AppPlatform;
-  /** Starts the root view; called last. */
-  readonly runApp: (container: DependenciesContainer) => void;
+  /** Starts the root view with the theme; called last. */
+  readonly runApp: (container: DependenciesContainer, theme: ThemeData) => void;
+  /** Shows a start-up that failed before the root view started, in place of an empty page. */
+  readonly showFailure?: (error: unknown) => void;
   readonly modules?: () => Module[];
 }
 
@@ -79,6 +85,18 @@ export async function mainDelegate(startUp: StartUp): Promise<void> {
   await runAppAndCatchExceptions(startUp);
 }
 
+/** Storage the browser refuses must not keep the app from starting; the failure is logged. */
+async function clearSecureStorageOnReinstall(container: DependenciesContainer): Promise<void> {
+  const preferences = container.get(SharedPreferencesService);
+  try {
+    await preferences.clearSecureStorageOnReinstall();
+  } catch (error: unknown) {
+    container
+      .get(Logger)
+      .e('The secure storage could not be checked for a new installation', error);
+  }
+}
+
 export async function runAppAndCatchExceptions(startUp: StartUp): Promise<void> {
   const { container } = startUp;
   const logger = (): Logger => container.get(Logger);
@@ -98,10 +116,12 @@ export async function runAppAndCatchExceptions(startUp: StartUp): Promise<void> 
   container.get(GlobalErrorsKey).listen(zoneHandler);
 
   try {
+    const theme = await new ThemeServices(container.get(AssetBundleKey)).getCurrentTheme();
     await installLogged(container, (startUp.modules ?? featureModules)());
     await container.get(AnalyticsClientKey).initialize();
     const observer = container.get(AppLoggerBlocObserver);
     Bloc.observer = observer;
+    await clearSecureStorageOnReinstall(container);
     const deviceUi = container.get(DeviceUiKey);
     await deviceUi.showSystemBars();
     await deviceUi.lockPortrait();
@@ -115,8 +135,9 @@ export async function runAppAndCatchExceptions(startUp: StartUp): Promise<void> 
     } catch {
       // Without crash reporting the logging handler stays in place.
     }
-    startUp.runApp(container);
+    startUp.runApp(container, theme);
   } catch (error: unknown) {
     zoneHandler(error, error instanceof Error ? error.stack : undefined);
+    startUp.showFailure?.(error);
   }
 }

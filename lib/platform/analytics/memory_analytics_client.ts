@@ -15,8 +15,11 @@ export class MemoryAnalyticsClient implements AnalyticsClient {
     return Promise.resolve();
   }
 
-  sendEvent(name: string, properties: Readonly<Record<string, string>>): void {
-    if (!this.initialized) throw new Error('Analytics client used before initialize');
+  sendEvent(name: string, properties: Readonly<Record<string, string>>): Promise<void> {
+    if (!this.initialized) {
+      return Promise.reject(new Error('Analytics client used before initialize'));
+    }
     this.events.push({ name, properties });
+    return Promise.resolve();
   }
 }

@@ -1,4 +1,6 @@
 import { Config } from '../../config/config';
+import { SharedPreferencesService } from '../../../data/service/shared_preferences/shared_preferences_service';
+import { PianoAnalyticsHelper } from '../../utils/analytics/piano_analytics_helper';
 import { AppCachedLogOutput } from '../../utils/logging/app_cached_log_output';
 import { AppLogFilter } from '../../utils/logging/app_log_filter';
 import { AppLoggerBlocObserver } from '../../utils/logging/app_logger_bloc_observer';
@@ -6,10 +8,13 @@ import { Logger } from '../../utils/logging/logger';
 import { PrettyPrinter } from '../../utils/logging/pretty_printer';
 import {
   AnalyticsClientKey,
+  AssetBundleKey,
   CrashReporterKey,
   DeviceUiKey,
   GlobalErrorsKey,
   PackageInfoKey,
+  PlainStoreKey,
+  SecureStoreKey,
 } from '../platform_keys';
 import type { AppPlatform } from '../../../platform/app_platform';
 import type { DependenciesContainer } from '../dependencies_container';
@@ -31,6 +36,10 @@ export class AppModule extends Module {
     container.registerLazySingleton(AnalyticsClientKey, (c) =>
       platform.analyticsClient(c.get(Config)),
     );
+    container.registerLazySingleton(
+      PianoAnalyticsHelper,
+      (c) => new PianoAnalyticsHelper(() => c.get(AnalyticsClientKey)),
+    );
     container.registerFactory(
       AppLoggerBlocObserver,
       (c) =>
@@ -39,10 +48,17 @@ export class AppModule extends Module {
           () => c.get(Logger),
         ),
     );
+    container.registerLazySingleton(
+      SharedPreferencesService,
+      (c) => new SharedPreferencesService(c.get(SecureStoreKey), c.get(PlainStoreKey)),
+    );
+    container.registerSingleton(AssetBundleKey, platform.assetBundle);
     container.registerSingleton(CrashReporterKey, platform.crashReporter);
     container.registerSingleton(DeviceUiKey, platform.deviceUi);
     container.registerSingleton(GlobalErrorsKey, platform.globalErrors);
     container.registerSingleton(PackageInfoKey, platform.packageInfo);
+    container.registerSingleton(PlainStoreKey, platform.plainStore);
+    container.registerSingleton(SecureStoreKey, platform.secureStore);
     return Promise.resolve();
   }
 }

@@ -1,0 +1,17 @@
+import { expect, type JSHandle, type Page } from '@playwright/test';
+
+/** The development hooks of the e2e build (lib/testing/e2e_hooks.ts). */
+export interface AppHooks {
+  saveString(key: string, value: string): Promise<void>;
+  getString(key: string): Promise<string | undefined>;
+  logViewEvent(page: string): void;
+  logClickEvent(action: string): void;
+}
+
+/** Opens the app, waits until it has started, and answers its hooks. */
+export async function openApp(page: Page): Promise<JSHandle<AppHooks>> {
+  await page.goto('/app_launch');
+  await expect(page.locator('[data-route="/app_launch"]')).toBeVisible();
+  await page.waitForFunction(() => 'e2eHooks' in window);
+  return page.evaluateHandle(() => (window as unknown as { e2eHooks: AppHooks }).e2eHooks);
+}

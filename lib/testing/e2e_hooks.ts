@@ -1,0 +1,33 @@
+import type { DependenciesContainer } from '../common/dependency/dependencies_container';
+import { PianoAnalyticsHelper } from '../common/utils/analytics/piano_analytics_helper';
+import type { SharedPreferencesKey } from '../data/service/shared_preferences/shared_preferences_key';
+import { SharedPreferencesService } from '../data/service/shared_preferences/shared_preferences_service';
+
+/** What journeys may drive directly, for services no screen reaches yet. Built in e2e mode only. */
+export interface E2eHooks {
+  saveString(key: SharedPreferencesKey, value: string): Promise<void>;
+  getString(key: SharedPreferencesKey): Promise<string | undefined>;
+  logViewEvent(page: string): void;
+  logClickEvent(action: string): void;
+}
+
+declare global {
+  interface Window {
+    e2eHooks?: E2eHooks;
+  }
+}
+
+export function installE2eHooks(container: DependenciesContainer): void {
+  const preferences = (): SharedPreferencesService => container.get(SharedPreferencesService);
+  const analytics = (): PianoAnalyticsHelper => container.get(PianoAnalyticsHelper);
+  window.e2eHooks = Object.freeze({
+    saveString: (key, value) => preferences().saveString(key, value),
+    getString: (key) => preferences().getString(key),
+    logViewEvent: (page) => {
+      analytics().logViewEvent(page);
+    },
+    logClickEvent: (action) => {
+      analytics().logClickEvent(action);
+    },
+  } satisfies E2eHooks);
+}

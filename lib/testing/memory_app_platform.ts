@@ -1,0 +1,59 @@
+import type { AppPlatform } from '../platform/app_platform';
+import type { AssetBundle } from '../platform/asset_bundle/asset_bundle';
+import { bundleWithTheme, themeDocument } from './theme_fixture';
+import type { CrashReporter } from '../platform/crash_reporter/crash_reporter';
+import type { GlobalErrors } from '../platform/global_errors/global_errors';
+import { MemoryAnalyticsClient } from '../platform/analytics/memory_analytics_client';
+import { MemoryPlainStore } from '../platform/plain_store/memory_plain_store';
+import { MemorySecureStore } from '../platform/secure_store/memory_secure_store';
+
+export interface RecordingPlatform extends AppPlatform {
+  readonly analytics: MemoryAnalyticsClient;
+  readonly recorded: Array<{ readonly error: unknown; readonly fatal: boolean }>;
+  readonly deviceCalls: string[];
+  /** Raises an uncaught error as the page would. */
+  readonly raise: (error: unknown) => void;
+}
+
+/** A platform that records what the app asks of it. */
+export function recordingPlatform(
+  options: { crashInitFails?: boolean; assetBundle?: AssetBundle } = {},
+): RecordingPlatform {
+  const analytics = new MemoryAnalyticsClient();
+  const recorded: Array<{ error: unknown; fatal: boolean }> = [];
+  const deviceCalls: string[] = [];
+  const handlers: Array<(error: unknown, stack: string | undefined) => void> = [];
+  const crashReporter: CrashReporter = {
+    initialize: () =>
+      options.crashInitFails === true
+        ? Promise.reject(new Error('crash reporting unreachable'))
+        : Promise.resolve(),
+    recordError: (error, _stack, fatal) => recorded.push({ error, fatal }),
+  };
+  const globalErrors: GlobalErrors = { listen: (handler) => handlers.push(handler) };
+  return {
+    analytics,
+    recorded,
+    deviceCalls,
+    raise: (error) => {
+      for (const handler of handlers) handler(error, undefined);
+    },
+    analyticsClient: () => analytics,
+    assetBundle: options.assetBundle ?? bundleWithTheme(themeDocument()),
+    crashReporter,
+    deviceUi: {
+      showSystemBars: () => {
+        deviceCalls.push('showSystemBars');
+        return Promise.resolve();
+      },
+      lockPortrait: () => {
+        deviceCalls.push('lockPortrait');
+        return Promise.resolve();
+      },
+    },
+    globalErrors,
+    packageInfo: () => Promise.resolve({ version: '1.0.0', buildNumber: '1' }),
+    plainStore: new MemoryPlainStore(),
+    secureStore: new MemorySecureStore(),
+  };
+}
