@@ -1,9 +1,10 @@
 import type { DependenciesContainer } from '../dependencies_container';
 import { Module } from '../module';
+import { registerContentRepositories } from './content_registrations';
 
-/** Registers nothing yet: its feature's classes arrive with the feature. */
 export class AppRepositoryModule extends Module {
-  installDependencies(_container: DependenciesContainer): Promise<void> {
+  installDependencies(container: DependenciesContainer): Promise<void> {
+    registerContentRepositories(container);
     return Promise.resolve();
   }
 }

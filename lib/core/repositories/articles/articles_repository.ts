@@ -19,4 +19,4 @@ export interface ArticlesRepository {
   /** Fails for an id the CMS does not know in that locale. */
   getArticleById(id: string, locale: string): Promise<Article>;
 }
-export const ArticlesRepository = token<ArticlesRepository>('ArticlesRepository');
+export const ArticlesRepositoryKey = token<ArticlesRepository>('ArticlesRepository');

@@ -5,4 +5,4 @@ import type { BannerModel } from '../../models/banners/banner_model';
 export interface BannerRepository {
   getBanner(locale: string): Promise<readonly BannerModel[]>;
 }
-export const BannerRepository = token<BannerRepository>('BannerRepository');
+export const BannerRepositoryKey = token<BannerRepository>('BannerRepository');

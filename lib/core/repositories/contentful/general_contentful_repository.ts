@@ -6,6 +6,6 @@ export interface GeneralContentfulRepository {
   /** The answer's data (its "page" holds the page), or undefined when the read failed. */
   getDocumentFromContentful(pageId: string, locale: string): Promise<JsonObject | undefined>;
 }
-export const GeneralContentfulRepository = token<GeneralContentfulRepository>(
+export const GeneralContentfulRepositoryKey = token<GeneralContentfulRepository>(
   'GeneralContentfulRepository',
 );

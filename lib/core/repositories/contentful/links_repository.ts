@@ -5,4 +5,4 @@ export interface LinksRepository {
   /** The version text of the page's content, in the CMS's default locale. */
   getLinkVersion(pageId: string): Promise<string>;
 }
-export const LinksRepository = token<LinksRepository>('LinksRepository');
+export const LinksRepositoryKey = token<LinksRepository>('LinksRepository');

@@ -4,4 +4,4 @@ import { token } from '../../../common/dependency/type_key';
 export interface UserLocaleProvider {
   getUserLocale(): Promise<string>;
 }
-export const UserLocaleProvider = token<UserLocaleProvider>('UserLocaleProvider');
+export const UserLocaleProviderKey = token<UserLocaleProvider>('UserLocaleProvider');

@@ -15,4 +15,4 @@ export interface OnlineStoreRepository {
     productCode: string | undefined,
   ): Promise<readonly OnlineStore[]>;
 }
-export const OnlineStoreRepository = token<OnlineStoreRepository>('OnlineStoreRepository');
+export const OnlineStoreRepositoryKey = token<OnlineStoreRepository>('OnlineStoreRepository');
