@@ -11,6 +11,7 @@ import { ConfigurationApi } from '../../../data/source/quorvel_api/configuration
 import type { DependenciesContainer } from '../dependencies_container';
 import { Module } from '../module';
 import { DeviceLocaleKey, PackageInfoKey } from '../platform_keys';
+import { registerContentRepositories } from './content_registrations';
 
 /** Binds the repository interfaces to their implementations. */
 export class AppRepositoryModule extends Module {
@@ -38,5 +39,6 @@ export class AppRepositoryModule extends Module {
       GetAppVersionBuildNumberUseCase,
       (c) => new GetAppVersionBuildNumberUseCase(c.get(PackageInfoKey)),
     );
+    registerContentRepositories(container);
   }
 }

@@ -11,6 +11,7 @@ import { DioFactory } from '../../../data/source/quorvel_api/dio_factory';
 import { CacheInterceptor } from '../../../data/source/quorvel_api/interceptors/cache_interceptor';
 import { HttpCacheInterceptor } from '../../../data/source/quorvel_api/interceptors/http_cache_interceptor';
 import { MaintenanceRetryInterceptor } from '../../../data/source/quorvel_api/interceptors/maintenance_retry_interceptor';
+import { ContentfulClient } from '../../../data/source/graphQL/contentful_client';
 import { Config } from '../../config/config';
 import { debugConsoleSink, isHttpLogEnabled } from '../../utils/logging/debug_console_sink';
 import { Logger } from '../../utils/logging/logger';
@@ -85,5 +86,6 @@ export class QuorvelApiModule extends Module {
       ),
     );
     container.registerFactory(CacheDropUseCase, (c) => new CacheDropUseCase(c.get(CacheManager)));
+    container.registerSingleton(ContentfulClient, new ContentfulClient(container.get(Config)));
   }
 }
