@@ -5,12 +5,15 @@ import { createAppNavigator } from '../../../view/common/navigation/create_app_n
 import { IapWelcomeGoRouterObserver } from '../../../view/common/navigation/iap_welcome_go_router_observer';
 import { IapWelcomeNavigationObserverKey } from '../../../view/common/navigation/iap_welcome_navigation_observer';
 import { PageViewTrackerKey } from '../../../view/common/navigation/page_view_tracker';
+import { OverlayController } from '../../../view/common/widgets/overlay/overlay_controller';
 import type { DependenciesContainer } from '../dependencies_container';
 import { Module } from '../module';
 import { AnalyticsClientKey, AppHistoryKey } from '../platform_keys';
 
 export class NavigationModule extends Module {
   installDependencies(container: DependenciesContainer): Promise<void> {
+    // Dialogs, the loading card and toasts, above every page.
+    container.registerLazySingleton(OverlayController, () => new OverlayController());
     container.registerLazySingleton(
       IapWelcomeGoRouterObserver,
       () => new IapWelcomeGoRouterObserver(),

@@ -125,7 +125,7 @@ export function AppRefreshIndicator({ onRefresh, children, scrollRef }: Props) {
             transform: `translateY(${offset - size}px)`,
             transition: phase.kind === 'pulling' ? 'none' : 'transform 200ms ease-out',
             borderRadius: '50%',
-            background: colors.primaryWhite.toCss(),
+            backgroundColor: colors.primaryWhite.toCss(),
             boxShadow: `0 2px 6px ${colors.primaryBlack.withOpacity(0.2).toCss()}`,
             display: 'flex',
             alignItems: 'center',
