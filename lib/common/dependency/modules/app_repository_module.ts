@@ -1,3 +1,6 @@
+import { LoginRepository } from '../../../core/repositories/login/login_repository';
+import { LoginRepositoryImpl } from '../../../data/repository/login/login_repository_impl';
+import { LoginApi } from '../../../data/source/quorvel_api/login/login_api';
 import { ConfigurationRepositoryKey } from '../../../core/repositories/configuration/configuration_repository';
 import { GetAppVersionBuildNumberUseCase } from '../../../core/use_case/configuration/get_app_version_build_number_use_case';
 import { GetConfigurationAppUseCase } from '../../../core/use_case/configuration/get_configuration_app_use_case';
@@ -21,6 +24,7 @@ export class AppRepositoryModule extends Module {
       GetAppVersionBuildNumberUseCase,
       (c) => new GetAppVersionBuildNumberUseCase(c.get(PackageInfoKey)),
     );
+    container.registerFactory(LoginRepository, (c) => new LoginRepositoryImpl(c.get(LoginApi)));
     return Promise.resolve();
   }
 }
