@@ -1,3 +1,6 @@
+import { LoginRepository } from '../../../core/repositories/login/login_repository';
+import { LoginRepositoryImpl } from '../../../data/repository/login/login_repository_impl';
+import { LoginApi } from '../../../data/source/quorvel_api/login/login_api';
 import { ConfigurationRepositoryKey } from '../../../core/repositories/configuration/configuration_repository';
 import { LanguageRepository } from '../../../core/repositories/language/language_repository';
 import { OnboardingRepository } from '../../../core/repositories/onboarding/onboarding_repository';
@@ -40,5 +43,6 @@ export class AppRepositoryModule extends Module {
       (c) => new GetAppVersionBuildNumberUseCase(c.get(PackageInfoKey)),
     );
     registerContentRepositories(container);
+    container.registerFactory(LoginRepository, (c) => new LoginRepositoryImpl(c.get(LoginApi)));
   }
 }
