@@ -11,8 +11,10 @@ import type { PlatformCrypto } from './crypto/platform_crypto';
 import type { DeviceUi } from './device_ui/device_ui';
 import type { GlobalErrors } from './global_errors/global_errors';
 import type { AppHistory } from './history/app_history';
+import type { Lifecycle } from './lifecycle/lifecycle';
 import type { PackageInfo } from './package_info/package_info';
 import type { PlainStore } from './plain_store/plain_store';
+import type { ScreenProtector } from './screen_protector/screen_protector';
 import type { SecureStore } from './secure_store/secure_store';
 
 /** The platform layers the app runs on: the browser's in the app, in-memory ones in tests. */
@@ -33,4 +35,6 @@ export interface AppPlatform {
   /** Never rejects: a store that cannot open is replaced by one in memory. */
   readonly openCacheStore: (name: string) => Promise<CacheStore>;
   readonly launcher: Launcher;
+  readonly lifecycle: Lifecycle;
+  readonly screenProtector: ScreenProtector;
 }

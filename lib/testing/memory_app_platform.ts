@@ -11,6 +11,8 @@ import { MemorySecureStore } from '../platform/secure_store/memory_secure_store'
 import { MemoryAppHistory } from '../platform/history/memory_app_history';
 import { MemoryCacheStore } from '../platform/cache_store/memory_cache_store';
 import { MemoryLauncher } from '../platform/launcher/memory_launcher';
+import { MemoryLifecycle } from '../platform/lifecycle/memory_lifecycle';
+import { MemoryScreenProtector } from '../platform/screen_protector/memory_screen_protector';
 import { NodeSecurityContextProvider } from '../platform/security_context/node_security_context_provider';
 
 export interface RecordingPlatform extends AppPlatform {
@@ -74,5 +76,7 @@ export function recordingPlatform(
     securityContexts: new NodeSecurityContextProvider(),
     openCacheStore: () => Promise.resolve(new MemoryCacheStore()),
     launcher: new MemoryLauncher(),
+    lifecycle: new MemoryLifecycle(),
+    screenProtector: new MemoryScreenProtector(),
   };
 }

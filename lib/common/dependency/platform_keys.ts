@@ -10,6 +10,8 @@ import type { DeviceLocale } from '../../platform/device_locale/device_locale';
 import type { DeviceUi } from '../../platform/device_ui/device_ui';
 import type { GlobalErrors } from '../../platform/global_errors/global_errors';
 import type { AppHistory } from '../../platform/history/app_history';
+import type { Lifecycle } from '../../platform/lifecycle/lifecycle';
+import type { ScreenProtector } from '../../platform/screen_protector/screen_protector';
 import type { PackageInfo } from '../../platform/package_info/package_info';
 import type { PlainStore } from '../../platform/plain_store/plain_store';
 import type { SecureStore } from '../../platform/secure_store/secure_store';
@@ -31,3 +33,5 @@ export const SecurityContextProviderKey = token<SecurityContextProvider>('Securi
 /** Opens (creating when missing) the named persistent cache store. */
 export const CacheStoreOpenerKey = token<(name: string) => Promise<CacheStore>>('CacheStoreOpener');
 export const LauncherKey = token<Launcher>('Launcher');
+export const LifecycleKey = token<Lifecycle>('Lifecycle');
+export const ScreenProtectorKey = token<ScreenProtector>('ScreenProtector');

@@ -1,16 +1,19 @@
+import { LoginCallback } from '../../../../core/models/login/login_callback';
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
-import { EmptyFrameScreen } from '../../../page/empty_frame/empty_frame_screen';
+import { LoginScreen } from '../../../page/login/login_screen';
 
-/** The sign-in page. */
+/** The sign-in page; the identity provider's callback comes back to it with "code" and "state". */
 export const LoginRoute = Object.freeze({
   login: defineRoute({
     name: 'login',
     main: true,
     // A fresh page on every navigation, so a new callback starts a new exchange.
-    page: () =>
+    page: (state) =>
       AppRouteHelper.getDefaultPage(
-        <EmptyFrameScreen title="Sign in" canGoBack={false} />,
+        <LoginScreen
+          callback={LoginCallback.fromQuery(new URLSearchParams(state.queryParameters))}
+        />,
         AppRouteHelper.uniqueKey(),
       ),
   }),
