@@ -1,5 +1,9 @@
 import type { Config } from '../common/config/config';
 import type { AnalyticsClient } from './analytics/analytics_client';
+import type { AssetBundle } from './asset_bundle/asset_bundle';
+import type { CacheStore } from './cache_store/cache_store';
+import type { Launcher } from './launcher/launcher';
+import type { SecurityContextProvider } from './security_context/security_context';
 import type { CrashReporter } from './crash_reporter/crash_reporter';
 import type { DeviceLocale } from './device_locale/device_locale';
 import type { DeviceUi } from './device_ui/device_ui';
@@ -18,4 +22,9 @@ export interface AppPlatform {
   readonly packageInfo: () => Promise<PackageInfo>;
   readonly plainStore: PlainStore;
   readonly secureStore: SecureStore;
+  readonly assetBundle: AssetBundle;
+  readonly securityContexts: SecurityContextProvider;
+  /** Never rejects: a store that cannot open is replaced by one in memory. */
+  readonly openCacheStore: (name: string) => Promise<CacheStore>;
+  readonly launcher: Launcher;
 }

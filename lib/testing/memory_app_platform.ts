@@ -2,6 +2,10 @@ import type { AppPlatform } from '../platform/app_platform';
 import type { CrashReporter } from '../platform/crash_reporter/crash_reporter';
 import type { GlobalErrors } from '../platform/global_errors/global_errors';
 import { MemoryAnalyticsClient } from '../platform/analytics/memory_analytics_client';
+import { NodeAssetBundle } from '../platform/asset_bundle/node_asset_bundle';
+import { MemoryCacheStore } from '../platform/cache_store/memory_cache_store';
+import { MemoryLauncher } from '../platform/launcher/memory_launcher';
+import { NodeSecurityContextProvider } from '../platform/security_context/node_security_context_provider';
 import { MemoryPlainStore } from '../platform/plain_store/memory_plain_store';
 import { MemorySecureStore } from '../platform/secure_store/memory_secure_store';
 
@@ -51,5 +55,9 @@ export function recordingPlatform(options: { crashInitFails?: boolean } = {}): R
     packageInfo: () => Promise.resolve({ version: '1.0.0', buildNumber: '1' }),
     plainStore: new MemoryPlainStore(),
     secureStore: new MemorySecureStore(),
+    assetBundle: new NodeAssetBundle(),
+    securityContexts: new NodeSecurityContextProvider(),
+    openCacheStore: () => Promise.resolve(new MemoryCacheStore()),
+    launcher: new MemoryLauncher(),
   };
 }

@@ -1,4 +1,8 @@
 import type { AnalyticsClient } from '../../platform/analytics/analytics_client';
+import type { AssetBundle } from '../../platform/asset_bundle/asset_bundle';
+import type { CacheStore } from '../../platform/cache_store/cache_store';
+import type { Launcher } from '../../platform/launcher/launcher';
+import type { SecurityContextProvider } from '../../platform/security_context/security_context';
 import type { CrashReporter } from '../../platform/crash_reporter/crash_reporter';
 import type { DeviceLocale } from '../../platform/device_locale/device_locale';
 import type { DeviceUi } from '../../platform/device_ui/device_ui';
@@ -16,3 +20,8 @@ export const GlobalErrorsKey = token<GlobalErrors>('GlobalErrors');
 export const PackageInfoKey = token<() => Promise<PackageInfo>>('PackageInfo');
 export const PlainStoreKey = token<PlainStore>('PlainStore');
 export const SecureStoreKey = token<SecureStore>('SecureStore');
+export const AssetBundleKey = token<AssetBundle>('AssetBundle');
+export const SecurityContextProviderKey = token<SecurityContextProvider>('SecurityContextProvider');
+/** Opens (creating when missing) the named persistent cache store. */
+export const CacheStoreOpenerKey = token<(name: string) => Promise<CacheStore>>('CacheStoreOpener');
+export const LauncherKey = token<Launcher>('Launcher');

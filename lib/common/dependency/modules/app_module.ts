@@ -8,13 +8,17 @@ import { Logger } from '../../utils/logging/logger';
 import { PrettyPrinter } from '../../utils/logging/pretty_printer';
 import {
   AnalyticsClientKey,
+  AssetBundleKey,
+  CacheStoreOpenerKey,
   CrashReporterKey,
   DeviceLocaleKey,
   DeviceUiKey,
   GlobalErrorsKey,
+  LauncherKey,
   PackageInfoKey,
   PlainStoreKey,
   SecureStoreKey,
+  SecurityContextProviderKey,
 } from '../platform_keys';
 import type { AppPlatform } from '../../../platform/app_platform';
 import type { DependenciesContainer } from '../dependencies_container';
@@ -59,6 +63,10 @@ export class AppModule extends Module {
     container.registerSingleton(PackageInfoKey, platform.packageInfo);
     container.registerSingleton(PlainStoreKey, platform.plainStore);
     container.registerSingleton(SecureStoreKey, platform.secureStore);
+    container.registerSingleton(AssetBundleKey, platform.assetBundle);
+    container.registerSingleton(SecurityContextProviderKey, platform.securityContexts);
+    container.registerSingleton(CacheStoreOpenerKey, platform.openCacheStore);
+    container.registerSingleton(LauncherKey, platform.launcher);
     return Promise.resolve();
   }
 }
