@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { currentBuildSettings } from './common/config/build_settings';
 import { Config } from './common/config/config';
@@ -9,6 +9,16 @@ import { MyApp } from './common/app/my_app';
 import { mainDelegate } from './common/app/start_up';
 import { browserAppPlatform } from './platform/browser_app_platform';
 import './main.css';
+
+// Development and journey builds only: a bare page with the sign-in, for the sign-in journeys.
+const SignInCheckPage =
+  import.meta.env.MODE !== 'production' && window.location.pathname === '/__e2e/sign-in'
+    ? lazy(() =>
+        import('./view/page/dev/sign_in_check_page').then((module) => ({
+          default: module.SignInCheckPage,
+        })),
+      )
+    : undefined;
 
 function runApp(): void {
   const element = document.getElementById('root');
@@ -23,7 +33,13 @@ function runApp(): void {
   }).render(
     <StrictMode>
       <ErrorViewBoundary>
-        <MyApp />
+        {SignInCheckPage === undefined ? (
+          <MyApp />
+        ) : (
+          <Suspense>
+            <SignInCheckPage />
+          </Suspense>
+        )}
       </ErrorViewBoundary>
     </StrictMode>,
   );

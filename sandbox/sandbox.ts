@@ -2,7 +2,11 @@ import type { FastifyInstance } from 'fastify';
 import { createCmsServer } from './cms/cms_server';
 import { createCollectorServer } from './collector/collector_server';
 import { listenOn } from './http_server';
+import { IdentityProvider } from './idp/identity_provider';
 import { createIdpServer } from './idp/idp_server';
+import { publicOrigin } from './public_origin';
+import { ApiControls } from './rest/api_controls';
+import { BenefitsWorld } from './rest/benefits_world';
 import { createRestServer } from './rest/rest_server';
 import { SandboxState } from './sandbox_state';
 import type { SandboxSettings } from './settings';
@@ -16,9 +20,28 @@ export interface RunningSandbox {
 /** Starts the four peers, each on its own origin. */
 export async function startSandbox(settings: SandboxSettings): Promise<RunningSandbox> {
   const state = new SandboxState();
+  const partnerHost = settings.env.VITE_PARTNER_HOSTS?.split(',')[0]?.trim() ?? '127.0.0.1:4040';
+  const world = new BenefitsWorld(`http://${partnerHost}`);
+  const controls = new ApiControls();
+  const identity = new IdentityProvider(settings, world, controls.requests);
+  state.onReset((scenario) => {
+    controls.reset();
+    world.load(scenario);
+    identity.reset();
+  });
   const servers: Array<[keyof RunningSandbox['origins'], string, number, FastifyInstance]> = [
-    ['rest', 'REST API', settings.restPort, await createRestServer(settings, state)],
-    ['idp', 'identity provider', settings.idpPort, await createIdpServer(settings)],
+    [
+      'rest',
+      'REST API',
+      settings.restPort,
+      await createRestServer(settings, state, { world, identity, controls }),
+    ],
+    [
+      'idp',
+      'identity provider',
+      settings.idpPort,
+      await createIdpServer(settings, identity, world),
+    ],
     ['cms', 'CMS', settings.cmsPort, await createCmsServer(settings)],
     [
       'collector',
@@ -38,6 +61,9 @@ export async function startSandbox(settings: SandboxSettings): Promise<RunningSa
     await Promise.all(started.map((server) => server.close()));
     throw error;
   }
+  origins.rest = publicOrigin(origins.rest ?? '', settings.env.VITE_API_ORIGIN);
+  origins.idp = publicOrigin(origins.idp ?? '', settings.env.VITE_IDP_ORIGIN);
+  identity.start(origins.idp);
   return {
     state,
     origins: origins as RunningSandbox['origins'],

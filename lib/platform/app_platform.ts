@@ -6,6 +6,8 @@ import type { Launcher } from './launcher/launcher';
 import type { SecurityContextProvider } from './security_context/security_context';
 import type { CrashReporter } from './crash_reporter/crash_reporter';
 import type { DeviceLocale } from './device_locale/device_locale';
+import type { AuthSession } from './auth_session/auth_session';
+import type { PlatformCrypto } from './crypto/platform_crypto';
 import type { DeviceUi } from './device_ui/device_ui';
 import type { GlobalErrors } from './global_errors/global_errors';
 import type { PackageInfo } from './package_info/package_info';
@@ -20,6 +22,8 @@ export interface AppPlatform {
   readonly deviceUi: DeviceUi;
   readonly globalErrors: GlobalErrors;
   readonly packageInfo: () => Promise<PackageInfo>;
+  readonly crypto: PlatformCrypto;
+  readonly authSession: AuthSession;
   readonly plainStore: PlainStore;
   readonly secureStore: SecureStore;
   readonly assetBundle: AssetBundle;

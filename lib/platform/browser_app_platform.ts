@@ -10,6 +10,8 @@ import { BrowserDeviceLocale } from './device_locale/browser_device_locale';
 import { BrowserDeviceUi } from './device_ui/browser_device_ui';
 import { BrowserGlobalErrors } from './global_errors/browser_global_errors';
 import { readPackageInfo } from './package_info/browser_package_info';
+import { BrowserAuthSession } from './auth_session/browser_auth_session';
+import { BrowserPlatformCrypto } from './crypto/browser_platform_crypto';
 import { BrowserPlainStore } from './plain_store/browser_plain_store';
 import { BrowserSecureStore } from './secure_store/browser_secure_store';
 
@@ -28,6 +30,8 @@ export function browserAppPlatform(): AppPlatform {
     deviceUi: new BrowserDeviceUi(),
     globalErrors: new BrowserGlobalErrors(),
     packageInfo: readPackageInfo,
+    crypto: new BrowserPlatformCrypto(),
+    authSession: new BrowserAuthSession(),
     plainStore,
     secureStore: new BrowserSecureStore(indexedDB, crypto),
     assetBundle: new BrowserAssetBundle(),

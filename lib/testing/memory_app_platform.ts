@@ -6,6 +6,8 @@ import { NodeAssetBundle } from '../platform/asset_bundle/node_asset_bundle';
 import { MemoryCacheStore } from '../platform/cache_store/memory_cache_store';
 import { MemoryLauncher } from '../platform/launcher/memory_launcher';
 import { NodeSecurityContextProvider } from '../platform/security_context/node_security_context_provider';
+import { AuthSessionCancelled } from '../platform/auth_session/auth_session';
+import { BrowserPlatformCrypto } from '../platform/crypto/browser_platform_crypto';
 import { MemoryPlainStore } from '../platform/plain_store/memory_plain_store';
 import { MemorySecureStore } from '../platform/secure_store/memory_secure_store';
 
@@ -53,6 +55,14 @@ export function recordingPlatform(options: { crashInitFails?: boolean } = {}): R
     },
     globalErrors,
     packageInfo: () => Promise.resolve({ version: '1.0.0', buildNumber: '1' }),
+    crypto: new BrowserPlatformCrypto(),
+    // No sign-in window in unit tests: every session reads as closed by the user.
+    authSession: {
+      open: () => ({
+        authenticate: () => Promise.reject(new AuthSessionCancelled()),
+        close: () => undefined,
+      }),
+    },
     plainStore: new MemoryPlainStore(),
     secureStore: new MemorySecureStore(),
     assetBundle: new NodeAssetBundle(),

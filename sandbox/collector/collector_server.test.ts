@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { IdentityProvider } from '../idp/identity_provider';
 import { registerAdminRoutes } from '../rest/admin_routes';
+import { ApiControls } from '../rest/api_controls';
+import { BenefitsWorld } from '../rest/benefits_world';
 import { SandboxState } from '../sandbox_state';
-import type { SandboxSettings } from '../settings';
+import { readSandboxSettings, type SandboxSettings } from '../settings';
 import { createCollectorServer } from './collector_server';
 
 const settings: SandboxSettings = {
@@ -18,7 +21,10 @@ describe('the analytics collector', () => {
   it('records the events of a beacon, lists them to tests and forgets them on reset', async () => {
     const state = new SandboxState();
     const collector = await createCollectorServer(settings, state);
-    registerAdminRoutes(collector, state);
+    const world = new BenefitsWorld('http://127.0.0.1:4040');
+    const controls = new ApiControls();
+    const identity = new IdentityProvider(readSandboxSettings({}), world, controls.requests);
+    registerAdminRoutes(collector, state, { world, identity, controls });
     const beacon = {
       method: 'POST' as const,
       url: '/event?s=643675&idclient=0b6f1c3e-8d2a-4f7b-9c1e-5a4d3b2c1f0e',
