@@ -59,8 +59,11 @@ export function maskBody(body: unknown): unknown {
   return result;
 }
 
+/** Keeps the latest calls only, so a long development run does not grow without end. */
 export class RequestLog {
   private readonly entries: RecordedRequest[] = [];
+
+  constructor(private readonly capacity = 5000) {}
 
   record(
     entry: Omit<RecordedRequest, 'receivedAt' | 'headers' | 'body' | 'query'> & {
@@ -80,6 +83,8 @@ export class RequestLog {
       body: maskBody(entry.body),
       receivedAt: new Date().toISOString(),
     });
+    if (this.entries.length > this.capacity)
+      this.entries.splice(0, this.entries.length - this.capacity);
   }
 
   all(): readonly RecordedRequest[] {
