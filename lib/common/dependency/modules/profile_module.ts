@@ -11,9 +11,15 @@ import { RequestTokensUseCase } from '../../../core/use_case/login/request_token
 import { SharedPreferencesKey } from '../../../data/service/shared_preferences/shared_preferences_key';
 import { SharedPreferencesService } from '../../../data/service/shared_preferences/shared_preferences_service';
 import { Config } from '../../config/config';
+
+import { CardRepository } from '../../../core/repositories/card/card_repository';
+import { ProfileRepository } from '../../../core/repositories/profile/profile_repository';
+import { GetCardsInfoUseCase } from '../../../core/use_case/profile/card/get_cards_info_use_case';
+import { LinkProfileItsmeUseCase } from '../../../core/use_case/profile/link_profile_itsme_use_case';
 import type { DependenciesContainer } from '../dependencies_container';
 import { Module } from '../module';
 
+/** The profile feature's classes, with the sign-in use cases and the sign-in page's holder. */
 export class ProfileModule extends Module {
   installDependencies(container: DependenciesContainer): Promise<void> {
     container.registerFactory(
@@ -45,6 +51,14 @@ export class ProfileModule extends Module {
         new LogoutUseCase(c.get(LoginRepository), c.get(AuthSessionRepository), () =>
           c.get(SharedPreferencesService).clearValue(SharedPreferencesKey.languageKey),
         ),
+    );
+    container.registerFactory(
+      LinkProfileItsmeUseCase,
+      (c) => new LinkProfileItsmeUseCase(c.get(ProfileRepository)),
+    );
+    container.registerFactory(
+      GetCardsInfoUseCase,
+      (c) => new GetCardsInfoUseCase(c.get(CardRepository)),
     );
     return Promise.resolve();
   }

@@ -10,7 +10,7 @@ import { Redirection, Status } from './app_launch_state';
 
 interface Setup {
   seen?: boolean;
-  token?: string;
+  token?: string | (() => string);
   installed?: string;
   minimum?: string;
   configurationFails?: boolean;
@@ -33,7 +33,8 @@ function launch(setup: Setup = {}) {
     session: {
       getAccessToken: () => {
         tokenReads += 1;
-        return Promise.resolve(setup.token ?? '');
+        const token = setup.token ?? '';
+        return Promise.resolve(typeof token === 'string' ? token : token());
       },
     },
     getConfiguration: {
@@ -119,12 +120,31 @@ describe('AppLaunchCubit', () => {
     expect(cubit.state.hasSessionExpired).toBe(false);
   });
 
-  it('goes on to the launch page when the language cannot be read', async () => {
-    const { cubit, log } = launch({ languageFails: true, token: 't' });
+  it('shows a failure of the decision, and its retry runs without the session-expired flag', async () => {
+    const { cubit } = launch({ languageFails: true });
+    await cubit.init({ hasSessionExpired: true });
+    expect(cubit.state.status).toBe(Status.error);
+    expect(cubit.state.redirection).toBe(Redirection.none);
+    expect(cubit.state.hasSessionExpired).toBe(true);
+  });
+
+  it('runs once more for a session lost just as a run ends, so the notice is not lost', async () => {
+    let token = 'stored';
+    const { cubit, redirections } = launch({ token: () => token });
+    cubit.stream.listen((state) => {
+      if (state.redirection !== Redirection.home) return;
+      // The session goes while the listeners of the home decision run.
+      token = '';
+      void cubit.init({ hasSessionExpired: true });
+    });
     await cubit.init();
-    expect(cubit.state.status).toBe(Status.redirecting);
-    expect(cubit.state.redirection).toBe(Redirection.home);
-    expect(log).toHaveBeenCalledOnce();
+    expect(redirections).toEqual([
+      Redirection.none,
+      Redirection.home,
+      Redirection.none,
+      Redirection.auth,
+    ]);
+    expect(cubit.state.hasSessionExpired).toBe(true);
   });
 
   it('after a sign-in goes to the welcome page when it is due, else home', async () => {
