@@ -1,6 +1,10 @@
 import type { AppPlatform } from './app_platform';
 import { BrowserAnalyticsClient } from './analytics/browser_analytics_client';
 import { BrowserAssetBundle } from './asset_bundle/browser_asset_bundle';
+import { BrowserCacheStore } from './cache_store/browser_cache_store';
+import { MemoryCacheStore } from './cache_store/memory_cache_store';
+import { BrowserLauncher } from './launcher/browser_launcher';
+import { BrowserSecurityContextProvider } from './security_context/browser_security_context_provider';
 import { BrowserCrashReporter } from './crash_reporter/browser_crash_reporter';
 import { BrowserDeviceUi } from './device_ui/browser_device_ui';
 import { BrowserGlobalErrors } from './global_errors/browser_global_errors';
@@ -25,5 +29,12 @@ export function browserAppPlatform(): AppPlatform {
     packageInfo: readPackageInfo,
     plainStore,
     secureStore: new BrowserSecureStore(indexedDB, crypto),
+    securityContexts: new BrowserSecurityContextProvider(),
+    openCacheStore: (name) =>
+      BrowserCacheStore.open(name).catch((failure: unknown) => {
+        console.warn(`Cache store ${name} kept in memory: ${String(failure)}`);
+        return new MemoryCacheStore();
+      }),
+    launcher: new BrowserLauncher(),
   };
 }

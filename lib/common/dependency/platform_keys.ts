@@ -1,5 +1,8 @@
 import type { AnalyticsClient } from '../../platform/analytics/analytics_client';
 import type { AssetBundle } from '../../platform/asset_bundle/asset_bundle';
+import type { CacheStore } from '../../platform/cache_store/cache_store';
+import type { Launcher } from '../../platform/launcher/launcher';
+import type { SecurityContextProvider } from '../../platform/security_context/security_context';
 import type { CrashReporter } from '../../platform/crash_reporter/crash_reporter';
 import type { DeviceUi } from '../../platform/device_ui/device_ui';
 import type { GlobalErrors } from '../../platform/global_errors/global_errors';
@@ -16,3 +19,7 @@ export const GlobalErrorsKey = token<GlobalErrors>('GlobalErrors');
 export const PackageInfoKey = token<() => Promise<PackageInfo>>('PackageInfo');
 export const PlainStoreKey = token<PlainStore>('PlainStore');
 export const SecureStoreKey = token<SecureStore>('SecureStore');
+export const SecurityContextProviderKey = token<SecurityContextProvider>('SecurityContextProvider');
+/** Opens (creating when missing) the named persistent cache store. */
+export const CacheStoreOpenerKey = token<(name: string) => Promise<CacheStore>>('CacheStoreOpener');
+export const LauncherKey = token<Launcher>('Launcher');

@@ -9,12 +9,15 @@ import { PrettyPrinter } from '../../utils/logging/pretty_printer';
 import {
   AnalyticsClientKey,
   AssetBundleKey,
+  CacheStoreOpenerKey,
   CrashReporterKey,
   DeviceUiKey,
   GlobalErrorsKey,
+  LauncherKey,
   PackageInfoKey,
   PlainStoreKey,
   SecureStoreKey,
+  SecurityContextProviderKey,
 } from '../platform_keys';
 import type { AppPlatform } from '../../../platform/app_platform';
 import type { DependenciesContainer } from '../dependencies_container';
@@ -59,6 +62,9 @@ export class AppModule extends Module {
     container.registerSingleton(PackageInfoKey, platform.packageInfo);
     container.registerSingleton(PlainStoreKey, platform.plainStore);
     container.registerSingleton(SecureStoreKey, platform.secureStore);
+    container.registerSingleton(SecurityContextProviderKey, platform.securityContexts);
+    container.registerSingleton(CacheStoreOpenerKey, platform.openCacheStore);
+    container.registerSingleton(LauncherKey, platform.launcher);
     return Promise.resolve();
   }
 }

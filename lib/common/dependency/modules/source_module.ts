@@ -1,9 +1,31 @@
+import { ApiExceptionMapper } from '../../../core/error/api_exception_mapper';
+import { ApiClientFactory } from '../../../data/source/quorvel_api/api_client_factory';
+import { ConfigurationApi } from '../../../data/source/quorvel_api/configuration/configuration_api';
+import { ConfigurationConverter } from '../../../data/source/quorvel_api/configuration/configuration_converter';
 import type { DependenciesContainer } from '../dependencies_container';
 import { Module } from '../module';
 
-/** Registers nothing yet: its feature's classes arrive with the feature. */
+/** Converters, then data sources: all factories, so nothing is built while it installs. */
 export class SourceModule extends Module {
-  installDependencies(_container: DependenciesContainer): Promise<void> {
+  installDependencies(container: DependenciesContainer): Promise<void> {
+    this.registerConverters(container);
+    this.registerApiClients(container);
     return Promise.resolve();
+  }
+
+  private registerConverters(container: DependenciesContainer): void {
+    container.registerFactory(ConfigurationConverter, () => new ConfigurationConverter());
+  }
+
+  private registerApiClients(container: DependenciesContainer): void {
+    container.registerFactory(
+      ConfigurationApi,
+      (c) =>
+        new ConfigurationApi(
+          c.get(ApiExceptionMapper),
+          c.get(ApiClientFactory),
+          c.get(ConfigurationConverter),
+        ),
+    );
   }
 }
