@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { resetSandbox } from './support/sandbox';
+import { analyticsEvents, resetSandbox } from './support/sandbox';
 
 function heading(page: Page, name: string) {
   return page.getByRole('heading', { name, exact: true });
@@ -15,6 +15,7 @@ test.beforeEach(async ({ request }) => {
 
 test('browser back pops pushed pages and sheets, keeps dialogs and never pops the shell', async ({
   page,
+  request,
 }) => {
   await page.goto('/navigation_demo');
   await expect(heading(page, 'Navigation demo')).toBeVisible();
@@ -68,6 +69,20 @@ test('browser back pops pushed pages and sheets, keeps dialogs and never pops th
     'page',
   );
   await expect(page).toHaveURL(/\/nav_bar_profile$/);
+
+  // One page view per navigation, none for back.
+  await expect
+    .poll(async () => (await analyticsEvents(request)).map((event) => event.properties.Page))
+    .toEqual([
+      'navigation_demo',
+      'navigation_demo_page',
+      'navigation_demo_sheet',
+      'navigation_demo_sheet',
+      'navigation_demo_dialog',
+      'nav_bar_profile',
+      'profile_orders',
+      'transactions',
+    ]);
 
   // The tab's root is the bottom of the stack: back leaves the app, not to the demo.
   await pressBack(page);

@@ -1,4 +1,5 @@
 import { Config } from '../../config/config';
+import { PianoAnalyticsHelper } from '../../utils/analytics/piano_analytics_helper';
 import { Logger } from '../../utils/logging/logger';
 import { AppNavigator } from '../../../view/common/navigation/app_navigator';
 import { createAppNavigator } from '../../../view/common/navigation/create_app_navigator';
@@ -7,7 +8,7 @@ import { IapWelcomeNavigationObserverKey } from '../../../view/common/navigation
 import { PageViewTrackerKey } from '../../../view/common/navigation/page_view_tracker';
 import type { DependenciesContainer } from '../dependencies_container';
 import { Module } from '../module';
-import { AnalyticsClientKey, AppHistoryKey } from '../platform_keys';
+import { AppHistoryKey } from '../platform_keys';
 
 export class NavigationModule extends Module {
   installDependencies(container: DependenciesContainer): Promise<void> {
@@ -18,10 +19,9 @@ export class NavigationModule extends Module {
     container.registerLazySingleton(IapWelcomeNavigationObserverKey, (c) =>
       c.get(IapWelcomeGoRouterObserver),
     );
-    // The page-view event: "page.display" with the route name as "Page".
     container.registerLazySingleton(PageViewTrackerKey, (c) => ({
       pageView: (routeName: string) => {
-        void c.get(AnalyticsClientKey).sendEvent('page.display', { Page: routeName });
+        c.get(PianoAnalyticsHelper).logViewEvent(routeName);
       },
     }));
     container.registerLazySingleton(AppNavigator, (c) => {
