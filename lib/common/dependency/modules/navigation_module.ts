@@ -1,3 +1,4 @@
+import { MaintenancePagePresenterKey } from '../../../core/navigation/maintenance_page_presenter';
 import { Config } from '../../config/config';
 import { PianoAnalyticsHelper } from '../../utils/analytics/piano_analytics_helper';
 import { Logger } from '../../utils/logging/logger';
@@ -5,6 +6,7 @@ import { AppNavigator } from '../../../view/common/navigation/app_navigator';
 import { createAppNavigator } from '../../../view/common/navigation/create_app_navigator';
 import { IapWelcomeGoRouterObserver } from '../../../view/common/navigation/iap_welcome_go_router_observer';
 import { IapWelcomeNavigationObserverKey } from '../../../view/common/navigation/iap_welcome_navigation_observer';
+import { NavigatorMaintenancePagePresenter } from '../../../view/common/navigation/navigator_maintenance_page_presenter';
 import { PageViewTrackerKey } from '../../../view/common/navigation/page_view_tracker';
 import type { DependenciesContainer } from '../dependencies_container';
 import { Module } from '../module';
@@ -40,6 +42,10 @@ export class NavigationModule extends Module {
           : {}),
       });
     });
+    container.registerLazySingleton(
+      MaintenancePagePresenterKey,
+      (c) => new NavigatorMaintenancePagePresenter(c.get(AppNavigator)),
+    );
     return Promise.resolve();
   }
 }
