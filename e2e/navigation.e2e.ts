@@ -17,6 +17,11 @@ test('browser back pops pushed pages and sheets, keeps dialogs and never pops th
   page,
   request,
 }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
   await page.goto('/navigation_demo');
   await expect(heading(page, 'Navigation demo')).toBeVisible();
   await expect(page).toHaveURL(/\/navigation_demo$/);
@@ -87,6 +92,7 @@ test('browser back pops pushed pages and sheets, keeps dialogs and never pops th
   // The tab's root is the bottom of the stack: back leaves the app, not to the demo.
   await pressBack(page);
   await expect(page).toHaveURL('about:blank');
+  expect(errors).toEqual([]);
 });
 
 test('a start on a page restarts at the launch page; an unknown location shows the error page', async ({
