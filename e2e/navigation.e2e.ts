@@ -37,9 +37,15 @@ test('browser back pops pushed pages and sheets, keeps dialogs and never pops th
   await expect(page.getByLabel('Note')).toHaveValue('kept');
   await expect(page).toHaveURL(/\/navigation_demo$/);
 
-  // A sheet answers the choice it is closed with; back dismisses it with none.
+  // A sheet is at most 90 % of the frame high, with rounded top corners, over the visible page.
   await page.getByRole('button', { name: 'Open a sheet' }).click();
   await expect(heading(page, 'Navigation demo')).toBeVisible();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet).toHaveCSS('border-top-left-radius', '20px');
+  await expect.poll(async () => (await sheet.boundingBox())?.height).toBeLessThanOrEqual(915 * 0.9);
+  await expect.poll(async () => (await sheet.boundingBox())?.height).toBeGreaterThan(915 * 0.85);
+
+  // It answers the choice it is closed with; back dismisses it with none.
   await page.getByRole('dialog').getByRole('button', { name: 'Choose B' }).click();
   await expect(page.getByRole('status')).toHaveText('Sheet result: B');
   await page.getByRole('button', { name: 'Open a sheet' }).click();

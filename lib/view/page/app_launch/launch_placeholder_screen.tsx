@@ -11,7 +11,7 @@ export function LaunchPlaceholderScreen() {
     navigator.applyEntryLink();
   }, [navigator]);
   return (
-    <div className="launch-placeholder" aria-busy="true">
+    <div aria-busy="true">
       <p>Starting…</p>
     </div>
   );
