@@ -7,6 +7,7 @@ import type { SecurityContextProvider } from './security_context/security_contex
 import type { CrashReporter } from './crash_reporter/crash_reporter';
 import type { DeviceUi } from './device_ui/device_ui';
 import type { GlobalErrors } from './global_errors/global_errors';
+import type { AppHistory } from './history/app_history';
 import type { PackageInfo } from './package_info/package_info';
 import type { PlainStore } from './plain_store/plain_store';
 import type { SecureStore } from './secure_store/secure_store';
@@ -18,6 +19,7 @@ export interface AppPlatform {
   readonly crashReporter: CrashReporter;
   readonly deviceUi: DeviceUi;
   readonly globalErrors: GlobalErrors;
+  readonly history: AppHistory;
   readonly packageInfo: () => Promise<PackageInfo>;
   readonly plainStore: PlainStore;
   readonly secureStore: SecureStore;

@@ -8,6 +8,7 @@ import { BrowserSecurityContextProvider } from './security_context/browser_secur
 import { BrowserCrashReporter } from './crash_reporter/browser_crash_reporter';
 import { BrowserDeviceUi } from './device_ui/browser_device_ui';
 import { BrowserGlobalErrors } from './global_errors/browser_global_errors';
+import { BrowserAppHistory } from './history/browser_app_history';
 import { readPackageInfo } from './package_info/browser_package_info';
 import { BrowserPlainStore } from './plain_store/browser_plain_store';
 import { BrowserSecureStore } from './secure_store/browser_secure_store';
@@ -26,6 +27,7 @@ export function browserAppPlatform(): AppPlatform {
     crashReporter: new BrowserCrashReporter(),
     deviceUi: new BrowserDeviceUi(),
     globalErrors: new BrowserGlobalErrors(),
+    history: new BrowserAppHistory(),
     packageInfo: readPackageInfo,
     plainStore,
     secureStore: new BrowserSecureStore(indexedDB, crypto),

@@ -9,6 +9,7 @@ import { MemoryLauncher } from '../platform/launcher/memory_launcher';
 import { MemoryPlainStore } from '../platform/plain_store/memory_plain_store';
 import { BrowserSecurityContextProvider } from '../platform/security_context/browser_security_context_provider';
 import { MemorySecureStore } from '../platform/secure_store/memory_secure_store';
+import { MemoryAppHistory } from '../platform/history/memory_app_history';
 
 export interface RecordingPlatform extends AppPlatform {
   readonly analytics: MemoryAnalyticsClient;
@@ -55,6 +56,7 @@ export function recordingPlatform(
       },
     },
     globalErrors,
+    history: new MemoryAppHistory('/app_launch'),
     packageInfo: () => Promise.resolve({ version: '1.0.0', buildNumber: '1' }),
     plainStore: new MemoryPlainStore(),
     securityContexts: new BrowserSecurityContextProvider(),

@@ -8,6 +8,7 @@ import { Logger } from '../../utils/logging/logger';
 import { PrettyPrinter } from '../../utils/logging/pretty_printer';
 import {
   AnalyticsClientKey,
+  AppHistoryKey,
   AssetBundleKey,
   CacheStoreOpenerKey,
   CrashReporterKey,
@@ -51,14 +52,15 @@ export class AppModule extends Module {
           () => c.get(Logger),
         ),
     );
+    container.registerSingleton(AssetBundleKey, platform.assetBundle);
     container.registerLazySingleton(
       SharedPreferencesService,
       (c) => new SharedPreferencesService(c.get(SecureStoreKey), c.get(PlainStoreKey)),
     );
-    container.registerSingleton(AssetBundleKey, platform.assetBundle);
     container.registerSingleton(CrashReporterKey, platform.crashReporter);
     container.registerSingleton(DeviceUiKey, platform.deviceUi);
     container.registerSingleton(GlobalErrorsKey, platform.globalErrors);
+    container.registerSingleton(AppHistoryKey, platform.history);
     container.registerSingleton(PackageInfoKey, platform.packageInfo);
     container.registerSingleton(PlainStoreKey, platform.plainStore);
     container.registerSingleton(SecureStoreKey, platform.secureStore);
