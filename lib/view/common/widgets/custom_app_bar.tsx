@@ -39,7 +39,7 @@ export function CustomAppBar({ title, logoAlignment = 'start', backArrow = true 
         style={{
           display: 'flex',
           justifyContent: justify[logoAlignment],
-          padding: '0 20px 20px',
+          padding: '16px 20px 20px',
         }}
       >
         <ThemeImage image={assetImages.logo_image} height={logoHeight} tint={colors.primaryRed} />
