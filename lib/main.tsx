@@ -39,12 +39,23 @@ const galleryEnabled = import.meta.env.DEV || import.meta.env.MODE === 'e2e';
 const ThemeGalleryPage = galleryEnabled
   ? lazy(() => import('./view/page/gallery/theme_gallery_page'))
   : null;
+const UiKitGalleryPage = galleryEnabled
+  ? lazy(() => import('./view/page/gallery/ui_kit_gallery_page'))
+  : null;
 
 function runApp(_container: DependenciesContainer, theme: ThemeData): void {
   if (ThemeGalleryPage !== null && window.location.pathname === '/__gallery/theme') {
     render(
       <Suspense fallback={null}>
         <ThemeGalleryPage theme={theme} />
+      </Suspense>,
+    );
+    return;
+  }
+  if (UiKitGalleryPage !== null && window.location.pathname === '/__gallery/ui_kit') {
+    render(
+      <Suspense fallback={null}>
+        <UiKitGalleryPage theme={theme} />
       </Suspense>,
     );
     return;
