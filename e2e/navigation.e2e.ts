@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { resetSandbox } from './support/sandbox';
+import { analyticsEvents, resetSandbox } from './support/sandbox';
 
 function heading(page: Page, name: string) {
   return page.getByRole('heading', { name, exact: true });
@@ -15,7 +15,13 @@ test.beforeEach(async ({ request }) => {
 
 test('browser back pops pushed pages and sheets, keeps dialogs and never pops the shell', async ({
   page,
+  request,
 }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
   await page.goto('/navigation_demo');
   await expect(heading(page, 'Navigation demo')).toBeVisible();
   await expect(page).toHaveURL(/\/navigation_demo$/);
@@ -31,9 +37,15 @@ test('browser back pops pushed pages and sheets, keeps dialogs and never pops th
   await expect(page.getByLabel('Note')).toHaveValue('kept');
   await expect(page).toHaveURL(/\/navigation_demo$/);
 
-  // A sheet answers the choice it is closed with; back dismisses it with none.
+  // A sheet is at most 90 % of the frame high, with rounded top corners, over the visible page.
   await page.getByRole('button', { name: 'Open a sheet' }).click();
   await expect(heading(page, 'Navigation demo')).toBeVisible();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet).toHaveCSS('border-top-left-radius', '20px');
+  await expect.poll(async () => (await sheet.boundingBox())?.height).toBeLessThanOrEqual(915 * 0.9);
+  await expect.poll(async () => (await sheet.boundingBox())?.height).toBeGreaterThan(915 * 0.85);
+
+  // It answers the choice it is closed with; back dismisses it with none.
   await page.getByRole('dialog').getByRole('button', { name: 'Choose B' }).click();
   await expect(page.getByRole('status')).toHaveText('Sheet result: B');
   await page.getByRole('button', { name: 'Open a sheet' }).click();
@@ -69,9 +81,24 @@ test('browser back pops pushed pages and sheets, keeps dialogs and never pops th
   );
   await expect(page).toHaveURL(/\/nav_bar_profile$/);
 
+  // One page view per navigation, none for back.
+  await expect
+    .poll(async () => (await analyticsEvents(request)).map((event) => event.properties.Page))
+    .toEqual([
+      'navigation_demo',
+      'navigation_demo_page',
+      'navigation_demo_sheet',
+      'navigation_demo_sheet',
+      'navigation_demo_dialog',
+      'nav_bar_profile',
+      'profile_orders',
+      'transactions',
+    ]);
+
   // The tab's root is the bottom of the stack: back leaves the app, not to the demo.
   await pressBack(page);
   await expect(page).toHaveURL('about:blank');
+  expect(errors).toEqual([]);
 });
 
 test('a start on a page restarts at the launch page; an unknown location shows the error page', async ({

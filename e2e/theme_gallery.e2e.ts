@@ -9,6 +9,8 @@ const imageKeys = Object.keys(theme.images);
 test('the theme gallery draws every image, every text type and the theme’s typeface', async ({
   page,
 }) => {
+  // Loads every image of the theme; slow on a busy machine.
+  test.slow();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('response', (response) => {
@@ -59,8 +61,10 @@ test('a theme with a key missing stops the start-up and says which key', async (
 
   await page.goto('/app_launch');
 
-  await expect(page.getByRole('alert')).toContainText('"colors.secondaryGrey" is missing');
+  // The page shows the failure; its technical text goes to the log, which names the key.
+  await expect(page.getByRole('alert')).toBeVisible();
   await expect(page.locator('[data-route="/app_launch"]')).toHaveCount(0);
+  await expect.poll(() => logged.join('\n')).toContain('"colors.secondaryGrey" is missing');
   expect(logged.join('\n')).toContain('An error occurred in zone guarded');
   expect(logged.some((line) => line.includes('Installed SourceModule'))).toBe(false);
 });

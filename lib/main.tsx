@@ -39,6 +39,9 @@ const galleryEnabled = import.meta.env.DEV || import.meta.env.MODE === 'e2e';
 const ThemeGalleryPage = galleryEnabled
   ? lazy(() => import('./view/page/gallery/theme_gallery_page'))
   : null;
+const UiKitGalleryPage = galleryEnabled
+  ? lazy(() => import('./view/page/gallery/ui_kit_gallery_page'))
+  : null;
 
 // Development and journey builds only: a bare page with the sign-in, for the sign-in journeys.
 const SignInCheckPage =
@@ -55,6 +58,14 @@ function runApp(_container: DependenciesContainer, theme: ThemeData): void {
     render(
       <Suspense fallback={null}>
         <ThemeGalleryPage theme={theme} />
+      </Suspense>,
+    );
+    return;
+  }
+  if (UiKitGalleryPage !== null && window.location.pathname === '/__gallery/ui_kit') {
+    render(
+      <Suspense fallback={null}>
+        <UiKitGalleryPage theme={theme} />
       </Suspense>,
     );
     return;

@@ -24,7 +24,7 @@ export function apiStack(origin: string, logger: Logger = recordingLogger().logg
     logLines.push(line);
   };
   const securityContexts = new AppSecurityContextFactory(
-    new AppCertRepository(logger, new NodeAssetBundle()),
+    new AppCertRepository(logger, new NodeAssetBundle(process.cwd())),
     logger,
     new NodeSecurityContextProvider(),
   );

@@ -11,10 +11,6 @@ export class MemoryAssetBundle implements AssetBundle {
       : Promise.resolve(text);
   }
 
-  async load(key: string): Promise<Uint8Array> {
-    return new TextEncoder().encode(await this.loadString(key));
-  }
-
   url(key: string): string {
     return `/${key}`;
   }

@@ -7,35 +7,23 @@ import type { AssetBundle } from './asset_bundle';
 export class NodeAssetBundle implements AssetBundle {
   private readonly texts = new Map<string, Promise<string>>();
 
-  constructor(private readonly root: string = process.cwd()) {}
+  constructor(private readonly root: string) {}
 
   loadString(key: string): Promise<string> {
     let text = this.texts.get(key);
     if (text === undefined) {
       text = (async () => readFile(this.path(key), 'utf8'))().catch((error: unknown) => {
         this.texts.delete(key);
-        throw this.failure(key, error);
+        const reason = error instanceof Error ? error.message : String(error);
+        throw new Error(`Unable to load asset: "${key}" (${reason})`);
       });
       this.texts.set(key, text);
     }
     return text;
   }
 
-  async load(key: string): Promise<Uint8Array> {
-    try {
-      return new Uint8Array(await readFile(this.path(key)));
-    } catch (error: unknown) {
-      throw this.failure(key, error);
-    }
-  }
-
   url(key: string): string {
     return pathToFileURL(this.path(key)).href;
-  }
-
-  private failure(key: string, error: unknown): Error {
-    const reason = error instanceof Error ? error.message : String(error);
-    return new Error(`Unable to load asset: "${key}" (${reason})`);
   }
 
   private path(key: string): string {

@@ -1,14 +1,17 @@
+import { MaintenancePagePresenterKey } from '../../../core/navigation/maintenance_page_presenter';
 import { Config } from '../../config/config';
+import { PianoAnalyticsHelper } from '../../utils/analytics/piano_analytics_helper';
 import { Logger } from '../../utils/logging/logger';
 import { AppNavigator } from '../../../view/common/navigation/app_navigator';
 import { createAppNavigator } from '../../../view/common/navigation/create_app_navigator';
 import { IapWelcomeGoRouterObserver } from '../../../view/common/navigation/iap_welcome_go_router_observer';
 import { IapWelcomeNavigationObserverKey } from '../../../view/common/navigation/iap_welcome_navigation_observer';
+import { NavigatorMaintenancePagePresenter } from '../../../view/common/navigation/navigator_maintenance_page_presenter';
 import { PageViewTrackerKey } from '../../../view/common/navigation/page_view_tracker';
 import { OverlayController } from '../../../view/common/widgets/overlay/overlay_controller';
 import type { DependenciesContainer } from '../dependencies_container';
 import { Module } from '../module';
-import { AnalyticsClientKey, AppHistoryKey } from '../platform_keys';
+import { AppHistoryKey } from '../platform_keys';
 
 export class NavigationModule extends Module {
   installDependencies(container: DependenciesContainer): Promise<void> {
@@ -21,10 +24,9 @@ export class NavigationModule extends Module {
     container.registerLazySingleton(IapWelcomeNavigationObserverKey, (c) =>
       c.get(IapWelcomeGoRouterObserver),
     );
-    // The page-view event: "page.display" with the route name as "Page".
     container.registerLazySingleton(PageViewTrackerKey, (c) => ({
       pageView: (routeName: string) => {
-        void c.get(AnalyticsClientKey).sendEvent('page.display', { Page: routeName });
+        c.get(PianoAnalyticsHelper).logViewEvent(routeName);
       },
     }));
     container.registerLazySingleton(AppNavigator, (c) => {
@@ -43,6 +45,10 @@ export class NavigationModule extends Module {
           : {}),
       });
     });
+    container.registerLazySingleton(
+      MaintenancePagePresenterKey,
+      (c) => new NavigatorMaintenancePagePresenter(c.get(AppNavigator)),
+    );
     return Promise.resolve();
   }
 }

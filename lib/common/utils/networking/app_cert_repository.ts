@@ -18,8 +18,8 @@ export class AppCertRepository {
     const certs: AppCert[] = [];
     for (const path of pinnedCertificatePaths) {
       try {
-        const bytes = await this.assets.load(path);
-        if (bytes.length > 0) certs.push(new AppCert(bytes));
+        const text = await this.assets.loadString(path);
+        if (text.length > 0) certs.push(new AppCert(new TextEncoder().encode(text)));
       } catch (failure) {
         this.logger.d(`Parsing certificate failed: ${String(failure)}`);
       }

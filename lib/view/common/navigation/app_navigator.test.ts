@@ -46,13 +46,14 @@ describe('AppNavigator stacks', () => {
     expect(navigator.stack.top?.state.extra).toBe('id-1');
   });
 
-  it('go gives a page with its own key a fresh page every time', () => {
-    const { navigator } = testNavigator();
+  it('go gives a page with its own key a fresh page every time, its query kept off the address bar', () => {
+    const { navigator, history } = testNavigator();
     navigator.go(r.login);
     const first = navigator.stack.top?.id;
     navigator.go(r.login, { queryParams: { code: 'c1' } });
     expect(navigator.stack.top?.id).not.toBe(first);
     expect(navigator.stack.top?.state.location).toBe('/login?code=c1');
+    expect(history.location()).toBe('/login');
   });
 
   it('passes extra and query to the target only, and fills path parameters', () => {

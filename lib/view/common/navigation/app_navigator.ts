@@ -342,8 +342,9 @@ export class AppNavigator {
     this.sync.show(stack.pages.map((page) => this.levelOf(page)));
   }
 
+  /** The address bar shows the path only: a query may carry a code or a link. */
   private levelOf(page: PageEntry): HistoryLevel {
-    return { id: page.id, url: page.state.location };
+    return { id: page.id, url: page.state.location.split('?')[0] ?? '/' };
   }
 
   private resolve(pageId: string, result: unknown): void {

@@ -35,6 +35,7 @@ export class HistorySync {
   private wanted: readonly HistoryLevel[];
   /** Traversals started here whose end is still to come. */
   private pending = 0;
+  /** Tells this page load's entries from those of an earlier one. */
   private readonly session: string;
 
   /**
@@ -45,7 +46,7 @@ export class HistorySync {
     private readonly history: AppHistory,
     first: HistoryLevel,
     private readonly onBack: (steps: number) => void,
-    session: string = crypto.randomUUID(),
+    session: string = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`,
   ) {
     this.session = session;
     this.recorded = [first];

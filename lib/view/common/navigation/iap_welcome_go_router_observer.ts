@@ -1,3 +1,4 @@
+import type { StateSource } from '../../../common/bloc/bloc_provider';
 import { Cubit } from '../../../common/bloc/cubit';
 import type { IapWelcomeNavigationObserver } from './iap_welcome_navigation_observer';
 
@@ -15,7 +16,7 @@ class ClosedFlag extends Cubit<boolean> {
 export class IapWelcomeGoRouterObserver implements IapWelcomeNavigationObserver {
   private readonly closed = new ClosedFlag();
 
-  get iapWelcomeClosed(): ClosedFlag {
+  get iapWelcomeClosed(): StateSource<boolean> {
     return this.closed;
   }
 

@@ -27,17 +27,22 @@ function layerClass(kind: string, hidden: boolean, enter: boolean): string {
     .join(' ');
 }
 
-/** Moves the focus into a newly shown sheet or dialog. */
-function useInitialFocus(): RefObject<HTMLDivElement | null> {
+/** Moves the focus into a newly shown sheet or dialog, and back where it was when it goes. */
+function useFocusInside(): RefObject<HTMLDivElement | null> {
   const ref = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
+    const before = document.activeElement;
     ref.current?.focus({ preventScroll: true });
+    return () => {
+      if (before instanceof HTMLElement && before.isConnected)
+        before.focus({ preventScroll: true });
+    };
   }, []);
   return ref;
 }
 
 function BottomSheet({ entry, hidden, inert, animated, onDismiss }: Props) {
-  const surface = useInitialFocus();
+  const surface = useFocusInside();
   const drag = useRef<{ readonly pointerId: number; readonly startY: number } | null>(null);
   const [offset, setOffset] = useState(0);
   const dismiss = (): void => {
@@ -97,7 +102,7 @@ function BottomSheet({ entry, hidden, inert, animated, onDismiss }: Props) {
 }
 
 function DialogPage({ entry, hidden, inert, animated }: Props) {
-  const surface = useInitialFocus();
+  const surface = useFocusInside();
   return (
     <div
       className={layerClass('nav-layer--dialog', hidden, animated)}

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
+import type { AppAssetImageKey } from '../../common/theme/app_asset_images';
 
 /** The tabs of the home shell, in bar order. */
 export const HomePageType = {
@@ -11,8 +12,7 @@ export type HomePageType = (typeof HomePageType)[keyof typeof HomePageType];
 
 interface TabLook {
   readonly labelKey: keyof AppLocalizations;
-  /** Theme image key of the icon. */
-  readonly imageKey: string;
+  readonly imageKey: AppAssetImageKey;
 }
 
 const looks: Readonly<Record<HomePageType, TabLook>> = Object.freeze({
@@ -34,7 +34,7 @@ export const HomePageTypeExtension = {
     return looks[type].labelKey;
   },
 
-  imageKey(type: HomePageType): string {
+  imageKey(type: HomePageType): AppAssetImageKey {
     return looks[type].imageKey;
   },
 };

@@ -1,40 +1,29 @@
 import { type ReactNode, useRef } from 'react';
-import { useAppNavigator } from '../../common/navigation/app_navigator_context';
+import { BackgroundScreen } from '../../common/widgets/background_screen';
 import { usePageStorageScroll } from '../home/page_storage';
 import './empty_frame_screen.css';
 
 interface Props {
   readonly title: string;
-  /** A back button; off for the tab pages, which nothing lies beneath. */
+  /** The back arrow; off for pages that nothing lies beneath, such as the tabs. */
   readonly canGoBack?: boolean;
   readonly children?: ReactNode;
 }
 
-/** The frame of a screen whose feature is still to come: its title and nothing else. */
+/** The standard frame of a screen whose feature is still to come: its title and nothing else. */
 export function EmptyFrameScreen({ title, canGoBack = true, children }: Props) {
-  const navigator = useAppNavigator();
   const body = useRef<HTMLDivElement | null>(null);
   usePageStorageScroll(body, title);
   return (
-    <div className="empty-frame">
-      <header className="empty-frame__bar">
-        {canGoBack && (
-          <button
-            type="button"
-            className="empty-frame__back"
-            aria-label="Back"
-            onClick={() => {
-              navigator.pop();
-            }}
-          >
-            ←
-          </button>
-        )}
-        <h1 className="empty-frame__title">{title}</h1>
-      </header>
-      <div ref={body} className="empty-frame__body">
-        {children}
-      </div>
-    </div>
+    <BackgroundScreen
+      title={title}
+      backArrow={canGoBack}
+      sidePadding
+      body={
+        <div ref={body} className="empty-frame__body">
+          {children}
+        </div>
+      }
+    />
   );
 }

@@ -1,6 +1,10 @@
-import type { CSSProperties } from 'react';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
-import { type HomePageType, HomePageTypeExtension } from '../../cubit/home/home_page_type';
+import { AppTextType } from '../../common/theme/app_text_type';
+import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
+import { ThemeImage } from '../../common/theme/theme_image';
+import { AppText } from '../../common/widgets/app_text';
+import { withCssVariables } from '../../common/widgets/css_variables';
+import { HomePageTypeExtension } from '../../cubit/home/home_page_type';
 import type { HomeState } from '../../cubit/home/home_state';
 
 interface Props {
@@ -11,12 +15,15 @@ interface Props {
 /** The four tabs under the shell's page; the mark on the top edge follows the selected tab. */
 export function HomeBottomBar({ state, onTap }: Props) {
   const l10n = useAppLocalizations();
-  const selectedIndex = state.getSelectedTabIndex();
-  const style = {
-    '--home-bar-tabs': state.entries.length,
-    '--home-bar-selected': selectedIndex,
-  } as CSSProperties;
-  const label = (type: HomePageType): string => l10n[HomePageTypeExtension.labelKey(type)];
+  const { colors, assetImages } = useBrandingTheme();
+  const style = withCssVariables(
+    { backgroundColor: colors.primaryWhite.toCss() },
+    {
+      '--home-bar-tabs': String(state.entries.length),
+      '--home-bar-selected': String(state.getSelectedTabIndex()),
+      '--home-bar-mark': colors.primaryRed.toCss(),
+    },
+  );
   return (
     <nav className="home-bar" style={style}>
       {state.selectedTab !== undefined && <span className="home-bar__mark" aria-hidden="true" />}
@@ -26,14 +33,22 @@ export function HomeBottomBar({ state, onTap }: Props) {
           <button
             key={type}
             type="button"
-            className={selected ? 'home-bar__tab home-bar__tab--selected' : 'home-bar__tab'}
+            className="home-bar__tab"
             aria-current={selected ? 'page' : undefined}
             onClick={() => {
               onTap(index);
             }}
           >
             <span className="home-bar__box">
-              <span className="home-bar__label">{label(type)}</span>
+              <ThemeImage
+                image={assetImages[HomePageTypeExtension.imageKey(type)]}
+                tint={selected ? colors.primaryRed : undefined}
+              />
+              <AppText
+                text={l10n[HomePageTypeExtension.labelKey(type)]}
+                type={AppTextType.bodyXXS}
+                color={selected ? colors.primaryRed : colors.primaryBlack}
+              />
             </span>
           </button>
         );

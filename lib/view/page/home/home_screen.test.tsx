@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BlocProvider } from '../../../common/bloc/bloc_provider';
-import { AppLocalizationsScope } from '../../../gen_l10n/app_localizations_scope';
 import { MemoryAppHistory } from '../../../platform/history/memory_app_history';
+import { renderWithKit } from '../../../testing/ui_kit_fixture';
 import { createAppNavigator } from '../../common/navigation/create_app_navigator';
 import { NavigatorView } from '../../common/navigation/navigator_view';
 import { BottomNavBarRoutes } from '../../common/navigation/routes/bottom_nav_bar_routes';
@@ -14,7 +14,7 @@ import type { HomeState } from '../../cubit/home/home_state';
 
 afterEach(cleanup);
 
-function showHome() {
+async function showHome() {
   const pageViews: string[] = [];
   const navigator = createAppNavigator({
     history: new MemoryAppHistory('/app_launch'),
@@ -25,11 +25,9 @@ function showHome() {
   homeCubit.init();
   const emitted: HomeState[] = [];
   homeCubit.stream.listen((state) => emitted.push(state));
-  render(
+  await renderWithKit(
     <BlocProvider type={HomeCubit} value={homeCubit}>
-      <AppLocalizationsScope locale={{ languageCode: 'en' }}>
-        <NavigatorView navigator={navigator} />
-      </AppLocalizationsScope>
+      <NavigatorView navigator={navigator} />
     </BlocProvider>,
   );
   act(() => {
@@ -44,8 +42,8 @@ function tab(name: string): HTMLElement {
 }
 
 describe('HomeScreen', () => {
-  it('tapping the selected tab over a sub-page returns to the tab root with one page view', () => {
-    const { navigator, pageViews, emitted } = showHome();
+  it('tapping the selected tab over a sub-page returns to the tab root with one page view', async () => {
+    const { navigator, pageViews, emitted } = await showHome();
     act(() => {
       navigator.push(WalletRoute.vouchers);
     });
@@ -56,27 +54,28 @@ describe('HomeScreen', () => {
     expect(emitted).toEqual([]);
   });
 
-  it('opens the stores tab on its in-store view and marks it', () => {
-    const { navigator } = showHome();
+  it('opens the stores tab on its in-store view and marks it', async () => {
+    const { navigator } = await showHome();
     fireEvent.click(tab('Shops'));
     expect(navigator.stack.top?.state).toMatchObject({ name: 'nav_bar_store', extra: true });
     expect(tab('Shops').getAttribute('aria-current')).toBe('page');
     expect(tab('Home').hasAttribute('aria-current')).toBe(false);
   });
 
-  it('moves the mark when another screen selects a tab', () => {
-    const { homeCubit } = showHome();
+  it('moves the mark when another screen selects a tab', async () => {
+    const { homeCubit } = await showHome();
     act(() => {
       homeCubit.selectTab(HomePageType.profile);
     });
     expect(tab('Profile').getAttribute('aria-current')).toBe('page');
   });
 
-  it('gives a tab page its scroll position back after a visit to another tab', () => {
-    showHome();
+  it('gives a tab page its scroll position back after a visit to another tab', async () => {
+    await showHome();
     const body = (): HTMLElement => {
-      const element = screen.getByRole('heading', { level: 1 }).closest('.empty-frame');
-      const scroller = element?.querySelector<HTMLElement>('.empty-frame__body');
+      const scroller = document.querySelector<HTMLElement>(
+        '.nav-layer:not(.nav-layer--covered) .empty-frame__body',
+      );
       if (!scroller) throw new Error('No scrolling body');
       return scroller;
     };

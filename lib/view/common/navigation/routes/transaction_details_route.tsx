@@ -1,6 +1,8 @@
 import { AppRouteHelper } from '../app_route_helper';
 import { type AppRouter, defineRoute } from '../app_router';
 import { EmptyFrameScreen } from '../../../page/empty_frame/empty_frame_screen';
+import { AppTextType } from '../../theme/app_text_type';
+import { AppText } from '../../widgets/app_text';
 
 /** One transaction, opened from the transactions sheet. */
 export const TransactionDetailsRoute = Object.freeze({
@@ -23,7 +25,9 @@ export const TransactionDetailsRoute = Object.freeze({
     page: () =>
       AppRouteHelper.getNoTransitionPage(
         <EmptyFrameScreen title="Shop">
-          <p className="empty-frame__centred">Shop</p>
+          <div className="empty-frame__centred">
+            <AppText as="p" text="Shop" type={AppTextType.bodyS} textAlign="center" />
+          </div>
         </EmptyFrameScreen>,
       ),
   }),
