@@ -1,7 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { ApiExceptionMapper } from '../../../core/error/api_exception_mapper';
-import { GeolocatorExceptionMapper } from '../../../core/error/geolocator_exception_mapper';
-import { NetworkExceptionMapper } from '../../../core/error/network_exception_mapper';
 import { ArticlesRepositoryKey } from '../../../core/repositories/articles/articles_repository';
 import { BannerRepositoryKey } from '../../../core/repositories/banners/banner_repository';
 import { GeneralContentfulRepositoryKey } from '../../../core/repositories/contentful/general_contentful_repository';
@@ -13,6 +10,7 @@ import { ContentfulClient } from '../../../data/source/graphQL/contentful_client
 import { testBuildSettings } from '../../../testing/build_settings_fixture';
 import { recordingLogger } from '../../../testing/recording_logger';
 import { Config } from '../../config/config';
+import { Logger } from '../../utils/logging/logger';
 import { DependenciesContainer } from '../dependencies_container';
 import type { TypeKey } from '../type_key';
 import { AppRepositoryModule } from './app_repository_module';
@@ -23,14 +21,7 @@ async function installed(): Promise<DependenciesContainer> {
   const container = new DependenciesContainer();
   const { logger } = recordingLogger();
   container.registerFactory(Config, () => new Config(testBuildSettings));
-  container.registerSingleton(
-    ApiExceptionMapper,
-    new ApiExceptionMapper(
-      logger,
-      new NetworkExceptionMapper(logger),
-      new GeolocatorExceptionMapper(),
-    ),
-  );
+  container.registerSingleton(Logger, logger);
   await container.installModules([
     new SourceModule(),
     new AppRepositoryModule(),
