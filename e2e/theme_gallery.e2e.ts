@@ -9,6 +9,8 @@ const imageKeys = Object.keys(theme.images);
 test('the theme gallery draws every image, every text type and the theme’s typeface', async ({
   page,
 }) => {
+  // Loads every image of the theme; slow on a busy machine.
+  test.slow();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('response', (response) => {

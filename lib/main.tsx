@@ -72,7 +72,7 @@ function main(): void {
     platform: browserAppPlatform(),
     runApp,
     showFailure: (error) => {
-      render(<AppExceptionScreen error={error} />);
+      render(<AppExceptionScreen details={{ error, stack: undefined }} />);
     },
   });
   // Journeys drive services no screen reaches yet; production builds drop this branch.

@@ -1,9 +1,13 @@
 import type { Config } from '../common/config/config';
 import type { AnalyticsClient } from './analytics/analytics_client';
 import type { AssetBundle } from './asset_bundle/asset_bundle';
+import type { CacheStore } from './cache_store/cache_store';
+import type { Launcher } from './launcher/launcher';
+import type { SecurityContextProvider } from './security_context/security_context';
 import type { CrashReporter } from './crash_reporter/crash_reporter';
 import type { DeviceUi } from './device_ui/device_ui';
 import type { GlobalErrors } from './global_errors/global_errors';
+import type { AppHistory } from './history/app_history';
 import type { PackageInfo } from './package_info/package_info';
 import type { PlainStore } from './plain_store/plain_store';
 import type { SecureStore } from './secure_store/secure_store';
@@ -15,7 +19,12 @@ export interface AppPlatform {
   readonly crashReporter: CrashReporter;
   readonly deviceUi: DeviceUi;
   readonly globalErrors: GlobalErrors;
+  readonly history: AppHistory;
   readonly packageInfo: () => Promise<PackageInfo>;
   readonly plainStore: PlainStore;
   readonly secureStore: SecureStore;
+  readonly securityContexts: SecurityContextProvider;
+  /** Never rejects: a store that cannot open is replaced by one in memory. */
+  readonly openCacheStore: (name: string) => Promise<CacheStore>;
+  readonly launcher: Launcher;
 }

@@ -1,9 +1,14 @@
 import type { AppPlatform } from './app_platform';
 import { BrowserAnalyticsClient } from './analytics/browser_analytics_client';
 import { BrowserAssetBundle } from './asset_bundle/browser_asset_bundle';
+import { BrowserCacheStore } from './cache_store/browser_cache_store';
+import { MemoryCacheStore } from './cache_store/memory_cache_store';
+import { BrowserLauncher } from './launcher/browser_launcher';
+import { BrowserSecurityContextProvider } from './security_context/browser_security_context_provider';
 import { BrowserCrashReporter } from './crash_reporter/browser_crash_reporter';
 import { BrowserDeviceUi } from './device_ui/browser_device_ui';
 import { BrowserGlobalErrors } from './global_errors/browser_global_errors';
+import { BrowserAppHistory } from './history/browser_app_history';
 import { readPackageInfo } from './package_info/browser_package_info';
 import { BrowserPlainStore } from './plain_store/browser_plain_store';
 import { BrowserSecureStore } from './secure_store/browser_secure_store';
@@ -22,8 +27,16 @@ export function browserAppPlatform(): AppPlatform {
     crashReporter: new BrowserCrashReporter(),
     deviceUi: new BrowserDeviceUi(),
     globalErrors: new BrowserGlobalErrors(),
+    history: new BrowserAppHistory(),
     packageInfo: readPackageInfo,
     plainStore,
     secureStore: new BrowserSecureStore(indexedDB, crypto),
+    securityContexts: new BrowserSecurityContextProvider(),
+    openCacheStore: (name) =>
+      BrowserCacheStore.open(name).catch((failure: unknown) => {
+        console.warn(`Cache store ${name} kept in memory: ${String(failure)}`);
+        return new MemoryCacheStore();
+      }),
+    launcher: new BrowserLauncher(),
   };
 }

@@ -4,8 +4,12 @@ import { bundleWithTheme, themeDocument } from './theme_fixture';
 import type { CrashReporter } from '../platform/crash_reporter/crash_reporter';
 import type { GlobalErrors } from '../platform/global_errors/global_errors';
 import { MemoryAnalyticsClient } from '../platform/analytics/memory_analytics_client';
+import { MemoryCacheStore } from '../platform/cache_store/memory_cache_store';
+import { MemoryLauncher } from '../platform/launcher/memory_launcher';
 import { MemoryPlainStore } from '../platform/plain_store/memory_plain_store';
+import { BrowserSecurityContextProvider } from '../platform/security_context/browser_security_context_provider';
 import { MemorySecureStore } from '../platform/secure_store/memory_secure_store';
+import { MemoryAppHistory } from '../platform/history/memory_app_history';
 
 export interface RecordingPlatform extends AppPlatform {
   readonly analytics: MemoryAnalyticsClient;
@@ -52,8 +56,12 @@ export function recordingPlatform(
       },
     },
     globalErrors,
+    history: new MemoryAppHistory('/app_launch'),
     packageInfo: () => Promise.resolve({ version: '1.0.0', buildNumber: '1' }),
     plainStore: new MemoryPlainStore(),
+    securityContexts: new BrowserSecurityContextProvider(),
+    openCacheStore: () => Promise.resolve(new MemoryCacheStore()),
+    launcher: new MemoryLauncher(),
     secureStore: new MemorySecureStore(),
   };
 }

@@ -1,18 +1,38 @@
+import { useState } from 'react';
+import { AppLocalizationsScope } from '../../gen_l10n/app_localizations_scope';
+import { AppNavigator } from '../../view/common/navigation/app_navigator';
+import { NavigatorView } from '../../view/common/navigation/navigator_view';
 import { BrandingThemeProvider } from '../../view/common/theme/branding_theme_provider';
 import type { ThemeData } from '../../view/common/theme/theme_data';
+import { HomeCubit } from '../../view/cubit/home/home_cubit';
+import { BlocProvider } from '../bloc/bloc_provider';
+import { DependenciesContainer } from '../dependency/dependencies_container';
+
+function createHomeCubit(): HomeCubit {
+  const cubit = new HomeCubit();
+  cubit.init();
+  return cubit;
+}
 
 interface Props {
   /** The theme read at start-up, held for the whole run. */
   readonly theme: ThemeData;
 }
 
-/** The root view; shows the launch route until the shell takes over. */
+/** The root view: the app-wide state holders around the navigator, in the phone frame. */
 export function MyApp({ theme }: Props) {
+  // The first build creates the navigator, and with it the router.
+  const [navigator] = useState(() => DependenciesContainer.instance.get(AppNavigator));
   return (
     <BrandingThemeProvider theme={theme}>
-      <main className="app-frame" data-route="/app_launch">
-        <p>Starting…</p>
-      </main>
+      <BlocProvider type={HomeCubit} create={createHomeCubit}>
+        {/* English until the root view follows the app language. */}
+        <AppLocalizationsScope locale={{ languageCode: 'en' }}>
+          <div className="app-frame">
+            <NavigatorView navigator={navigator} />
+          </div>
+        </AppLocalizationsScope>
+      </BlocProvider>
     </BrandingThemeProvider>
   );
 }

@@ -8,13 +8,17 @@ import { Logger } from '../../utils/logging/logger';
 import { PrettyPrinter } from '../../utils/logging/pretty_printer';
 import {
   AnalyticsClientKey,
+  AppHistoryKey,
   AssetBundleKey,
+  CacheStoreOpenerKey,
   CrashReporterKey,
   DeviceUiKey,
   GlobalErrorsKey,
+  LauncherKey,
   PackageInfoKey,
   PlainStoreKey,
   SecureStoreKey,
+  SecurityContextProviderKey,
 } from '../platform_keys';
 import type { AppPlatform } from '../../../platform/app_platform';
 import type { DependenciesContainer } from '../dependencies_container';
@@ -48,17 +52,21 @@ export class AppModule extends Module {
           () => c.get(Logger),
         ),
     );
+    container.registerSingleton(AssetBundleKey, platform.assetBundle);
     container.registerLazySingleton(
       SharedPreferencesService,
       (c) => new SharedPreferencesService(c.get(SecureStoreKey), c.get(PlainStoreKey)),
     );
-    container.registerSingleton(AssetBundleKey, platform.assetBundle);
     container.registerSingleton(CrashReporterKey, platform.crashReporter);
     container.registerSingleton(DeviceUiKey, platform.deviceUi);
     container.registerSingleton(GlobalErrorsKey, platform.globalErrors);
+    container.registerSingleton(AppHistoryKey, platform.history);
     container.registerSingleton(PackageInfoKey, platform.packageInfo);
     container.registerSingleton(PlainStoreKey, platform.plainStore);
     container.registerSingleton(SecureStoreKey, platform.secureStore);
+    container.registerSingleton(SecurityContextProviderKey, platform.securityContexts);
+    container.registerSingleton(CacheStoreOpenerKey, platform.openCacheStore);
+    container.registerSingleton(LauncherKey, platform.launcher);
     return Promise.resolve();
   }
 }

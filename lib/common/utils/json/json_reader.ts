@@ -19,11 +19,11 @@ export function readList<T>(
   value: unknown,
   where: string,
   read: (item: unknown, where: string) => T,
-): T[] {
+): readonly T[] {
   if (!Array.isArray(value)) {
     throw new WireFormatError(`Expected a list at ${where}, found ${describe(value)}`);
   }
-  return value.map((item: unknown, index) => read(item, `${where}[${index}]`));
+  return Object.freeze(value.map((item: unknown, index) => read(item, `${where}[${index}]`)));
 }
 
 export function readText(value: unknown, where: string): string {
@@ -45,16 +45,6 @@ export function readBool(value: unknown, where: string): boolean {
     throw new WireFormatError(`Expected a boolean at ${where}, found ${describe(value)}`);
   }
   return value;
-}
-
-/** An enumeration's wire text, matched exactly. */
-export function readOneOf<T extends string>(value: unknown, where: string, known: readonly T[]): T {
-  const text = readText(value, where);
-  const match = known.find((candidate) => candidate === text);
-  if (match === undefined) {
-    throw new EnumDecodeError(`Unknown value "${text}" at ${where}`);
-  }
-  return match;
 }
 
 /**
@@ -139,19 +129,29 @@ export class JsonReader {
     return this.optional(key, read);
   }
 
-  list<T>(key: string, read: (item: unknown, where: string) => T): T[] {
+  list<T>(key: string, read: (item: unknown, where: string) => T): readonly T[] {
     return readList(this.required(key), this.path(key), read);
   }
 
-  optionalList<T>(key: string, read: (item: unknown, where: string) => T): T[] | undefined {
+  optionalList<T>(
+    key: string,
+    read: (item: unknown, where: string) => T,
+  ): readonly T[] | undefined {
     return this.optional(key, (value, where) => readList(value, where, read));
   }
 
-  oneOf<T extends string>(key: string, known: readonly T[]): T {
-    return readOneOf(this.required(key), this.path(key), known);
-  }
-
-  optionalOneOf<T extends string>(key: string, known: readonly T[]): T | undefined {
-    return this.optional(key, (value, where) => readOneOf(value, where, known));
+  /**
+   * An enumeration value whose absence counts like an unknown value: both fail with an
+   * `EnumDecodeError` rather than a type error.
+   */
+  enumValue<T extends string>(key: string, known: readonly T[]): T {
+    const value = this.raw(key);
+    const match = known.find((candidate) => candidate === value);
+    if (match === undefined) {
+      throw new EnumDecodeError(
+        `Unknown value ${value === undefined ? 'nothing' : JSON.stringify(value)} at ${this.path(key)}`,
+      );
+    }
+    return match;
   }
 }

@@ -1,14 +1,42 @@
+import type { FrameworkErrorDetails } from '../../../common/app/framework_errors';
+import { TechnicalErrorPage } from './technical_error_page';
+
 interface Props {
-  readonly error: unknown;
+  readonly details: FrameworkErrorDetails;
+  /** The raw failure and its stacks; development builds only, as they may carry secrets. */
+  readonly showDetails?: boolean;
 }
 
-/** Shown in place of a view that failed to build: the failure, without theme or catalogue. */
-export function AppExceptionScreen({ error }: Props) {
-  const details = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+/** The failure, its stack and the views it happened in, as one text. */
+export function describeFailure(details: FrameworkErrorDetails): string {
+  const { error } = details;
+  const lines: string[] = [];
+  if (error instanceof Error) {
+    lines.push(`${error.name}: ${error.message}`);
+    const frames = error.stack?.split('\n').filter((line) => /^\s+at /.test(line)) ?? [];
+    lines.push(...frames.map((line) => line.trim()));
+  } else {
+    lines.push(String(error));
+  }
+  if (details.stack !== undefined && details.stack.trim() !== '') {
+    lines.push(
+      '',
+      'The failing view:',
+      ...details.stack
+        .trim()
+        .split('\n')
+        .map((l) => l.trim()),
+    );
+  }
+  return lines.join('\n');
+}
+
+/** Shown in place of a view that failed to build; draws on neither the theme nor the catalogue. */
+export function AppExceptionScreen({ details, showDetails = import.meta.env.DEV }: Props) {
   return (
-    <main role="alert" style={{ padding: 24, fontFamily: 'sans-serif' }}>
-      <h1 style={{ fontSize: 20 }}>An error occurred</h1>
-      <pre style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}>{details}</pre>
-    </main>
+    <TechnicalErrorPage
+      title="General exception screen"
+      text={showDetails ? describeFailure(details) : 'An error occurred'}
+    />
   );
 }

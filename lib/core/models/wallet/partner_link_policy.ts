@@ -1,0 +1,35 @@
+import { ValueObject } from '../../../common/utils/value_equality';
+
+const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
+const withPort = /^(\[[^\]]+\]|[^:]+):\d+$/;
+
+/**
+ * Which links may carry the user's auto-connect token: secure links to one of the configured
+ * partner hosts. Plain http counts as secure on the loopback host only, as browsers treat it.
+ */
+export class PartnerLinkPolicy extends ValueObject {
+  /** Lower-case hosts, each with a port when the partner is served on a given port. */
+  readonly partnerHosts: readonly string[];
+
+  constructor(partnerHosts: readonly string[]) {
+    super();
+    this.partnerHosts = Object.freeze(partnerHosts.map((host) => host.trim().toLowerCase()));
+    this.freeze();
+  }
+
+  mayCarryToken(url: string): boolean {
+    let parsed: URL;
+    try {
+      parsed = new URL(url);
+    } catch {
+      return false;
+    }
+    const secure =
+      parsed.protocol === 'https:' ||
+      (parsed.protocol === 'http:' && loopbackHosts.has(parsed.hostname));
+    if (!secure) return false;
+    return this.partnerHosts.some((host) =>
+      withPort.test(host) ? host === parsed.host : host === parsed.hostname,
+    );
+  }
+}

@@ -1,0 +1,64 @@
+const hidden = '***';
+
+/** Header values never written: the bearer and the API client secret. */
+const secretHeaders: ReadonlySet<string> = new Set(['authorization', 'x-client-secret']);
+
+/**
+ * Body keys never written: passwords and identity proofs, SMS, identity and activation codes,
+ * the PIN page's address, digitization data and anything token-like.
+ */
+const secretKeys: ReadonlySet<string> = new Set([
+  'password',
+  'current_password',
+  'new_password',
+  'identity_proof',
+  'verification_code',
+  'activation_code',
+  'url',
+  'nonce',
+  'nonce_signature',
+  'wsp_certificates',
+  'authorization_data',
+  'encrypted_data',
+  'ephemeral_public_key',
+  'access_token',
+  'refresh_token',
+  'id_token',
+  'autoconnect_token',
+  'token',
+  'code',
+  'code_verifier',
+  'client_secret',
+]);
+
+export function redactHeaders(headers: Readonly<Record<string, string>>): Record<string, string> {
+  const result: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    result[name] = secretHeaders.has(name.toLowerCase()) ? hidden : value;
+  }
+  return result;
+}
+
+function redactValue(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactValue);
+  if (typeof value !== 'object' || value === null) return value;
+  if (ArrayBuffer.isView(value)) return `<${value.byteLength} bytes>`;
+  const result: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    result[key] = secretKeys.has(key.toLowerCase()) ? hidden : redactValue(item);
+  }
+  return result;
+}
+
+/** A body as a log text with its secret members hidden; texts that are not JSON stay out. */
+export function redactBody(body: unknown): string {
+  if (body === undefined) return '';
+  if (typeof body === 'string') {
+    try {
+      return JSON.stringify(redactValue(JSON.parse(body)));
+    } catch {
+      return `<${body.length} characters>`;
+    }
+  }
+  return JSON.stringify(redactValue(body));
+}

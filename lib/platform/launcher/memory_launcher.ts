@@ -1,0 +1,16 @@
+import type { Launcher } from './launcher';
+
+/** Records what would have opened. */
+export class MemoryLauncher implements Launcher {
+  readonly opened: string[] = [];
+
+  constructor(private readonly openable: (url: URL) => boolean = () => true) {}
+
+  canOpen(url: URL): boolean {
+    return this.openable(url);
+  }
+
+  open(url: URL): void {
+    this.opened.push(url.toString());
+  }
+}

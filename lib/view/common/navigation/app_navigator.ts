@@ -1,0 +1,360 @@
+import type { ReactNode } from 'react';
+import { AppException } from '../../../core/error/app_exception';
+import type { AppHistory } from '../../../platform/history/app_history';
+import { AppRouteHelper } from './app_route_helper';
+import { blocksBack } from './app_page';
+import { type AppRouter, defineRoute, type RouterState } from './app_router';
+import { type EntryLink, type EntryLinkRules, readEntryLink } from './entry_link';
+import { type HistoryLevel, HistorySync } from './history_sync';
+import {
+  NavigationStack,
+  type PageEntry,
+  type RootEntry,
+  type ShellEntry,
+} from './navigation_stack';
+import type { PageViewTracker } from './page_view_tracker';
+import { NavigatorName, type RouteNode, RouteTree } from './route_tree';
+
+type Parameters = Readonly<Record<string, string>>;
+
+export interface GoOptions {
+  readonly extra?: unknown;
+  readonly queryParams?: Parameters;
+  readonly pathParams?: Parameters;
+}
+
+export interface PushOptions {
+  readonly extra?: unknown;
+  readonly pathParams?: Parameters;
+}
+
+export interface PushAndWaitOptions<T> extends PushOptions {
+  /** Results that fail this check complete the wait with undefined. */
+  readonly accept: (result: unknown) => result is T;
+}
+
+/** A page pushed by `pushRemovable`; `remove` takes away exactly that page. */
+export interface PageHandle {
+  readonly id: string;
+}
+
+export interface AppNavigatorOptions {
+  readonly history: AppHistory;
+  readonly tracker: PageViewTracker;
+  /** The flattened root aggregate: pages that cover the bottom bar. */
+  readonly rootRoutes: readonly AppRouter[];
+  /** The flattened shell aggregate: pages shown above the bottom bar. */
+  readonly shellRoutes: readonly AppRouter[];
+  /** The page every start shows first. */
+  readonly initialRoute: AppRouter;
+  /** The home shell around the current page of the shell's stack. */
+  readonly shellView: (child: ReactNode) => ReactNode;
+  /** The page shown for a location no route declares. */
+  readonly errorView: (location: string) => ReactNode;
+  readonly entryLinks: EntryLinkRules;
+  /** Writes each navigation's route name (never its parameters), when given. */
+  readonly log?: (message: string) => void;
+}
+
+interface NavigationRequest {
+  readonly extra: unknown;
+  readonly queryParameters: Parameters;
+  readonly pathParameters: Parameters;
+}
+
+const none: Parameters = Object.freeze({});
+
+function withQuery(path: string, query: Parameters): string {
+  const search = new URLSearchParams(query).toString();
+  return search === '' ? path : `${path}?${search}`;
+}
+
+/**
+ * The app's page-stack navigator: a root stack and the home shell's stack, kept in step with the
+ * tab's history. Every `go`, `push` and `pushAndWait` first reports a page view of its target.
+ */
+export class AppNavigator {
+  readonly shellView: (child: ReactNode) => ReactNode;
+  private readonly tree: RouteTree;
+  private readonly tracker: PageViewTracker;
+  private readonly sync: HistorySync;
+  private readonly errorRoute: AppRouter;
+  private readonly log: (message: string) => void;
+  private readonly resolvers = new Map<string, (result: unknown) => void>();
+  private readonly listeners = new Set<() => void>();
+  private heldLink: EntryLink | undefined;
+  private current: NavigationStack;
+  private lastId = 0;
+
+  constructor(options: AppNavigatorOptions) {
+    this.tree = new RouteTree(options.rootRoutes, options.shellRoutes);
+    this.tracker = options.tracker;
+    this.shellView = options.shellView;
+    this.log = options.log ?? (() => undefined);
+    this.errorRoute = defineRoute({
+      name: 'navigation_error',
+      main: true,
+      page: (state) => AppRouteHelper.getDefaultPage(options.errorView(state.location)),
+    });
+    this.heldLink = readEntryLink(options.history.location(), options.entryLinks, this.tree);
+    const first = this.entryFor(this.tree.node(options.initialRoute), {
+      extra: undefined,
+      queryParameters: none,
+      pathParameters: none,
+    });
+    this.current = new NavigationStack([first]);
+    this.sync = new HistorySync(options.history, this.levelOf(first), (steps) => {
+      this.back(steps);
+    });
+  }
+
+  /** The pages shown now; a new object after every change. */
+  get stack(): NavigationStack {
+    return this.current;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly getStack = (): NavigationStack => this.current;
+
+  /** Replaces both stacks with the route and its ancestors; pages already there stay mounted. */
+  go(route: AppRouter, options: GoOptions = {}): void {
+    this.trackPageView(route);
+    this.log(`Navigation: go ${route.getRouteName()}`);
+    const request = this.requestOf(options);
+    const chain = this.tree.chain(route);
+    const onShell = this.tree.node(route).navigator === NavigatorName.shell;
+    const previous = onShell ? (this.current.shell?.pages ?? []) : this.current.root;
+    const entries = chain.map((node, i) => {
+      // What is passed belongs to the target; its ancestors get only the path parameters.
+      const own: NavigationRequest =
+        node.route === route
+          ? request
+          : { extra: undefined, queryParameters: none, pathParameters: request.pathParameters };
+      const earlier = previous[i];
+      return this.entryFor(node, own, earlier?.kind === 'page' ? earlier : undefined);
+    });
+    const root = onShell ? [this.shellOf(entries, this.current.shell?.id)] : entries;
+    this.commit(new NavigationStack(root));
+  }
+
+  /** Adds the route's page on its navigator; the page beneath stays mounted. */
+  push(route: AppRouter, options: PushOptions = {}): void {
+    this.trackPageView(route);
+    this.pushEntry(route, this.requestOf(options));
+  }
+
+  /** Like `push`; completes with the result given to `pop`, or undefined when dismissed. */
+  pushAndWait(route: AppRouter, options?: PushOptions): Promise<unknown>;
+  pushAndWait<T>(route: AppRouter, options: PushAndWaitOptions<T>): Promise<T | undefined>;
+  async pushAndWait<T>(
+    route: AppRouter,
+    options: PushOptions | PushAndWaitOptions<T> = {},
+  ): Promise<unknown> {
+    this.trackPageView(route);
+    const entry = this.pushEntry(route, this.requestOf(options));
+    const result = await new Promise<unknown>((resolve) => {
+      this.resolvers.set(entry.id, resolve);
+    });
+    if ('accept' in options && !options.accept(result)) return undefined;
+    return result;
+  }
+
+  /** Removes the top page, handing it the result; the bottom page is never removed. */
+  pop(result?: unknown): void {
+    const top = this.current.top;
+    if (top === undefined || this.current.pages.length <= 1) {
+      this.log('Navigation: nothing to pop');
+      return;
+    }
+    this.log(`Navigation: pop ${top.state.name}`);
+    this.resolve(top.id, result);
+    this.commit(this.without(top.id));
+  }
+
+  /** Like `push`, for a page that only its pusher takes away again. */
+  pushRemovable(route: AppRouter, options: PushOptions = {}): PageHandle {
+    this.trackPageView(route);
+    const entry = this.pushEntry(route, this.requestOf(options));
+    return Object.freeze({ id: entry.id });
+  }
+
+  /** Takes away the page of the handle wherever it is; nothing when it is gone already. */
+  remove(handle: PageHandle): void {
+    const present = this.current.pages.some((page) => page.id === handle.id);
+    if (!present || this.current.pages.length <= 1) return;
+    this.commit(this.without(handle.id));
+  }
+
+  /** A sheet's barrier tap or drag: removes the page if it is still on top. */
+  readonly dismiss = (pageId: string): void => {
+    if (this.current.top?.id === pageId) this.pop(undefined);
+  };
+
+  /** The entry link the app was opened on, still held. */
+  get entryLink(): EntryLink | undefined {
+    return this.heldLink;
+  }
+
+  /** Hands over the held entry link (only one for the given route, when a route is given). */
+  takeEntryLink(route?: AppRouter): EntryLink | undefined {
+    const link = this.heldLink;
+    if (link === undefined) return undefined;
+    if (route !== undefined && (link.kind !== 'route' || link.route !== route)) return undefined;
+    this.heldLink = undefined;
+    return link;
+  }
+
+  /** Opens the held entry link above the current page; called once the launch decision navigated. */
+  applyEntryLink(): boolean {
+    const link = this.takeEntryLink();
+    if (link === undefined) return false;
+    if (link.kind === 'unmatched') {
+      const entry = this.build(this.errorRoute, NavigatorName.root, link.location, {
+        extra: undefined,
+        queryParameters: none,
+        pathParameters: none,
+      });
+      this.commit(new NavigationStack([...this.current.root, entry]));
+      return true;
+    }
+    this.trackPageView(link.route);
+    this.pushEntry(link.route, {
+      extra: undefined,
+      queryParameters: link.queryParameters,
+      pathParameters: link.pathParameters,
+    });
+    return true;
+  }
+
+  private back(steps: number): void {
+    let stack = this.current;
+    const removed: string[] = [];
+    for (let i = 0; i < steps; i += 1) {
+      const top = stack.top;
+      if (top === undefined || stack.pages.length <= 1 || blocksBack(top.page.kind)) break;
+      removed.push(top.id);
+      stack = this.without(top.id, stack);
+    }
+    if (removed.length > 0) this.log(`Navigation: back ${removed.length}`);
+    this.commit(stack);
+  }
+
+  private pushEntry(route: AppRouter, request: NavigationRequest): PageEntry {
+    this.log(`Navigation: push ${route.getRouteName()}`);
+    const node = this.tree.node(route);
+    const entry = this.entryFor(node, request);
+    const { root, shell } = this.current;
+    if (node.navigator === NavigatorName.root) {
+      this.commit(new NavigationStack([...root, entry]));
+    } else if (shell === undefined) {
+      this.commit(new NavigationStack([...root, this.shellOf([entry], undefined)]));
+    } else {
+      const grown = this.shellOf([...shell.pages, entry], shell.id);
+      this.commit(new NavigationStack(root.map((e) => (e === shell ? grown : e))));
+    }
+    return entry;
+  }
+
+  /** The stack without one page; a shell left without pages goes too. */
+  private without(pageId: string, stack: NavigationStack = this.current): NavigationStack {
+    const root = stack.root.flatMap((entry): RootEntry[] => {
+      if (entry.kind === 'page') return entry.id === pageId ? [] : [entry];
+      const pages = entry.pages.filter((page) => page.id !== pageId);
+      if (pages.length === entry.pages.length) return [entry];
+      return pages.length === 0 ? [] : [this.shellOf(pages, entry.id)];
+    });
+    return new NavigationStack(root);
+  }
+
+  /** A page for the node; it keeps the earlier page's id when that showed the same location. */
+  private entryFor(node: RouteNode, request: NavigationRequest, earlier?: PageEntry): PageEntry {
+    const path = this.tree.pathOf(node, request.pathParameters);
+    if (earlier?.route === node.route && earlier.state.location.split('?')[0] === path) {
+      const kept = this.build(node.route, node.navigator, path, request, earlier.id);
+      if (kept.page.key === earlier.page.key) return kept;
+    }
+    return this.build(node.route, node.navigator, path, request);
+  }
+
+  private build(
+    route: AppRouter,
+    navigator: NavigatorName,
+    path: string,
+    request: NavigationRequest,
+    id: string = this.nextId(),
+  ): PageEntry {
+    const state: RouterState = Object.freeze({
+      pageKey: id,
+      name: route.getRouteName(),
+      location: withQuery(path, request.queryParameters),
+      pathParameters: request.pathParameters,
+      queryParameters: request.queryParameters,
+      extra: request.extra,
+    });
+    return Object.freeze({
+      kind: 'page',
+      id,
+      route,
+      navigator,
+      state,
+      page: route.pageBuilder(state),
+    });
+  }
+
+  private shellOf(pages: readonly PageEntry[], id: string | undefined): ShellEntry {
+    return Object.freeze({
+      kind: 'shell',
+      id: id ?? this.nextId(),
+      pages: Object.freeze([...pages]),
+    });
+  }
+
+  private requestOf(options: GoOptions): NavigationRequest {
+    return {
+      extra: options.extra,
+      queryParameters: Object.freeze({ ...options.queryParams }),
+      pathParameters: Object.freeze({ ...options.pathParams }),
+    };
+  }
+
+  private trackPageView(route: AppRouter): void {
+    try {
+      this.tracker.pageView(route.getRouteName());
+    } catch (error: unknown) {
+      // A failed report of the app's own kind never stops a navigation; anything else does.
+      if (!(error instanceof AppException)) throw error;
+    }
+  }
+
+  /** Shows the stack; pages that left it without a result complete their wait with undefined. */
+  private commit(stack: NavigationStack): void {
+    const kept = new Set(stack.pages.map((page) => page.id));
+    const gone = this.current.pages.filter((page) => !kept.has(page.id));
+    this.current = stack;
+    for (const page of gone) this.resolve(page.id, undefined);
+    for (const listener of [...this.listeners]) listener();
+    this.sync.show(stack.pages.map((page) => this.levelOf(page)));
+  }
+
+  /** The address bar shows the path only: a query may carry a code or a link. */
+  private levelOf(page: PageEntry): HistoryLevel {
+    return { id: page.id, url: page.state.location.split('?')[0] ?? '/' };
+  }
+
+  private resolve(pageId: string, result: unknown): void {
+    const resolve = this.resolvers.get(pageId);
+    this.resolvers.delete(pageId);
+    resolve?.(result);
+  }
+
+  private nextId(): string {
+    this.lastId += 1;
+    return `page-${this.lastId}`;
+  }
+}

@@ -1,0 +1,43 @@
+import { AppRouteHelper } from '../app_route_helper';
+import { defineRoute } from '../app_router';
+import { EmptyFrameScreen } from '../../../page/empty_frame/empty_frame_screen';
+import { InspirationRoute } from './inspiration_route';
+import { ProfileRoute } from './profile_route';
+import { StoresSearchingRoute } from './stores_searching_route';
+import { WalletRoute } from './wallet_route';
+
+/** The four tabs of the home shell. */
+export const BottomNavBarRoutes = Object.freeze({
+  /** `extra`: the optional external-provider id, a text. */
+  wallet: defineRoute({
+    name: 'nav_bar_wallet',
+    main: true,
+    page: () =>
+      AppRouteHelper.getNoTransitionPage(<EmptyFrameScreen title="Wallet" canGoBack={false} />),
+    subRoutes: () => [WalletRoute.vouchers],
+  }),
+  /** `extra`: true shows the in-store view, false the webshops. */
+  store: defineRoute({
+    name: 'nav_bar_store',
+    main: true,
+    page: () =>
+      AppRouteHelper.getNoTransitionPage(<EmptyFrameScreen title="Stores" canGoBack={false} />),
+    subRoutes: () => [StoresSearchingRoute.searching, StoresSearchingRoute.onlineSearching],
+  }),
+  inspiration: defineRoute({
+    name: 'nav_bar_inspiration',
+    main: true,
+    page: () =>
+      AppRouteHelper.getNoTransitionPage(
+        <EmptyFrameScreen title="Inspiration" canGoBack={false} />,
+      ),
+    subRoutes: () => [InspirationRoute.inspiration],
+  }),
+  profile: defineRoute({
+    name: 'nav_bar_profile',
+    main: true,
+    page: () =>
+      AppRouteHelper.getNoTransitionPage(<EmptyFrameScreen title="Profile" canGoBack={false} />),
+    subRoutes: () => Object.values(ProfileRoute),
+  }),
+});

@@ -1,0 +1,22 @@
+import { AppRouteHelper } from '../app_route_helper';
+import { defineRoute } from '../app_router';
+import { EmptyFrameScreen } from '../../../page/empty_frame/empty_frame_screen';
+
+/** Adding the card to a phone wallet. */
+export const InAppProvisionRoute = Object.freeze({
+  iapWelcome: defineRoute({
+    name: 'iap_welcome',
+    main: false,
+    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Add to wallet" />),
+  }),
+  otpVerification: defineRoute({
+    name: 'iap_otp_verification',
+    main: false,
+    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Verification code" />),
+  }),
+  cardAddedToWallet: defineRoute({
+    name: 'iap_card_added_to_wallet',
+    main: true,
+    page: () => AppRouteHelper.getModalBottomSheetPage(<EmptyFrameScreen title="Card added" />),
+  }),
+});

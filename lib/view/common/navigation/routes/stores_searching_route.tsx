@@ -1,0 +1,17 @@
+import { AppRouteHelper } from '../app_route_helper';
+import { defineRoute } from '../app_router';
+import { EmptyFrameScreen } from '../../../page/empty_frame/empty_frame_screen';
+
+/** Searching stores and webshops, under the stores tab. */
+export const StoresSearchingRoute = Object.freeze({
+  searching: defineRoute({
+    name: 'searching',
+    main: false,
+    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Search stores" />),
+  }),
+  onlineSearching: defineRoute({
+    name: 'online_searching',
+    main: false,
+    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Search webshops" />),
+  }),
+});

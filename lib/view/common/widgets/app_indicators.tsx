@@ -1,0 +1,59 @@
+import { useBrandingTheme } from '../theme/branding_theme_provider';
+import { useKitLabels } from './accessibility/kit_labels_scope';
+import { withCssVariables } from './css_variables';
+import { bounceInOut } from './curves';
+import { type PageController, usePage } from './page_controller';
+import './ui_kit.css';
+
+interface Props {
+  readonly controller: PageController;
+  readonly count: number;
+  readonly onDotClicked: (index: number) => void;
+}
+
+const dot = 8;
+const spacing = 10;
+const expansion = 3.6;
+
+/** How far each dot is stretched (0 to 1) when the pager stands at `page`. */
+function dotExpansions(page: number, count: number): number[] {
+  return Array.from({ length: count }, (_, index) => Math.max(0, 1 - Math.abs(page - index)));
+}
+
+/** The page dots under a pager; the dot of the shown page stretches. */
+export function AppIndicators({ controller, count, onDotClicked }: Props) {
+  const { colors } = useBrandingTheme();
+  const labels = useKitLabels();
+  const page = usePage(controller);
+  const current = Math.round(page);
+  const active = colors.secondaryPink.toCss();
+  const inactive = colors.secondaryLightGrey.toCss();
+  return (
+    <div role="group" style={{ display: 'flex', alignItems: 'center', gap: spacing }}>
+      {dotExpansions(page, count).map((stretch, index) => (
+        <button
+          key={index}
+          type="button"
+          className="kit-button"
+          aria-label={labels.pageOf(index + 1, count)}
+          aria-current={index === current ? 'step' : undefined}
+          onClick={() => {
+            onDotClicked(index);
+            void controller.animateToPage(index, 300, bounceInOut);
+          }}
+          style={withCssVariables(
+            {
+              width: dot + (dot * expansion - dot) * stretch,
+              height: dot,
+              padding: 0,
+              border: 'none',
+              borderRadius: 25,
+              background: `color-mix(in srgb, ${active} ${Math.round(stretch * 100)}%, ${inactive})`,
+            },
+            { '--kit-focus': colors.primaryBlack.toCss() },
+          )}
+        />
+      ))}
+    </div>
+  );
+}

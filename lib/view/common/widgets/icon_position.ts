@@ -1,0 +1,10 @@
+/** Where a button's icon stands relative to its text. */
+export const IconPosition = {
+  start: 'start',
+  end: 'end',
+} as const;
+export type IconPosition = (typeof IconPosition)[keyof typeof IconPosition];
+
+export function iconPositionName(position: IconPosition): string {
+  return `IconPosition.${position}`;
+}

@@ -1,0 +1,88 @@
+import type { ReactElement } from 'react';
+import { DependenciesContainer } from '../../../../common/dependency/dependencies_container';
+import { useBrandingTheme } from '../../theme/branding_theme_provider';
+import { AppTextType } from '../../theme/app_text_type';
+import { ThemeImage } from '../../theme/theme_image';
+import { useKitLabels } from '../accessibility/kit_labels_scope';
+import { AppText } from '../app_text';
+import { withCssVariables } from '../css_variables';
+import { useDialogScope } from './dialog_scope';
+import { OverlayController } from './overlay_controller';
+import '../ui_kit.css';
+
+interface ViewProps {
+  readonly title: string;
+  readonly message: string;
+  /** `AppAlertDialogButton`s, one below the other. */
+  readonly buttons: readonly ReactElement[];
+}
+
+/** The card of an alert: a close control, the title, the message and its buttons. */
+function AppAlertDialogView({ title, message, buttons }: ViewProps) {
+  const { colors, assetImages } = useBrandingTheme();
+  const labels = useKitLabels();
+  const scope = useDialogScope();
+  return (
+    <div
+      className="kit-dialog"
+      style={{
+        width: '80%',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        padding: '12px 20px 10px',
+        borderRadius: 20,
+        background: colors.primaryWhite.toCss(),
+      }}
+    >
+      <button
+        type="button"
+        className="kit-button"
+        aria-label={labels.close}
+        onClick={() => scope?.close()}
+        style={withCssVariables(
+          {
+            alignSelf: 'flex-end',
+            display: 'flex',
+            width: 36,
+            height: 36,
+            alignItems: 'center',
+            justifyContent: 'center',
+            marginRight: -8,
+            padding: 0,
+            border: 'none',
+            background: 'transparent',
+          },
+          { '--kit-focus': colors.primaryBlack.toCss() },
+        )}
+      >
+        <ThemeImage image={assetImages.quit24} />
+      </button>
+      <AppText id={scope?.titleId} as="h2" text={title} type={AppTextType.h4} textAlign="center" />
+      <div style={{ height: 8 }} />
+      <AppText
+        text={message}
+        type={AppTextType.bodyXS}
+        color={colors.secondaryGrey}
+        textAlign="center"
+      />
+      <div style={{ height: 30 }} />
+      {buttons.map((button, index) => (
+        <div key={index} style={{ marginBottom: 10 }}>
+          {button}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export const AppAlertDialog = {
+  /** Opens the alert; a tap beside it closes it. Completes once it is closed. */
+  async show(title: string, message: string, buttons: readonly ReactElement[]): Promise<void> {
+    const overlays = DependenciesContainer.instance.get(OverlayController);
+    await overlays.showDialog(
+      () => <AppAlertDialogView title={title} message={message} buttons={buttons} />,
+      { barrierDismissible: true },
+    ).result;
+  },
+};

@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { BackgroundScreen } from './background_screen';
+
+interface Props {
+  readonly title: string;
+  readonly children?: ReactNode;
+}
+
+/** The frame of a web page shown in the app: title, back arrow, edge to edge below. */
+export function WebviewHeader({ title, children }: Props) {
+  return (
+    <BackgroundScreen
+      title={title}
+      sidePadding={false}
+      roundedCorner={false}
+      body={<div style={{ flex: 1, minHeight: 0, display: 'flex' }}>{children}</div>}
+    />
+  );
+}

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { useBloc, useBlocState } from '../../../common/bloc/bloc_provider';
+import type { AppRouter } from '../../common/navigation/app_router';
+import { useAppNavigator } from '../../common/navigation/app_navigator_context';
+import { BottomNavBarRoutes } from '../../common/navigation/routes/bottom_nav_bar_routes';
+import { HomeCubit } from '../../cubit/home/home_cubit';
+import { HomePageType } from '../../cubit/home/home_page_type';
+import { HomeBottomBar } from './home_bottom_bar';
+import { PageStorage } from './page_storage';
+import './home_screen.css';
+
+const tabRoutes: Readonly<Record<HomePageType, AppRouter>> = Object.freeze({
+  wallet: BottomNavBarRoutes.wallet,
+  stores: BottomNavBarRoutes.store,
+  inspiration: BottomNavBarRoutes.inspiration,
+  profile: BottomNavBarRoutes.profile,
+});
+
+/** The home shell: the shell stack's page above the bottom bar. */
+export function HomeScreen({ child }: { readonly child: ReactNode }) {
+  const homeCubit = useBloc(HomeCubit);
+  const state = useBlocState(HomeCubit);
+  const navigator = useAppNavigator();
+
+  const onTap = (index: number): void => {
+    const tab = homeCubit.state.entries[index];
+    if (tab === undefined) return;
+    homeCubit.selectTab(tab);
+    const selected = homeCubit.state.selectedTab;
+    if (selected === undefined) return;
+    // The stores tab opens on its in-store view; tapping the selected tab returns to its root.
+    navigator.go(tabRoutes[selected], selected === HomePageType.stores ? { extra: true } : {});
+  };
+
+  return (
+    <div className="home-screen">
+      <div className="home-screen__body">
+        <PageStorage
+          bucket={homeCubit.pageStorageBucket}
+          prefix={String(state.getSelectedTabIndex())}
+        >
+          {child}
+        </PageStorage>
+      </div>
+      <HomeBottomBar state={state} onTap={onTap} />
+    </div>
+  );
+}
