@@ -61,8 +61,10 @@ test('a theme with a key missing stops the start-up and says which key', async (
 
   await page.goto('/app_launch');
 
-  await expect(page.getByRole('alert')).toContainText('"colors.secondaryGrey" is missing');
+  // The page shows the failure; its technical text goes to the log, which names the key.
+  await expect(page.getByRole('alert')).toBeVisible();
   await expect(page.locator('[data-route="/app_launch"]')).toHaveCount(0);
+  await expect.poll(() => logged.join('\n')).toContain('"colors.secondaryGrey" is missing');
   expect(logged.join('\n')).toContain('An error occurred in zone guarded');
   expect(logged.some((line) => line.includes('Installed SourceModule'))).toBe(false);
 });

@@ -42,6 +42,9 @@ const ThemeGalleryPage = galleryEnabled
 const ContentfulGalleryPage = galleryEnabled
   ? lazy(() => import('./view/page/gallery/contentful_gallery_page'))
   : null;
+const UiKitGalleryPage = galleryEnabled
+  ? lazy(() => import('./view/page/gallery/ui_kit_gallery_page'))
+  : null;
 
 function runApp(container: DependenciesContainer, theme: ThemeData): void {
   if (ContentfulGalleryPage !== null && window.location.pathname === '/__gallery/contentful') {
@@ -56,6 +59,14 @@ function runApp(container: DependenciesContainer, theme: ThemeData): void {
     render(
       <Suspense fallback={null}>
         <ThemeGalleryPage theme={theme} />
+      </Suspense>,
+    );
+    return;
+  }
+  if (UiKitGalleryPage !== null && window.location.pathname === '/__gallery/ui_kit') {
+    render(
+      <Suspense fallback={null}>
+        <UiKitGalleryPage theme={theme} />
       </Suspense>,
     );
     return;

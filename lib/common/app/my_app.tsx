@@ -4,6 +4,8 @@ import { AppNavigator } from '../../view/common/navigation/app_navigator';
 import { NavigatorView } from '../../view/common/navigation/navigator_view';
 import { BrandingThemeProvider } from '../../view/common/theme/branding_theme_provider';
 import type { ThemeData } from '../../view/common/theme/theme_data';
+import { KitLabelsScope } from '../../view/common/widgets/accessibility/kit_labels_scope';
+import { OverlayHost } from '../../view/common/widgets/overlay/overlay_host';
 import { HomeCubit } from '../../view/cubit/home/home_cubit';
 import { BlocProvider } from '../bloc/bloc_provider';
 import { DependenciesContainer } from '../dependency/dependencies_container';
@@ -28,9 +30,13 @@ export function MyApp({ theme }: Props) {
       <BlocProvider type={HomeCubit} create={createHomeCubit}>
         {/* English until the root view follows the app language. */}
         <AppLocalizationsScope locale={{ languageCode: 'en' }}>
-          <div className="app-frame">
-            <NavigatorView navigator={navigator} />
-          </div>
+          <KitLabelsScope languageCode="en">
+            <div className="app-frame">
+              <OverlayHost>
+                <NavigatorView navigator={navigator} />
+              </OverlayHost>
+            </div>
+          </KitLabelsScope>
         </AppLocalizationsScope>
       </BlocProvider>
     </BrandingThemeProvider>

@@ -8,12 +8,15 @@ import { IapWelcomeGoRouterObserver } from '../../../view/common/navigation/iap_
 import { IapWelcomeNavigationObserverKey } from '../../../view/common/navigation/iap_welcome_navigation_observer';
 import { NavigatorMaintenancePagePresenter } from '../../../view/common/navigation/navigator_maintenance_page_presenter';
 import { PageViewTrackerKey } from '../../../view/common/navigation/page_view_tracker';
+import { OverlayController } from '../../../view/common/widgets/overlay/overlay_controller';
 import type { DependenciesContainer } from '../dependencies_container';
 import { Module } from '../module';
 import { AppHistoryKey } from '../platform_keys';
 
 export class NavigationModule extends Module {
   installDependencies(container: DependenciesContainer): Promise<void> {
+    // Dialogs, the loading card and toasts, above every page.
+    container.registerLazySingleton(OverlayController, () => new OverlayController());
     container.registerLazySingleton(
       IapWelcomeGoRouterObserver,
       () => new IapWelcomeGoRouterObserver(),

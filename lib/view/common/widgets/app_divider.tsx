@@ -8,7 +8,7 @@ export function AppDivider({ height = defaultHeight }: { readonly height?: numbe
   const { colors } = useBrandingTheme();
   return (
     <div role="separator" style={{ height, display: 'flex', alignItems: 'center', width: '100%' }}>
-      <div style={{ height: 1, width: '100%', background: colors.dividerColor.toCss() }} />
+      <div style={{ height: 1, width: '100%', backgroundColor: colors.dividerColor.toCss() }} />
     </div>
   );
 }

@@ -8,6 +8,8 @@ interface Props {
   readonly children: ReactNode;
   /** The scrolling element, for a scroll or paging controller. */
   readonly scrollRef?: ((element: HTMLDivElement | null) => void) | undefined;
+  /** Names the scrolling region, which the keyboard can reach when it holds no control. */
+  readonly label?: string | undefined;
 }
 
 /** Where the spinner rests while the refresh runs, from the top edge. */
@@ -31,7 +33,7 @@ function pullFor(dy: number): number {
  * Pull to refresh around a scrolling view: pulled down from the top, it runs `onRefresh` and
  * spins until the returned promise settles. The browser's own pull to reload is off inside.
  */
-export function AppRefreshIndicator({ onRefresh, children, scrollRef }: Props) {
+export function AppRefreshIndicator({ onRefresh, children, scrollRef, label }: Props) {
   const { colors } = useBrandingTheme();
   const labels = useKitLabels();
   const [phase, setPhase] = useState<Phase>({ kind: 'idle' });
@@ -125,7 +127,7 @@ export function AppRefreshIndicator({ onRefresh, children, scrollRef }: Props) {
             transform: `translateY(${offset - size}px)`,
             transition: phase.kind === 'pulling' ? 'none' : 'transform 200ms ease-out',
             borderRadius: '50%',
-            background: colors.primaryWhite.toCss(),
+            backgroundColor: colors.primaryWhite.toCss(),
             boxShadow: `0 2px 6px ${colors.primaryBlack.withOpacity(0.2).toCss()}`,
             display: 'flex',
             alignItems: 'center',
@@ -157,7 +159,13 @@ export function AppRefreshIndicator({ onRefresh, children, scrollRef }: Props) {
           </svg>
         </div>
       )}
-      <div ref={attach} className="kit-scroll" style={{ flex: 1, minHeight: 0 }}>
+      <div
+        ref={attach}
+        className="kit-scroll"
+        role={label === undefined ? undefined : 'region'}
+        aria-label={label}
+        style={{ flex: 1, minHeight: 0 }}
+      >
         {children}
       </div>
     </div>

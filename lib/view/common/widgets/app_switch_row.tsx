@@ -28,7 +28,7 @@ export function AppSwitchRow({ label, value, onChanged }: Props) {
       padding: 0,
       border: 'none',
       borderRadius: trackHeight / 2,
-      background: (value ? colors.primaryRed : colors.secondaryLightGrey).toCss(),
+      backgroundColor: (value ? colors.primaryRed : colors.secondaryLightGrey).toCss(),
       transition: 'background 200ms ease-out',
       cursor: 'pointer',
     },
@@ -42,7 +42,7 @@ export function AppSwitchRow({ label, value, onChanged }: Props) {
         gap: 12,
         padding: '12px 16px 12px 20px',
         borderRadius: '9999px 0 0 9999px',
-        background: colors.fieryRose.withOpacity(0.12).toCss(),
+        backgroundColor: colors.fieryRose.withOpacity(0.12).toCss(),
       }}
     >
       <div style={{ width: 200, flexShrink: 0 }}>
@@ -69,7 +69,7 @@ export function AppSwitchRow({ label, value, onChanged }: Props) {
             width: thumb,
             height: thumb,
             borderRadius: '50%',
-            background: colors.primaryWhite.toCss(),
+            backgroundColor: colors.primaryWhite.toCss(),
             boxShadow: `0 3px 8px ${colors.primaryBlack.withOpacity(0.15).toCss()}`,
             transition: 'left 200ms ease-out',
           }}

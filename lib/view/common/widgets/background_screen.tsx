@@ -52,7 +52,7 @@ export function BackgroundScreen({
           position: 'relative',
           height: '100%',
           overflow: 'hidden',
-          background: colors.primaryLightPink.toCss(),
+          backgroundColor: colors.primaryLightPink.toCss(),
           color: colors.primaryBlack.toCss(),
         }}
       >

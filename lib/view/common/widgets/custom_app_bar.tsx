@@ -17,6 +17,9 @@ interface Props {
   readonly backArrow?: boolean;
 }
 
+/** The logo's drawn height; its width follows from the image. */
+const logoHeight = 36;
+
 /** Titles this long wrap, so the bar leaves them room below. */
 const longTitle = 31;
 
@@ -36,10 +39,10 @@ export function CustomAppBar({ title, logoAlignment = 'start', backArrow = true 
         style={{
           display: 'flex',
           justifyContent: justify[logoAlignment],
-          padding: '0 20px 20px',
+          padding: '16px 20px 20px',
         }}
       >
-        <ThemeImage image={assetImages.logo_image} tint={colors.primaryRed} />
+        <ThemeImage image={assetImages.logo_image} height={logoHeight} tint={colors.primaryRed} />
       </div>
     );
   }

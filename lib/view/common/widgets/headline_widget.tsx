@@ -29,7 +29,7 @@ function Pill() {
         width: 25,
         height: 15,
         borderRadius: 9999,
-        background: colors.secondaryLightPink.toCss(),
+        backgroundColor: colors.secondaryLightPink.toCss(),
       }}
     />
   );
@@ -68,7 +68,7 @@ export function HeadlineWidget({
               width: 14,
               height: 14,
               borderRadius: '50%',
-              background: colors.secondaryLightMint.toCss(),
+              backgroundColor: colors.secondaryLightMint.toCss(),
             }}
           />
           <AppText text={lines?.first ?? title} type={AppTextType.h4} maxLines={2} />
@@ -94,7 +94,7 @@ export function HeadlineWidget({
               padding: '8px 18px',
               border: 'none',
               borderRadius: 60,
-              background: (enabled ? colors.primaryRed : colors.veryLightGrey).toCss(),
+              backgroundColor: (enabled ? colors.primaryRed : colors.veryLightGrey).toCss(),
             },
             { '--kit-focus': colors.primaryBlack.toCss() },
           )}

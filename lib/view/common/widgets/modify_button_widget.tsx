@@ -33,7 +33,7 @@ export function ModifyButtonWidget({ onPressed, label, padding = defaultPadding 
       padding: '12px 24px',
       border: 'none',
       borderRadius: 60,
-      background: (enabled ? colors.primaryRed : colors.veryLightGrey).toCss(),
+      backgroundColor: (enabled ? colors.primaryRed : colors.veryLightGrey).toCss(),
       boxShadow: enabled ? `0 2px 4px ${colors.primaryBlack.withOpacity(0.2).toCss()}` : 'none',
     },
     { '--kit-focus': colors.primaryBlack.toCss() },

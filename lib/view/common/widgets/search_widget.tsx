@@ -87,7 +87,7 @@ export function SearchWidget({
       margin: '4px 0',
       padding: '0 8px 0 12px',
       borderRadius: 9999,
-      background: colors.primaryWhite.toCss(),
+      backgroundColor: colors.primaryWhite.toCss(),
       // Pressed into the surface: shade from above, light from below.
       boxShadow:
         `inset 0 2px 4px ${colors.primaryBlack.withOpacity(0.12).toCss()}, ` +

@@ -18,7 +18,7 @@ export function WarningInfoArea({ text }: { readonly text: string }) {
         marginTop: '2.5cqh',
         padding: '10px 16px',
         borderRadius: '9999px 0 0 9999px',
-        background: colors.fieryRose.withOpacity(0.1).toCss(),
+        backgroundColor: colors.fieryRose.withOpacity(0.1).toCss(),
       }}
     >
       <span style={{ flexShrink: 0, lineHeight: 0 }}>

@@ -38,7 +38,7 @@ export function WebviewScreen({ url, title }: Props) {
             flex: 1,
             width: '100%',
             border: 'none',
-            background: colors.primaryWhite.toCss(),
+            backgroundColor: colors.primaryWhite.toCss(),
           }}
         />
       )}

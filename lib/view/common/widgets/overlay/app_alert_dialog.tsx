@@ -32,7 +32,7 @@ function AppAlertDialogView({ title, message, buttons }: ViewProps) {
         flexDirection: 'column',
         padding: '12px 20px 10px',
         borderRadius: 20,
-        background: colors.primaryWhite.toCss(),
+        backgroundColor: colors.primaryWhite.toCss(),
       }}
     >
       <button

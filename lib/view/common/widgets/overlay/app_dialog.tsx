@@ -26,7 +26,7 @@ export function AppDialog({ title, confirmButton, cancelButton }: Props) {
         margin: '0 50px',
         borderRadius: 14,
         overflow: 'hidden',
-        background: colors.primaryWhite.toCss(),
+        backgroundColor: colors.primaryWhite.toCss(),
       }}
     >
       <div style={{ padding: '20px 16px 16px' }}>
@@ -38,7 +38,7 @@ export function AppDialog({ title, confirmButton, cancelButton }: Props) {
           textAlign="center"
         />
       </div>
-      <div style={{ height: 1, background: colors.primaryBlack.withOpacity(0.01).toCss() }} />
+      <div style={{ height: 1, backgroundColor: colors.primaryBlack.withOpacity(0.01).toCss() }} />
       <div
         style={{
           display: 'flex',
@@ -47,7 +47,7 @@ export function AppDialog({ title, confirmButton, cancelButton }: Props) {
         }}
       >
         <div style={half}>{cancelButton}</div>
-        <div style={{ width: 1, background: colors.primaryBlack.withOpacity(0.24).toCss() }} />
+        <div style={{ width: 1, backgroundColor: colors.primaryBlack.withOpacity(0.24).toCss() }} />
         <div style={half}>{confirmButton}</div>
       </div>
     </div>

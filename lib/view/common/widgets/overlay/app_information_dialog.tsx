@@ -34,7 +34,7 @@ export function AppInformationDialog({ title, message, image, onPressed, buttonL
         gap: 12,
         padding: 20,
         borderRadius: 20,
-        background: colors.primaryWhite.toCss(),
+        backgroundColor: colors.primaryWhite.toCss(),
       }}
     >
       <ThemeImage image={image} />

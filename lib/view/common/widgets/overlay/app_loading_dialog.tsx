@@ -17,7 +17,7 @@ function AppLoadingDialogView() {
         width: 140,
         height: 140,
         borderRadius: 20,
-        background: colors.primaryWhite.toCss(),
+        backgroundColor: colors.primaryWhite.toCss(),
       }}
     >
       <span id={scope?.titleId} className="kit-visually-hidden">

@@ -83,7 +83,7 @@ function DialogLayer({ entry, isTop, controller }: LayerProps) {
         alignItems: 'center',
         justifyContent: 'center',
         padding: 'env(safe-area-inset-top) 0 env(safe-area-inset-bottom)',
-        background: colors.primaryBlack.withOpacity(0.54).toCss(),
+        backgroundColor: colors.primaryBlack.withOpacity(0.54).toCss(),
         outline: 'none',
       }}
     >
@@ -121,7 +121,7 @@ function ToastView({
         boxSizing: 'border-box',
         padding: '14px 12px 14px 16px',
         borderRadius: 24,
-        background: look.backgroundColor.toCss(),
+        backgroundColor: look.backgroundColor.toCss(),
         boxShadow: `0 3px 10px ${colors.primaryBlack.withOpacity(0.16).toCss()}`,
       }}
     >

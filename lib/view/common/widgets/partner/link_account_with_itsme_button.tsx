@@ -46,7 +46,7 @@ export function LinkAccountWithItsmeButton({ onPressed, alignment, widthFactor }
             border: 'none',
             borderRadius: 10,
             // The fill stays when disabled.
-            background: colors.lightRed.toCss(),
+            backgroundColor: colors.lightRed.toCss(),
             boxShadow: `0 2px 4px ${colors.primaryBlack.withOpacity(0.2).toCss()}`,
           },
           { '--kit-focus': colors.primaryBlack.toCss() },

@@ -49,6 +49,7 @@ export function ShopWidget({ banner, benefitsHubUrl }: Props) {
         display: 'flex',
         flexDirection: 'column',
         borderRadius: 20,
+        overflow: 'hidden',
         background: theme.gradients.backgroundGradient.toCssBackground(),
         boxShadow: `0 3px 40px ${colors.cornFlowerBlue.withOpacity(0.15).toCss()}`,
       }}
