@@ -42,6 +42,7 @@ type Words<K extends string> = Readonly<Record<CmsLocale, Readonly<Record<K, str
 
 const legalWords: Words<
   | 'title'
+  | 'about'
   | 'publisher'
   | 'company'
   | 'law'
@@ -68,6 +69,7 @@ const legalWords: Words<
 > = {
   en: {
     title: 'Legal notice',
+    about: 'About this app',
     publisher: 'This app is published by ',
     company: 'Benefits Issuer SA',
     law: 'a company under Belgian law',
@@ -94,6 +96,7 @@ const legalWords: Words<
   },
   fr: {
     title: 'Mentions légales',
+    about: 'À propos de l’application',
     publisher: 'Cette application est éditée par ',
     company: 'Benefits Issuer SA',
     law: 'une société de droit belge',
@@ -120,6 +123,7 @@ const legalWords: Words<
   },
   nl: {
     title: 'Wettelijke vermeldingen',
+    about: 'Over deze app',
     publisher: 'Deze app wordt uitgegeven door ',
     company: 'Benefits Issuer NV',
     law: 'een vennootschap naar Belgisch recht',
@@ -146,6 +150,7 @@ const legalWords: Words<
   },
   de: {
     title: 'Impressum',
+    about: 'Über diese App',
     publisher: 'Diese App wird herausgegeben von ',
     company: 'Benefits Issuer AG',
     law: 'einer Gesellschaft belgischen Rechts',
@@ -176,7 +181,7 @@ const legalWords: Words<
 function legalNotice(locale: CmsLocale, ids: PageIds): Document {
   const w = legalWords[locale];
   return documentOf(
-    heading(1, w.title),
+    heading(1, w.about),
     paragraph(w.publisher, bold(w.company), ', ', italic(w.law), '.'),
     heading(2, w.contact),
     bulletList(
@@ -196,9 +201,9 @@ function legalNotice(locale: CmsLocale, ids: PageIds): Document {
       embeddedEntryInline('legal-company-card', text(w.voucher)),
       w.privacy,
       entryHyperlink(ids.privacyPolicy, text(w.see)),
-      ' (',
+      '. ',
+      // An asset link carries no address the app can open: it draws nothing.
       assetHyperlink('legal-notice-file', text(w.download)),
-      ').',
     ),
     rule(),
     heading(4, w.terms),

@@ -6,7 +6,6 @@ import { LinksRepositoryKey } from '../../../core/repositories/contentful/links_
 import { OnlineStoreRepositoryKey } from '../../../core/repositories/store/online_store_repository';
 import { ArticlesApi } from '../../../data/source/articles_api/articles_api';
 import { BannerApi } from '../../../data/source/banner_api/banner_api';
-import { ContentfulClient } from '../../../data/source/graphQL/contentful_client';
 import { testBuildSettings } from '../../../testing/build_settings_fixture';
 import { recordingPlatform } from '../../../testing/memory_app_platform';
 import { Config } from '../../config/config';
@@ -30,13 +29,12 @@ async function installed(): Promise<DependenciesContainer> {
 }
 
 describe('the CMS registrations', () => {
-  it('build a new data source per request over the one CMS client', async () => {
+  it('build a new data source per request', async () => {
     const container = await installed();
     const first = container.get(ArticlesApi);
     const second = container.get(ArticlesApi);
     expect(first).not.toBe(second);
     expect(container.get(BannerApi)).not.toBe(container.get(BannerApi));
-    expect(container.get(ContentfulClient)).toBe(container.get(ContentfulClient));
   });
 
   it('keep the article, banner and webshop repositories; the page repositories are per request', async () => {

@@ -112,7 +112,7 @@ export class QuorvelApiModule extends Module {
         sink,
       ),
     );
-    container.registerFactory(CacheDropUseCase, (c) => new CacheDropUseCase(c.get(CacheManager)));
     container.registerSingleton(ContentfulClient, new ContentfulClient(container.get(Config)));
+    container.registerFactory(CacheDropUseCase, (c) => new CacheDropUseCase(c.get(CacheManager)));
   }
 }

@@ -106,6 +106,29 @@ describe('ArticlesApi against the sandbox CMS', () => {
     ]);
   });
 
+  it('skips a null entry between two articles of a page and keeps their order', async () => {
+    const article = (id: string) => ({ __typename: 'Article', sys: { id }, title: id });
+    cms.setFault('articleCollection', {
+      kind: 'answer',
+      body: {
+        data: {
+          articleCollection: {
+            total: 3,
+            skip: 0,
+            limit: 3,
+            items: [article('first'), null, article('second')],
+          },
+        },
+      },
+    });
+    const { articles } = contentSources(cms.config);
+
+    const page = await articles.getArticlesByCategoryName(3, 'en', 'Well-being');
+
+    expect(page.data.map((item) => item.sys.id)).toEqual(['first', 'second']);
+    expect(page.total).toBe(3);
+  });
+
   it('sends a search term with quotes and braces as plain data', async () => {
     const { articles } = contentSources(cms.config);
     const term = '"} OR { title_contains: "';

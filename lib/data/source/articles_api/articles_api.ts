@@ -1,4 +1,3 @@
-import { type DocumentNode, gql } from '@apollo/client';
 import type { ApiExceptionMapper } from '../../../core/error/api_exception_mapper';
 import type { Article } from '../../../core/models/articles/article';
 import type { ArticleCategory } from '../../../core/models/articles/article_category';
@@ -20,7 +19,7 @@ import {
   searchArticleSelection,
 } from '../graphQL/queries/article_selections';
 
-export const searchArticlesQuery = gql`
+export const searchArticlesQuery = /* GraphQL */ `
   query SearchArticles($searchTerm: String!, $locale: String, $limit: Int) {
     articleCollection(
       locale: $locale
@@ -41,7 +40,7 @@ export const searchArticlesQuery = gql`
   }
 `;
 
-export const articlesByTagsNameQuery = gql`
+export const articlesByTagsNameQuery = /* GraphQL */ `
   query getArticlesByTagsName($limit: Int, $locale: String, $tagsNames: [String!]) {
     articleCollection(limit: $limit, locale: $locale, where: { tags: { name_in: $tagsNames } }) {
       items {
@@ -135,7 +134,7 @@ export class ArticlesApi {
   }
 
   private articlePage(
-    query: DocumentNode,
+    query: string,
     variables: Record<string, unknown>,
   ): Promise<PaginableContent<Article>> {
     return guarded(this.mapper, async () => {
@@ -150,7 +149,7 @@ export class ArticlesApi {
   }
 
   private articleList(
-    query: DocumentNode,
+    query: string,
     variables: Record<string, unknown>,
   ): Promise<readonly Article[]> {
     return guarded(this.mapper, async () => {

@@ -1,4 +1,3 @@
-import { gql } from '@apollo/client';
 import { JsonReader } from '../../../common/utils/json/json_reader';
 import type { ApiExceptionMapper } from '../../../core/error/api_exception_mapper';
 import type { BannerModel } from '../../../core/models/banners/banner_model';
@@ -8,7 +7,7 @@ import { guarded, runOrThrow } from '../graphQL/guarded_query';
 import type { BannerConverter } from './banner_converter';
 import { BannerDTO } from './banner_dto';
 
-export const messagesQuery = gql`
+export const messagesQuery = /* GraphQL */ `
   query getMessages($locale: String) {
     messageCollection(locale: $locale) {
       items {

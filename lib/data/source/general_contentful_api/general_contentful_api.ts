@@ -1,8 +1,7 @@
-import { gql } from '@apollo/client';
 import type { JsonObject } from '../../../common/utils/json/json_reader';
 import type { ContentfulClient } from '../graphQL/contentful_client';
 
-export const wholePageQuery = gql`
+export const wholePageQuery = /* GraphQL */ `
   query getPageById($id: String!, $locale: String!) {
     page(id: $id, locale: $locale) {
       sys {

@@ -1,4 +1,3 @@
-import { gql } from '@apollo/client';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Config } from '../../../common/config/config';
 import { AppError } from '../../../core/error/app_error';
@@ -6,7 +5,7 @@ import { contentSources } from '../../../testing/contentful_fixture';
 import { type SandboxCms, startSandboxCms } from '../../../testing/sandbox_cms';
 import { ContentfulFailureKind } from './contentful_operation_exception';
 
-const categories = gql`
+const categories = /* GraphQL */ `
   query ($locale: String) {
     articleCategoryCollection(locale: $locale) {
       items {

@@ -1,5 +1,3 @@
-import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
-
 /** What went wrong with a CMS query. */
 export const ContentfulFailureKind = {
   /** The CMS answered GraphQL errors. */
@@ -24,22 +22,5 @@ export class ContentfulOperationException extends Error {
   ) {
     super(message);
     this.name = 'ContentfulOperationException';
-  }
-
-  static from(error: unknown): ContentfulOperationException {
-    if (CombinedGraphQLErrors.is(error)) {
-      return new ContentfulOperationException(ContentfulFailureKind.graphql, error.message);
-    }
-    if (ServerError.is(error)) {
-      return new ContentfulOperationException(
-        ContentfulFailureKind.http,
-        `The CMS answered status ${error.statusCode}`,
-      );
-    }
-    if (ServerParseError.is(error)) {
-      return new ContentfulOperationException(ContentfulFailureKind.http, error.message);
-    }
-    const message = error instanceof Error ? error.message : 'The CMS query failed';
-    return new ContentfulOperationException(ContentfulFailureKind.network, message);
   }
 }

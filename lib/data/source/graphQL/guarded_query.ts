@@ -1,11 +1,10 @@
-import type { DocumentNode } from '@apollo/client';
 import type { ApiExceptionMapper } from '../../../core/error/api_exception_mapper';
 import type { ContentfulClient, ContentfulQueryResult } from './contentful_client';
 
 /** Runs one query; a failed query throws its exception. */
 export async function runOrThrow(
   client: ContentfulClient,
-  query: DocumentNode,
+  query: string,
   variables: Readonly<Record<string, unknown>>,
 ): Promise<ContentfulQueryResult> {
   const result = await client.runQuery({ query, variables });

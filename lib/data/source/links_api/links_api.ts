@@ -1,4 +1,3 @@
-import { gql } from '@apollo/client';
 import { JsonReader } from '../../../common/utils/json/json_reader';
 import type { ApiExceptionMapper } from '../../../core/error/api_exception_mapper';
 import { readObject } from '../graphQL/collection_items';
@@ -6,7 +5,7 @@ import type { ContentfulClient } from '../graphQL/contentful_client';
 import { guarded, runOrThrow } from '../graphQL/guarded_query';
 
 // "$locale" is declared but never sent, so the version is the default locale's.
-export const pageVersionQuery = gql`
+export const pageVersionQuery = /* GraphQL */ `
   query getPageById($id: String!, $locale: String) {
     page(id: $id, locale: $locale) {
       slug

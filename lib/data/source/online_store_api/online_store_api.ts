@@ -1,4 +1,3 @@
-import { gql } from '@apollo/client';
 import { JsonReader } from '../../../common/utils/json/json_reader';
 import type { ApiExceptionMapper } from '../../../core/error/api_exception_mapper';
 import type { OnlineStore } from '../../../core/models/store/online_store';
@@ -23,7 +22,7 @@ const storeSelection = `
   }`;
 
 // "$skip" is declared but never sent.
-export const onlineStoresQuery = gql`
+export const onlineStoresQuery = /* GraphQL */ `
   query getOnlineStores($limit: Int, $skip: Int, $locale: String) {
     onlineStoreCollection(limit: $limit, skip: $skip, locale: $locale) {
       ${storeSelection}
@@ -31,7 +30,7 @@ export const onlineStoresQuery = gql`
   }
 `;
 
-export const searchOnlineStoresQuery = gql`
+export const searchOnlineStoresQuery = /* GraphQL */ `
   query SearchOnlineStores($searchTerm: String!, $limit: Int, $locale: String, $product: String) {
     onlineStoreCollection(
       limit: $limit

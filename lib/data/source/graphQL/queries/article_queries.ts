@@ -1,4 +1,3 @@
-import { gql } from '@apollo/client';
 import { fullArticleSelection } from './article_selections';
 
 const categoriesSelection = `
@@ -13,7 +12,7 @@ const categoriesSelection = `
 
 /** The article queries that carry no operation name. */
 export const ArticleQueries = {
-  articleCategoryCollectionQuery: gql`
+  articleCategoryCollectionQuery: /* GraphQL */ `
     query ($locale: String) {
       articleCategoryCollection(locale: $locale) {
         items {
@@ -25,7 +24,7 @@ export const ArticleQueries = {
       }
     }
   `,
-  articlesByCategoryName: gql`
+  articlesByCategoryName: /* GraphQL */ `
     query ($limit: Int, $skip: Int, $locale: String, $categoryName: String) {
       articleCollection(
         limit: $limit
@@ -42,7 +41,7 @@ export const ArticleQueries = {
       }
     }
   `,
-  articlesByCategoryId: gql`
+  articlesByCategoryId: /* GraphQL */ `
     query ($limit: Int, $skip: Int, $locale: String, $categoryId: String) {
       articleCollection(
         limit: $limit
@@ -59,7 +58,7 @@ export const ArticleQueries = {
       }
     }
   `,
-  articleByIdQuery: gql`
+  articleByIdQuery: /* GraphQL */ `
     query ($id: String!, $locale: String) {
       article(id: $id, locale: $locale) {
         ${fullArticleSelection()}

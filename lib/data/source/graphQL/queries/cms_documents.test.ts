@@ -1,9 +1,9 @@
-import type { DocumentNode } from '@apollo/client';
 import {
   buildClientSchema,
   getIntrospectionQuery,
   type IntrospectionQuery,
   Kind,
+  parse,
   print,
   validate,
   visit,
@@ -20,7 +20,7 @@ import {
 } from '../../online_store_api/online_store_api';
 import { ArticleQueries } from './article_queries';
 
-const documents: ReadonlyArray<readonly [string, DocumentNode]> = [
+const documents: ReadonlyArray<readonly [string, string]> = [
   ...Object.entries(ArticleQueries),
   ['SearchArticles', searchArticlesQuery],
   ['getArticlesByTagsName', articlesByTagsNameQuery],
@@ -57,14 +57,14 @@ beforeAll(async () => {
 afterAll(() => cms.close());
 
 describe('the CMS documents', () => {
-  it.each(documents)('%s is valid against the content model', (_, document) => {
+  it.each(documents)('%s is valid against the content model', (_, text) => {
     const schema = buildClientSchema(introspection);
-    expect(validate(schema, document).map((error) => error.message)).toEqual([]);
+    expect(validate(schema, parse(text)).map((error) => error.message)).toEqual([]);
   });
 
-  it.each(documents)('%s takes every value as a variable', (_, document) => {
+  it.each(documents)('%s takes every value as a variable', (_, text) => {
     const literals: string[] = [];
-    visit(document, {
+    visit(parse(text), {
       enter(node) {
         if (literalKinds.has(node.kind)) literals.push(print(node));
       },

@@ -1,6 +1,7 @@
 import { isJsonObject, type JsonObject } from '../../../../common/utils/json/json_reader';
 import type { BannerModel } from '../../../../core/models/banners/banner_model';
-import { useBrandingTheme, useTextStyle } from '../../theme/branding_theme_provider';
+import { useBrandingTheme } from '../../theme/branding_theme_provider';
+import { AppText } from '../app_text';
 import { ContentfulText } from '../contentful/contentful_text';
 import { BannerTypeExtension } from './banner_type_extension';
 
@@ -14,9 +15,9 @@ function documentOf(text: JsonObject | undefined): JsonObject | undefined {
 /** A coloured CMS notice: its title, then its rich text. No tap action, no close control. */
 export function BannerWidget({ banner }: { readonly banner: BannerModel }) {
   const theme = useBrandingTheme();
-  const title = useTextStyle('h6w600');
   const background = BannerTypeExtension.getBackgroundColor(banner.type, theme.colors);
-  const font = BannerTypeExtension.getFontColor(banner.type, theme.colors).toCss();
+  const fontColor = BannerTypeExtension.getFontColor(banner.type, theme.colors);
+  const font = fontColor.toCss();
   return (
     <section
       aria-label={banner.title}
@@ -30,18 +31,7 @@ export function BannerWidget({ banner }: { readonly banner: BannerModel }) {
         color: font,
       }}
     >
-      <h2
-        style={{
-          ...title.toCss(),
-          color: font,
-          textAlign: 'left',
-          margin: 0,
-          whiteSpace: 'pre-line',
-          overflowWrap: 'anywhere',
-        }}
-      >
-        {banner.title}
-      </h2>
+      <AppText as="h2" text={banner.title} type="h6w600" textAlign="left" color={fontColor} />
       {banner.text === undefined ? null : (
         <div style={{ ...theme.textStyles.bodyXS.toCss(), color: font, marginTop: 4 }}>
           <ContentfulText json={documentOf(banner.text)} />
