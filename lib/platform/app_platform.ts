@@ -7,6 +7,7 @@ import type { Launcher } from './launcher/launcher';
 import type { SecurityContextProvider } from './security_context/security_context';
 import type { CrashReporter } from './crash_reporter/crash_reporter';
 import type { PlatformCrypto } from './crypto/platform_crypto';
+import type { DeviceLocale } from './device_locale/device_locale';
 import type { DeviceUi } from './device_ui/device_ui';
 import type { GlobalErrors } from './global_errors/global_errors';
 import type { PackageInfo } from './package_info/package_info';
@@ -17,6 +18,7 @@ import type { SecureStore } from './secure_store/secure_store';
 export interface AppPlatform {
   readonly analyticsClient: (config: Config) => AnalyticsClient;
   readonly crashReporter: CrashReporter;
+  readonly deviceLocale: DeviceLocale;
   readonly deviceUi: DeviceUi;
   readonly globalErrors: GlobalErrors;
   readonly packageInfo: () => Promise<PackageInfo>;

@@ -6,6 +6,7 @@ import { MemoryCacheStore } from './cache_store/memory_cache_store';
 import { BrowserLauncher } from './launcher/browser_launcher';
 import { BrowserSecurityContextProvider } from './security_context/browser_security_context_provider';
 import { BrowserCrashReporter } from './crash_reporter/browser_crash_reporter';
+import { BrowserDeviceLocale } from './device_locale/browser_device_locale';
 import { BrowserDeviceUi } from './device_ui/browser_device_ui';
 import { BrowserGlobalErrors } from './global_errors/browser_global_errors';
 import { readPackageInfo } from './package_info/browser_package_info';
@@ -25,6 +26,7 @@ export function browserAppPlatform(): AppPlatform {
         () => crypto.randomUUID(),
       ),
     crashReporter: new BrowserCrashReporter(),
+    deviceLocale: new BrowserDeviceLocale(),
     deviceUi: new BrowserDeviceUi(),
     globalErrors: new BrowserGlobalErrors(),
     packageInfo: readPackageInfo,

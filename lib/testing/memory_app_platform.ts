@@ -42,6 +42,7 @@ export function recordingPlatform(options: { crashInitFails?: boolean } = {}): R
     },
     analyticsClient: () => analytics,
     crashReporter,
+    deviceLocale: { localeName: () => 'en_US' },
     deviceUi: {
       showSystemBars: () => {
         deviceCalls.push('showSystemBars');

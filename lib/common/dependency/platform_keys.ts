@@ -6,6 +6,7 @@ import type { CacheStore } from '../../platform/cache_store/cache_store';
 import type { Launcher } from '../../platform/launcher/launcher';
 import type { SecurityContextProvider } from '../../platform/security_context/security_context';
 import type { CrashReporter } from '../../platform/crash_reporter/crash_reporter';
+import type { DeviceLocale } from '../../platform/device_locale/device_locale';
 import type { DeviceUi } from '../../platform/device_ui/device_ui';
 import type { GlobalErrors } from '../../platform/global_errors/global_errors';
 import type { PackageInfo } from '../../platform/package_info/package_info';
@@ -15,6 +16,7 @@ import { token } from './type_key';
 
 export const AnalyticsClientKey = token<AnalyticsClient>('AnalyticsClient');
 export const CrashReporterKey = token<CrashReporter>('CrashReporter');
+export const DeviceLocaleKey = token<DeviceLocale>('DeviceLocale');
 export const DeviceUiKey = token<DeviceUi>('DeviceUi');
 export const GlobalErrorsKey = token<GlobalErrors>('GlobalErrors');
 export const PackageInfoKey = token<() => Promise<PackageInfo>>('PackageInfo');

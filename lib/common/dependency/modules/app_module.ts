@@ -23,6 +23,7 @@ import {
   AuthSessionKey,
   CacheStoreOpenerKey,
   CrashReporterKey,
+  DeviceLocaleKey,
   DeviceUiKey,
   GlobalErrorsKey,
   LauncherKey,
@@ -69,6 +70,7 @@ export class AppModule extends Module {
       (c) => new SharedPreferencesService(c.get(SecureStoreKey), c.get(PlainStoreKey)),
     );
     container.registerSingleton(CrashReporterKey, platform.crashReporter);
+    container.registerSingleton(DeviceLocaleKey, platform.deviceLocale);
     container.registerSingleton(DeviceUiKey, platform.deviceUi);
     container.registerSingleton(GlobalErrorsKey, platform.globalErrors);
     container.registerSingleton(PackageInfoKey, platform.packageInfo);
