@@ -12,6 +12,7 @@ import { HttpError } from '../chain/http_error';
 import { InterceptorChain, type RequestSender } from '../chain/interceptor_chain';
 import { RawResponse } from '../chain/raw_response';
 import { RequestOptions } from '../chain/request_options';
+import { tokenRefreshRequestOption } from '../chain/request_options_extension';
 import { AuthorizationInterceptor, sessionCheckWaitMs } from './authorization_interceptor';
 import { RetryInterceptor } from './retry_interceptor';
 
@@ -69,8 +70,8 @@ async function fixture(options: { script?: Script; resend?: Script; expiresInSec
       () => refresher,
     ),
   );
-  const call = (method: string, path: string) =>
-    chain.fetch(new RequestOptions({ method, path, baseUrl: 'https://api.test.example/' }));
+  const call = (method: string, path: string, extra: Record<string, string> = {}) =>
+    chain.fetch(new RequestOptions({ method, path, baseUrl: 'https://api.test.example/', extra }));
   return { session, login, restarts, server, resender, call, logText: text };
 }
 
@@ -213,6 +214,16 @@ describe('the 401 steps', () => {
     expect(server.seen[0]?.headers.authorization).toBe('Bearer access-1');
     expect(resender.seen[0]?.headers.authorization).toBe('Bearer access-2');
     expect(login.count('refresh')).toBe(0);
+  });
+
+  it('ends the session without a refresh on a 401 to a request already re-sent', async () => {
+    const { login, restarts, resender, call } = await fixture({ script: () => 401 });
+    const resent = { [tokenRefreshRequestOption]: tokenRefreshRequestOption };
+
+    await expect(call('GET', '/me', resent)).rejects.toMatchObject({ response: { status: 401 } });
+    expect(login.calls).toEqual([]);
+    expect(resender.seen).toEqual([]);
+    expect(restarts).toEqual([true]);
   });
 
   it('passes other errors on untouched', async () => {
