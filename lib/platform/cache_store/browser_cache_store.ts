@@ -1,6 +1,7 @@
 import type { CacheEntry, CacheStore } from './cache_store';
 
-const databaseName = 'app_cache';
+// One database per store, so opening one never waits on an upgrade blocked by another.
+const databasePrefix = 'app_cache_';
 
 function done<T>(request: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -19,27 +20,21 @@ function isEntry(value: unknown): value is CacheEntry {
   return typeof entry.text === 'string' && typeof entry.modified === 'number';
 }
 
-/** One IndexedDB object store of the app's cache database, one record per entry. */
+/** One IndexedDB object store, one record per entry. */
 export class BrowserCacheStore implements CacheStore {
   private constructor(
     private readonly database: IDBDatabase,
     private readonly storeName: string,
   ) {}
 
-  /** Opens (creating when missing) the object store `storeName`. */
+  /** Opens (creating when missing) the store; each store has a database of its own. */
   static async open(
     storeName: string,
     factory: IDBFactory = indexedDB,
   ): Promise<BrowserCacheStore> {
-    const probe = await done(factory.open(databaseName));
-    if (probe.objectStoreNames.contains(storeName)) return new BrowserCacheStore(probe, storeName);
-    const version = probe.version + 1;
-    probe.close();
-    const request = factory.open(databaseName, version);
+    const request = factory.open(`${databasePrefix}${storeName}`, 1);
     request.onupgradeneeded = () => {
-      if (!request.result.objectStoreNames.contains(storeName)) {
-        request.result.createObjectStore(storeName);
-      }
+      request.result.createObjectStore(storeName);
     };
     return new BrowserCacheStore(await done(request), storeName);
   }

@@ -5,7 +5,3 @@ export const AppDateFormat = {
   ddMMMMyyyySpace: 'ddMMMMyyyySpace',
 } as const;
 export type AppDateFormat = (typeof AppDateFormat)[keyof typeof AppDateFormat];
-
-export function appDateFormatText(format: AppDateFormat): string {
-  return `AppDateFormat.${format}`;
-}

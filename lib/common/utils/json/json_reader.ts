@@ -47,16 +47,6 @@ export function readBool(value: unknown, where: string): boolean {
   return value;
 }
 
-/** An enumeration's wire text, matched exactly. */
-export function readOneOf<T extends string>(value: unknown, where: string, known: readonly T[]): T {
-  const text = readText(value, where);
-  const match = known.find((candidate) => candidate === text);
-  if (match === undefined) {
-    throw new EnumDecodeError(`Unknown value "${text}" at ${where}`);
-  }
-  return match;
-}
-
 /**
  * Reads one JSON object field by field. A missing required key or a value of another type fails
  * with a `WireFormatError` naming the path; absent and null optional values read as `undefined`.
@@ -150,10 +140,6 @@ export class JsonReader {
     return this.optional(key, (value, where) => readList(value, where, read));
   }
 
-  oneOf<T extends string>(key: string, known: readonly T[]): T {
-    return readOneOf(this.required(key), this.path(key), known);
-  }
-
   /**
    * An enumeration value whose absence counts like an unknown value: both fail with an
    * `EnumDecodeError` rather than a type error.
@@ -167,9 +153,5 @@ export class JsonReader {
       );
     }
     return match;
-  }
-
-  optionalOneOf<T extends string>(key: string, known: readonly T[]): T | undefined {
-    return this.optional(key, (value, where) => readOneOf(value, where, known));
   }
 }

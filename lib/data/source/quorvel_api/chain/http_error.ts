@@ -16,9 +16,4 @@ export class HttpError extends HttpClientError {
     super(type, request, response, reason);
     this.name = 'HttpError';
   }
-
-  /** The same failure for another request, as a step that changed the request passes it on. */
-  withRequest(request: RequestOptions): HttpError {
-    return new HttpError(this.type, request, this.response);
-  }
 }

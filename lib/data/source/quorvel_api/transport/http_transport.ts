@@ -90,7 +90,10 @@ export class HttpTransport implements RequestSender {
   /** Content type of bodies whose request names none; JSON when unset. */
   defaultContentType: string | undefined;
 
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(
+    private readonly client: AxiosInstance,
+    private readonly timeoutMs: number = transportTimeoutMs,
+  ) {}
 
   /** Requests sent from now on use this context; requests under way keep theirs. */
   useSecurityContext(context: SecurityContext): void {
@@ -110,7 +113,7 @@ export class HttpTransport implements RequestSender {
         responseType: options.responseType === ResponseType.bytes ? 'arraybuffer' : 'text',
         transformRequest: [(data: unknown) => data],
         transformResponse: [(data: unknown) => data],
-        timeout: transportTimeoutMs,
+        timeout: this.timeoutMs,
         maxRedirects,
         validateStatus: () => true,
         transitional: {

@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { HttpErrorType } from '../../../../core/error/http_client_error';
+import { HttpError } from '../chain/http_error';
+import { RawResponse } from '../chain/raw_response';
+import { RequestOptions } from '../chain/request_options';
+import { RequestLog } from './request_log';
+
+const secrets = [
+  'Bearer token-1',
+  'client-secret-1',
+  'pw-1',
+  '4321',
+  'https://pin.example/x',
+  'enc-1',
+];
+
+describe('RequestLog', () => {
+  it('writes requests, answers and failures without credentials, codes or card secrets', () => {
+    const lines: string[] = [];
+    const log = new RequestLog((line) => lines.push(line), { bodies: true });
+    const request = new RequestOptions({
+      method: 'POST',
+      path: '/me/actions/change-password',
+      baseUrl: 'https://api.example/xp-user/v1.0/',
+      headers: {
+        Authorization: 'Bearer token-1',
+        'x-client-secret': 'client-secret-1',
+        'x-client-id': 'id-1',
+      },
+      data: {
+        current_password: 'pw-1',
+        new_password: 'pw-1',
+        nested: [{ verification_code: '4321' }],
+      },
+    });
+    log.request(request);
+    log.response(
+      new RawResponse(
+        request,
+        200,
+        {},
+        { data: { url: 'https://pin.example/x', encrypted_data: 'enc-1' } },
+      ),
+    );
+    log.error(
+      new HttpError(
+        HttpErrorType.badResponse,
+        request,
+        new RawResponse(request, 400, {}, '{"password":"pw-1"}'),
+      ),
+    );
+    const text = lines.join('\n');
+    for (const secret of secrets) expect(text).not.toContain(secret);
+    expect(text).toContain('POST https://api.example/xp-user/v1.0/me/actions/change-password');
+    expect(text).toContain('id-1');
+  });
+
+  it('writes no bodies at all when told so', () => {
+    const lines: string[] = [];
+    const log = new RequestLog((line) => lines.push(line), { bodies: false });
+    log.request(new RequestOptions({ method: 'POST', path: '/connect/token', data: 'code=abc' }));
+    expect(lines.join('\n')).not.toContain('abc');
+  });
+});

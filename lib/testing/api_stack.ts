@@ -1,0 +1,46 @@
+import { Config } from '../common/config/config';
+import { AppCertRepository } from '../common/utils/networking/app_cert_repository';
+import { AppSecurityContextFactory } from '../common/utils/networking/app_security_context_factory';
+import type { Logger } from '../common/utils/logging/logger';
+import { CacheManager } from '../data/service/short_cache/cache_manager';
+import { FileService } from '../data/service/short_cache/file_service';
+import { ApiClientFactory } from '../data/source/quorvel_api/api_client_factory';
+import { DioFactory } from '../data/source/quorvel_api/dio_factory';
+import { CacheInterceptor } from '../data/source/quorvel_api/interceptors/cache_interceptor';
+import { HttpCacheInterceptor } from '../data/source/quorvel_api/interceptors/http_cache_interceptor';
+import { MaintenanceRetryInterceptor } from '../data/source/quorvel_api/interceptors/maintenance_retry_interceptor';
+import { NodeAssetBundle } from '../platform/asset_bundle/node_asset_bundle';
+import { MemoryCacheStore } from '../platform/cache_store/memory_cache_store';
+import { NodeSecurityContextProvider } from '../platform/security_context/node_security_context_provider';
+import { testBuildSettings } from './build_settings_fixture';
+import { FakeMaintenancePresenter } from './fake_maintenance_presenter';
+import { recordingLogger } from './recording_logger';
+
+/** The REST stack as the API module wires it, against a given origin, with recording fakes. */
+export function apiStack(origin: string, logger: Logger = recordingLogger().logger) {
+  const config = new Config({ ...testBuildSettings, apiOrigin: origin });
+  const logLines: string[] = [];
+  const sink = (line: string) => {
+    logLines.push(line);
+  };
+  const securityContexts = new AppSecurityContextFactory(
+    new AppCertRepository(logger, new NodeAssetBundle()),
+    logger,
+    new NodeSecurityContextProvider(),
+  );
+  const dio = new DioFactory(securityContexts, [], sink);
+  const presenter = new FakeMaintenancePresenter();
+  const store = new MemoryCacheStore();
+  const cache = new CacheManager(new FileService(store), config.shortCacheDuration);
+  const maintenance = new MaintenanceRetryInterceptor(
+    () => dio.getResender(),
+    () => presenter,
+  );
+  const factory = new ApiClientFactory(
+    dio,
+    config,
+    { maintenance, cache: new CacheInterceptor(cache), httpCache: new HttpCacheInterceptor() },
+    sink,
+  );
+  return { config, dio, factory, presenter, store, cache, logLines };
+}
