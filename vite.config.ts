@@ -20,10 +20,6 @@ export default defineConfig({
     // Theme images stay files loaded on demand; inlined they would swell the entry script.
     assetsInlineLimit: (file) => (file.includes('/lib/assets/') ? false : undefined),
     // Class names appear in diagnostics and container errors.
-    rolldownOptions: {
-      // The sign-in callback is a page of its own, so it loads nothing of the app.
-      input: { main: 'index.html', oauthCallback: 'oauth-callback/login.html' },
-      output: { keepNames: true },
-    },
+    rolldownOptions: { output: { keepNames: true } },
   },
 });

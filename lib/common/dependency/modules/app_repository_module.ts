@@ -1,6 +1,5 @@
 import { LoginRepository } from '../../../core/repositories/login/login_repository';
-import { LoginRepositoryImpl } from '../../../data/repository/login/login_repository_impl';
-import { LoginApi } from '../../../data/source/quorvel_api/login/login_api';
+
 import { CardRepository } from '../../../core/repositories/card/card_repository';
 import { ConfigurationRepositoryKey } from '../../../core/repositories/configuration/configuration_repository';
 import { LanguageRepository } from '../../../core/repositories/language/language_repository';
@@ -12,11 +11,13 @@ import { GetConfigurationAppUseCase } from '../../../core/use_case/configuration
 import { CardRepositoryImpl } from '../../../data/repository/card/card_repository_impl';
 import { ConfigurationRepositoryImpl } from '../../../data/repository/configuration/configuration_repository_impl';
 import { LanguageRepositoryImpl } from '../../../data/repository/language/language_repository_impl';
+import { LoginRepositoryImpl } from '../../../data/repository/login/login_repository_impl';
 import { OnboardingRepositoryImpl } from '../../../data/repository/onboarding/onboarding_repository_impl';
 import { ProfileRepositoryImpl } from '../../../data/repository/profile/profile_repository_impl';
 import { SharedPreferencesService } from '../../../data/service/shared_preferences/shared_preferences_service';
 import { CardApi } from '../../../data/source/quorvel_api/card/card_api';
 import { ConfigurationApi } from '../../../data/source/quorvel_api/configuration/configuration_api';
+import { LoginApi } from '../../../data/source/quorvel_api/login/login_api';
 import { ProfileApi } from '../../../data/source/quorvel_api/profile/profile_api';
 import type { DependenciesContainer } from '../dependencies_container';
 import { Module } from '../module';
@@ -40,6 +41,10 @@ export class AppRepositoryModule extends Module {
     container.registerLazySingleton(
       ConfigurationRepositoryKey,
       (c) => new ConfigurationRepositoryImpl(c.get(ConfigurationApi)),
+    );
+    container.registerLazySingleton(
+      OnboardingRepository,
+      (c) => new OnboardingRepositoryImpl(c.get(SharedPreferencesService)),
     );
     container.registerFactory(
       ProfileRepository,

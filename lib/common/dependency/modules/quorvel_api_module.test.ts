@@ -6,7 +6,6 @@ import { ApiClientFactory } from '../../../data/source/quorvel_api/api_client_fa
 import { ConfigurationApi } from '../../../data/source/quorvel_api/configuration/configuration_api';
 import { DioFactory } from '../../../data/source/quorvel_api/dio_factory';
 import { MaintenanceRetryInterceptor } from '../../../data/source/quorvel_api/interceptors/maintenance_retry_interceptor';
-import type { AppPlatform } from '../../../platform/app_platform';
 import { MemoryCacheStore } from '../../../platform/cache_store/memory_cache_store';
 import { testBuildSettings } from '../../../testing/build_settings_fixture';
 import { FakeMaintenancePresenter } from '../../../testing/fake_maintenance_presenter';
@@ -27,20 +26,20 @@ function container(opener?: (name: string) => Promise<MemoryCacheStore>) {
     ...recordingPlatform(),
     openCacheStore: opener ?? (() => Promise.resolve(store)),
   };
-  return { c, store, platform };
+  // The modules installed before it, whose registrations it resolves while it installs.
+  const modules = () => [
+    new AppModule(platform),
+    new SourceModule(),
+    new AppRepositoryModule(),
+    new QuorvelApiModule(() => undefined),
+  ];
+  return { c, store, modules };
 }
-
-const modules = (platform: AppPlatform) => [
-  new AppModule(platform),
-  new SourceModule(),
-  new AppRepositoryModule(),
-  new QuorvelApiModule(() => undefined),
-];
 
 describe('QuorvelApiModule', () => {
   it('builds the stack once: the same factory and chain steps on every resolution', async () => {
-    const { c, platform } = container();
-    await c.installModules(modules(platform));
+    const { c, modules } = container();
+    await c.installModules(modules());
     const factory = c.get(ApiClientFactory);
     expect(c.get(ApiClientFactory)).toBe(factory);
     expect(factory.steps.maintenance).toBe(c.get(MaintenanceRetryInterceptor));
@@ -50,16 +49,16 @@ describe('QuorvelApiModule', () => {
   });
 
   it('lets the cache drop empty the store the chain reads', async () => {
-    const { c, store, platform } = container();
-    await c.installModules(modules(platform));
+    const { c, store, modules } = container();
+    await c.installModules(modules());
     store.entries.set('k', { text: '{}', modified: Date.now() });
     await c.get(CacheDropUseCase).call();
     expect(store.entries.size).toBe(0);
   });
 
   it('fails before any registration when the cache store cannot open', async () => {
-    const { c, platform } = container(() => Promise.reject(new Error('no store')));
-    await expect(c.installModules(modules(platform))).rejects.toThrow('no store');
+    const { c, modules } = container(() => Promise.reject(new Error('no store')));
+    await expect(c.installModules(modules())).rejects.toThrow('no store');
     expect(c.isRegistered(ApiClientFactory)).toBe(false);
     expect(c.isRegistered(DioFactory)).toBe(false);
   });

@@ -14,7 +14,7 @@ const tokenKey = 'token';
 /** The identity provider's data source; every failure leaves it as an `AppException`. */
 export class LoginApi {
   constructor(
-    private readonly clients: ApiOauthClientFactory,
+    private readonly clients: Pick<ApiOauthClientFactory, 'getQuorvelOAuthClient'>,
     private readonly mapper: ApiExceptionMapper,
     private readonly oauthConfig: OAuthConfig,
     private readonly converter: LoginDataConverter,
