@@ -35,10 +35,6 @@ export class AppRepositoryModule extends Module {
     await languageRepository.init();
     container.registerSingleton(LanguageRepository, languageRepository);
     container.registerLazySingleton(
-      OnboardingRepository,
-      (c) => new OnboardingRepositoryImpl(c.get(SharedPreferencesService)),
-    );
-    container.registerLazySingleton(
       ConfigurationRepositoryKey,
       (c) => new ConfigurationRepositoryImpl(c.get(ConfigurationApi)),
     );

@@ -1,67 +1,14 @@
-import { describe, expect, it, vi } from 'vitest';
-import { AppError } from '../../../core/error/app_error';
-import { AppException } from '../../../core/error/app_exception';
-import type { GetUserLanguageUseCase } from '../../../core/use_case/language/get_user_language_use_case';
-import type { LoadLocaleUseCase } from '../../../core/use_case/language/load_locale_use_case';
-import type { IsOnboardingSeenUseCase } from '../../../core/use_case/onboarding/is_onboarding_seen_use_case';
-import type { SetOnboardingSeenUseCase } from '../../../core/use_case/onboarding/set_onboarding_seen_use_case';
-import { AppLaunchCubit, extendedVersionNumber, type LaunchDependencies } from './app_launch_cubit';
+import { describe, expect, it } from 'vitest';
+import { fakeLaunchDependencies, type LaunchSetup } from '../../../testing/launch_fixture';
+import { AppLaunchCubit, extendedVersionNumber } from './app_launch_cubit';
 import { Redirection, Status } from './app_launch_state';
 
-interface Setup {
-  seen?: boolean;
-  token?: string | (() => string);
-  installed?: string;
-  minimum?: string;
-  configurationFails?: boolean;
-  languageFails?: boolean;
-  welcome?: boolean;
-}
-
-function launch(setup: Setup = {}) {
-  let seen = setup.seen ?? true;
-  let tokenReads = 0;
-  const log = vi.fn();
-  const deps: LaunchDependencies = {
-    isOnboardingSeen: { call: () => Promise.resolve(seen) } as unknown as IsOnboardingSeenUseCase,
-    setOnboardingSeen: {
-      call: () => {
-        seen = true;
-        return Promise.resolve();
-      },
-    } as unknown as SetOnboardingSeenUseCase,
-    session: {
-      getAccessToken: () => {
-        tokenReads += 1;
-        const token = setup.token ?? '';
-        return Promise.resolve(typeof token === 'string' ? token : token());
-      },
-    },
-    getConfiguration: {
-      call: () =>
-        setup.configurationFails === true
-          ? Promise.reject(new AppException(AppError.general))
-          : Promise.resolve({
-              minimalAndroidVersion: setup.minimum ?? '1.0.0',
-              androidStoreLink: 'https://store.example/app',
-              messageAndroid: 'Please update',
-            }),
-    },
-    shouldShowInAppProvisionWelcome: { call: () => Promise.resolve(setup.welcome ?? false) },
-    getUserLanguage: {
-      call: () =>
-        setup.languageFails === true
-          ? Promise.reject(new AppException(AppError.general))
-          : Promise.resolve('frenchBelgium'),
-    } as unknown as GetUserLanguageUseCase,
-    loadLocale: { call: () => Promise.resolve() } as unknown as LoadLocaleUseCase,
-    installedVersion: setup.installed ?? '1.0.0',
-    log,
-  };
+function launch(setup: LaunchSetup = {}) {
+  const { deps, log, tokenReads } = fakeLaunchDependencies(setup);
   const cubit = new AppLaunchCubit(deps);
   const redirections: string[] = [];
   cubit.stream.listen((state) => redirections.push(state.redirection));
-  return { cubit, redirections, log, tokenReads: () => tokenReads };
+  return { cubit, redirections, log, tokenReads };
 }
 
 describe('extendedVersionNumber', () => {

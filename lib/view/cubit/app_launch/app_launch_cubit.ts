@@ -15,13 +15,13 @@ export interface ForceUpdateConfiguration {
 }
 
 export interface LaunchDependencies {
-  readonly isOnboardingSeen: IsOnboardingSeenUseCase;
-  readonly setOnboardingSeen: SetOnboardingSeenUseCase;
+  readonly isOnboardingSeen: Pick<IsOnboardingSeenUseCase, 'call'>;
+  readonly setOnboardingSeen: Pick<SetOnboardingSeenUseCase, 'call'>;
   readonly session: AccessTokenSource;
   readonly getConfiguration: { call(): Promise<ForceUpdateConfiguration> };
   readonly shouldShowInAppProvisionWelcome: { call(): Promise<boolean> };
-  readonly getUserLanguage: GetUserLanguageUseCase;
-  readonly loadLocale: LoadLocaleUseCase;
+  readonly getUserLanguage: Pick<GetUserLanguageUseCase, 'call'>;
+  readonly loadLocale: Pick<LoadLocaleUseCase, 'call'>;
   /** Version of the installed app ("3.9.2"). */
   readonly installedVersion: string;
   readonly log: (message: string, error?: unknown) => void;
