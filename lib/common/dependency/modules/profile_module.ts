@@ -11,6 +11,10 @@ import { RequestTokensUseCase } from '../../../core/use_case/login/request_token
 import { SharedPreferencesKey } from '../../../data/service/shared_preferences/shared_preferences_key';
 import { SharedPreferencesService } from '../../../data/service/shared_preferences/shared_preferences_service';
 import { Config } from '../../config/config';
+import { LaunchFailure } from '../../utils/app_launcher';
+import { GetBannerUseCase } from '../../../core/use_case/banners/get_banner_use_case';
+import { LoginCubit } from '../../../view/cubit/login/login_cubit';
+import { LauncherKey } from '../platform_keys';
 
 import { CardRepository } from '../../../core/repositories/card/card_repository';
 import { ProfileRepository } from '../../../core/repositories/profile/profile_repository';
@@ -22,6 +26,26 @@ import { Module } from '../module';
 /** The profile feature's classes, with the sign-in use cases and the sign-in page's holder. */
 export class ProfileModule extends Module {
   installDependencies(container: DependenciesContainer): Promise<void> {
+    container.registerFactory(
+      LoginCubit,
+      (c) =>
+        new LoginCubit(
+          c.get(GenerateLoginUrlUseCase),
+          c.get(RequestTokensUseCase),
+          c.get(GetBannerUseCase),
+          c.get(GetAccountItsmeFeatureFlipUseCase),
+          // The itsme sign-in page replaces the app in this tab; its redirect starts it again.
+          (url) => {
+            const launcher = c.get(LauncherKey);
+            const target = URL.canParse(url) ? new URL(url) : undefined;
+            if (target === undefined || !launcher.canOpen(target)) {
+              return Promise.reject(new LaunchFailure());
+            }
+            launcher.leaveTo(target);
+            return Promise.resolve();
+          },
+        ),
+    );
     container.registerFactory(
       GenerateLoginUrlUseCase,
       (c) =>

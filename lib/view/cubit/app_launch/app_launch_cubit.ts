@@ -81,7 +81,7 @@ export class AppLaunchCubit extends Cubit<AppLaunchState> {
         this.runAgain = false;
         this.tokenRead = false;
         await this.decide();
-      } while (this.runAgain);
+      } while (this.isAskedAgain());
     };
     this.running = run().finally(() => {
       this.running = null;
@@ -138,6 +138,11 @@ export class AppLaunchCubit extends Cubit<AppLaunchState> {
       this.deps.log('Cannot compare the app version with the minimum version', error);
       return [undefined, undefined];
     }
+  }
+
+  /** Whether a call joined the run after it had read the token. */
+  private isAskedAgain(): boolean {
+    return this.runAgain;
   }
 
   private loading(): AppLaunchState {

@@ -1,14 +1,16 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { useBloc } from '../../../common/bloc/bloc_provider';
+import { languageLocale } from '../../../common/app/app_locale';
 import { DependenciesContainer } from '../../../common/dependency/dependencies_container';
 import { Logger } from '../../../common/utils/logging/logger';
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
+import { lookupAppLocalizations } from '../../../gen_l10n/app_localizations_delegate';
 import { AppNavigator } from '../../common/navigation/app_navigator';
 import { AppToast } from '../../common/widgets/overlay/app_toast';
 import { AppToastType } from '../../common/widgets/overlay/app_toast_type';
 import { AppLaunchCubit } from '../../cubit/app_launch/app_launch_cubit';
 import { HomeCubit } from '../../cubit/home/home_cubit';
 import { LanguageCubit } from '../../cubit/language/language_cubit';
+import { LanguageState } from '../../cubit/language/language_state';
 import { LaunchRedirector } from './launch_redirector';
 
 /** Shows its child and carries out the launch decision's redirections above every page. */
@@ -16,12 +18,6 @@ export function AppLaunchListener({ child }: { readonly child: ReactNode }) {
   const launch = useBloc(AppLaunchCubit);
   const language = useBloc(LanguageCubit);
   const home = useBloc(HomeCubit);
-  const l10n = useAppLocalizations();
-  const noticeTitle = useRef(l10n.error_session_expired_title);
-  useEffect(() => {
-    noticeTitle.current = l10n.error_session_expired_title;
-  }, [l10n]);
-
   const [redirector] = useState(() => {
     const container = DependenciesContainer.instance;
     return new LaunchRedirector({
@@ -32,7 +28,11 @@ export function AppLaunchListener({ child }: { readonly child: ReactNode }) {
         home.selectTab(tab);
       },
       showSessionExpiredNotice: (onClose) => {
-        AppToast.showTopToast(noticeTitle.current, AppToastType.error, { onClose });
+        // In the language the app shows when the notice comes.
+        const l10n = lookupAppLocalizations(
+          languageLocale(LanguageState.shownLanguage(language.state)),
+        );
+        AppToast.showTopToast(l10n.error_session_expired_title, AppToastType.error, { onClose });
       },
       log: (message, error) => {
         container.get(Logger).e(message, error);

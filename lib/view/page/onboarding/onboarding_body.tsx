@@ -77,7 +77,9 @@ export function OnboardingBody({ items, initialIndex, measure }: Props) {
       setLayout({ width, textsSectionHeight: height });
     };
     compute();
-    void host.ownerDocument.fonts?.ready.then(compute);
+    // Not every document implements font loading.
+    const fonts = host.ownerDocument.fonts as FontFaceSet | undefined;
+    void fonts?.ready.then(compute);
     return () => {
       active = false;
     };
