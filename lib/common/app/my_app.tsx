@@ -1,22 +1,19 @@
 import { useEffect, useState } from 'react';
-import { AppLocalizationsScope } from '../../gen_l10n/app_localizations_scope';
 import { AppNavigator } from '../../view/common/navigation/app_navigator';
 import { NavigatorView } from '../../view/common/navigation/navigator_view';
 import { BrandingThemeProvider } from '../../view/common/theme/branding_theme_provider';
 import type { ThemeData } from '../../view/common/theme/theme_data';
-import { KitLabelsScope } from '../../view/common/widgets/accessibility/kit_labels_scope';
 import { OverlayHost } from '../../view/common/widgets/overlay/overlay_host';
 import { AppLaunchCubit } from '../../view/cubit/app_launch/app_launch_cubit';
 import { HomeCubit } from '../../view/cubit/home/home_cubit';
 import { LanguageCubit } from '../../view/cubit/language/language_cubit';
-import { LanguageState } from '../../view/cubit/language/language_state';
 import { MaintenanceCubit } from '../../view/cubit/maintenance/maintenance_cubit';
 import { AppLaunchListener } from '../../view/page/app_launch/app_launch_listener';
-import { BlocProvider, useBlocState } from '../bloc/bloc_provider';
+import { BlocProvider } from '../bloc/bloc_provider';
 import { Config } from '../config/config';
 import { DependenciesContainer } from '../dependency/dependencies_container';
 import { LifecycleKey, ScreenProtectorKey } from '../dependency/platform_keys';
-import { languageLocale, localeIdentifier, resolveLocale } from './app_locale';
+import { AppLanguageScope } from './app_language_scope';
 import { followLifecycleWithScreenProtection } from './screen_protection';
 
 const started = new WeakSet<AppLaunchCubit>();
@@ -35,23 +32,6 @@ function createHomeCubit(): HomeCubit {
   const cubit = new HomeCubit();
   cubit.init();
   return cubit;
-}
-
-/** Everything below the language: rebuilt only when the language has settled. */
-function LocalizedApp({ navigator }: { readonly navigator: AppNavigator }) {
-  const state = useBlocState(LanguageCubit, (_, current) => current.kind === 'language');
-  const locale = resolveLocale(languageLocale(LanguageState.shownLanguage(state)));
-  return (
-    <AppLocalizationsScope locale={locale}>
-      <KitLabelsScope languageCode={locale.languageCode}>
-        <div className="app-frame" lang={localeIdentifier(locale).replace('_', '-')}>
-          <OverlayHost>
-            <AppLaunchListener child={<NavigatorView navigator={navigator} />} />
-          </OverlayHost>
-        </div>
-      </KitLabelsScope>
-    </AppLocalizationsScope>
-  );
 }
 
 interface Props {
@@ -75,7 +55,7 @@ export function MyApp({ theme }: Props) {
       followLifecycleWithScreenProtection(
         container.get(LifecycleKey),
         container.get(ScreenProtectorKey),
-        () => container.get(Config),
+        () => container.get(Config).isScreenProtectorEnabled,
       ),
     [container],
   );
@@ -86,7 +66,11 @@ export function MyApp({ theme }: Props) {
         <BlocProvider type={MaintenanceCubit} value={maintenance}>
           <BlocProvider type={HomeCubit} create={createHomeCubit}>
             <BlocProvider type={LanguageCubit} create={() => container.get(LanguageCubit)}>
-              <LocalizedApp navigator={navigator} />
+              <AppLanguageScope>
+                <OverlayHost>
+                  <AppLaunchListener child={<NavigatorView navigator={navigator} />} />
+                </OverlayHost>
+              </AppLanguageScope>
             </BlocProvider>
           </BlocProvider>
         </BlocProvider>

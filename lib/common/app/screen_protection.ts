@@ -1,4 +1,3 @@
-import type { Config } from '../config/config';
 import { AppLifecycleState, type Lifecycle } from '../../platform/lifecycle/lifecycle';
 import type { ScreenProtector } from '../../platform/screen_protector/screen_protector';
 
@@ -9,12 +8,13 @@ import type { ScreenProtector } from '../../platform/screen_protector/screen_pro
 export function followLifecycleWithScreenProtection(
   lifecycle: Lifecycle,
   protector: ScreenProtector,
-  config: () => Config,
+  /** Read at every notification: the configuration's screen-protector switch. */
+  isEnabled: () => boolean,
 ): () => void {
   let last: Promise<void> = Promise.resolve();
   return lifecycle.listen((state) => {
     if (state !== AppLifecycleState.inactive && state !== AppLifecycleState.resumed) return;
-    if (!config().isScreenProtectorEnabled) return;
+    if (!isEnabled()) return;
     const call =
       state === AppLifecycleState.inactive ? () => protector.on() : () => protector.off();
     last = last.then(call, call);

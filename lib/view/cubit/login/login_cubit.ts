@@ -16,10 +16,13 @@ export type SignInPageOpener = (url: string) => Promise<void>;
 /** The sign-in page's holder: a new one for every navigation to the page. */
 export class LoginCubit extends Cubit<LoginState> {
   constructor(
-    private readonly generateLoginUrlUseCase: GenerateLoginUrlUseCase,
-    private readonly requestTokensUseCase: RequestTokensUseCase,
-    private readonly getBannerUseCase: GetBannerUseCase,
-    private readonly getAccountItsmeFeatureFlipUseCase: GetAccountItsmeFeatureFlipUseCase,
+    private readonly generateLoginUrlUseCase: Pick<GenerateLoginUrlUseCase, 'call'>,
+    private readonly requestTokensUseCase: Pick<RequestTokensUseCase, 'call'>,
+    private readonly getBannerUseCase: Pick<GetBannerUseCase, 'call'>,
+    private readonly getAccountItsmeFeatureFlipUseCase: Pick<
+      GetAccountItsmeFeatureFlipUseCase,
+      'call'
+    >,
     private readonly openSignInPage: SignInPageOpener,
   ) {
     super(LoginState.loading());
