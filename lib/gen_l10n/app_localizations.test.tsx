@@ -1,12 +1,13 @@
 // @vitest-environment happy-dom
 import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { AppLocalizations } from './app_localizations';
 import {
   appLocalizationsDelegate,
   type CatalogueLocale,
   lookupAppLocalizations,
+  supportedLocales,
 } from './app_localizations_delegate';
 import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsDeBe } from './app_localizations_de_be';
@@ -15,6 +16,10 @@ import { AppLocalizationsFr } from './app_localizations_fr';
 import { AppLocalizationsFrBe } from './app_localizations_fr_be';
 import { AppLocalizationsNl } from './app_localizations_nl';
 import { AppLocalizationsScope, useAppLocalizations } from './app_localizations_scope';
+
+beforeAll(async () => {
+  await Promise.all(supportedLocales.map((locale) => appLocalizationsDelegate.load(locale)));
+});
 
 type Key = keyof AppLocalizations;
 const keys = Object.keys(new AppLocalizationsEn()) as Key[];

@@ -2,13 +2,14 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { AppLanguage } from '../../core/models/language/app_language';
+import { type AppLanguage, AppLanguageExtension } from '../../core/models/language/app_language';
 import type { LanguageRepository } from '../../core/repositories/language/language_repository';
 import type { ProfileRepository } from '../../core/repositories/profile/profile_repository';
 import { GetCurrentLanguageUseCase } from '../../core/use_case/language/get_current_language_use_case';
 import { GetUserLanguageUseCase } from '../../core/use_case/language/get_user_language_use_case';
 import { LoadLocaleUseCase } from '../../core/use_case/language/load_locale_use_case';
 import { SetLanguageUseCase } from '../../core/use_case/language/set_language_use_case';
+import { appLocalizationsDelegate } from '../../gen_l10n/app_localizations_delegate';
 import { useAppLocalizations } from '../../gen_l10n/app_localizations_scope';
 import { LanguageCubit } from '../../view/cubit/language/language_cubit';
 import { BlocProvider } from '../bloc/bloc_provider';
@@ -41,7 +42,11 @@ function signedInLanguage() {
     new SetLanguageUseCase(languages, { getAccessToken: () => Promise.resolve('t') }, profiles),
     new GetUserLanguageUseCase(profiles),
     new LoadLocaleUseCase(
-      () => Promise.resolve(),
+      (language) =>
+        appLocalizationsDelegate.load({
+          languageCode: AppLanguageExtension.languageCode(language),
+          countryCode: AppLanguageExtension.countryCode(language),
+        }),
       () => Promise.resolve(),
     ),
   );

@@ -1,21 +1,9 @@
 import { FormattingLocale } from '../../core/localization/formatting_locale';
 import { type AppLanguage, AppLanguageExtension } from '../../core/models/language/app_language';
+import { type CatalogueLocale, supportedLocales } from '../../gen_l10n/app_localizations_delegate';
 
 /** A locale as the root view handles it: a language code and an optional country code. */
-export interface AppLocale {
-  readonly languageCode: string;
-  readonly countryCode?: string | undefined;
-}
-
-/** The locales the app declares, in order. */
-export const supportedLocales: readonly AppLocale[] = Object.freeze([
-  { languageCode: 'de' },
-  { languageCode: 'de', countryCode: 'BE' },
-  { languageCode: 'en' },
-  { languageCode: 'fr' },
-  { languageCode: 'fr', countryCode: 'BE' },
-  { languageCode: 'nl' },
-]);
+export type AppLocale = CatalogueLocale;
 
 export function languageLocale(language: AppLanguage): AppLocale {
   return {

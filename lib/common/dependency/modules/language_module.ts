@@ -9,11 +9,12 @@ import { LoadLocaleUseCase } from '../../../core/use_case/language/load_locale_u
 import { SetLanguageUseCase } from '../../../core/use_case/language/set_language_use_case';
 import { appLocalizationsDelegate } from '../../../gen_l10n/app_localizations_delegate';
 import { LanguageCubit } from '../../../view/cubit/language/language_cubit';
+import { Logger } from '../../utils/logging/logger';
 import type { DependenciesContainer } from '../dependencies_container';
 import { Module } from '../module';
 
 export class LanguageModule extends Module {
-  installDependencies(container: DependenciesContainer): Promise<void> {
+  async installDependencies(container: DependenciesContainer): Promise<void> {
     container.registerFactory(
       GetCurrentLanguageUseCase,
       (c) => new GetCurrentLanguageUseCase(c.get(LanguageRepository)),
@@ -56,6 +57,15 @@ export class LanguageModule extends Module {
           c.get(LoadLocaleUseCase),
         ),
     );
-    return Promise.resolve();
+    // The first frame is drawn in the language in force, so its catalogue is in before it.
+    const language = container.get(GetCurrentLanguageUseCase).call();
+    try {
+      await appLocalizationsDelegate.load({
+        languageCode: AppLanguageExtension.languageCode(language),
+        countryCode: AppLanguageExtension.countryCode(language),
+      });
+    } catch (error) {
+      container.get(Logger).e('The catalogue of the app language could not be fetched', error);
+    }
   }
 }

@@ -1,7 +1,12 @@
+import { lazy, Suspense } from 'react';
 import { LoginCallback } from '../../../../core/models/login/login_callback';
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
-import { LoginScreen } from '../../../page/login/login_screen';
+
+// Its own chunk: a first start shows the onboarding before it, and it brings the CMS text views.
+const LoginScreen = lazy(() =>
+  import('../../../page/login/login_screen').then((module) => ({ default: module.LoginScreen })),
+);
 
 /** The sign-in page; the identity provider's callback comes back to it with "code" and "state". */
 export const LoginRoute = Object.freeze({
@@ -11,9 +16,11 @@ export const LoginRoute = Object.freeze({
     // A fresh page on every navigation, so a new callback starts a new exchange.
     page: (state) =>
       AppRouteHelper.getDefaultPage(
-        <LoginScreen
-          callback={LoginCallback.fromQuery(new URLSearchParams(state.queryParameters))}
-        />,
+        <Suspense fallback={null}>
+          <LoginScreen
+            callback={LoginCallback.fromQuery(new URLSearchParams(state.queryParameters))}
+          />
+        </Suspense>,
         AppRouteHelper.uniqueKey(),
       ),
   }),
