@@ -39,11 +39,22 @@ const galleryEnabled = import.meta.env.DEV || import.meta.env.MODE === 'e2e';
 const ThemeGalleryPage = galleryEnabled
   ? lazy(() => import('./view/page/gallery/theme_gallery_page'))
   : null;
+const ContentfulGalleryPage = galleryEnabled
+  ? lazy(() => import('./view/page/gallery/contentful_gallery_page'))
+  : null;
 const UiKitGalleryPage = galleryEnabled
   ? lazy(() => import('./view/page/gallery/ui_kit_gallery_page'))
   : null;
 
-function runApp(_container: DependenciesContainer, theme: ThemeData): void {
+function runApp(container: DependenciesContainer, theme: ThemeData): void {
+  if (ContentfulGalleryPage !== null && window.location.pathname === '/__gallery/contentful') {
+    render(
+      <Suspense fallback={null}>
+        <ContentfulGalleryPage theme={theme} container={container} />
+      </Suspense>,
+    );
+    return;
+  }
   if (ThemeGalleryPage !== null && window.location.pathname === '/__gallery/theme') {
     render(
       <Suspense fallback={null}>

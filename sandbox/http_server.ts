@@ -20,6 +20,7 @@ export async function createPeerServer(
       'x-client-secret',
       'x-correlation-id',
       'x-api-key',
+      'dnt',
     ],
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
   });

@@ -42,7 +42,7 @@ export async function startSandbox(settings: SandboxSettings): Promise<RunningSa
       settings.idpPort,
       await createIdpServer(settings, identity, world),
     ],
-    ['cms', 'CMS', settings.cmsPort, await createCmsServer(settings)],
+    ['cms', 'CMS', settings.cmsPort, await createCmsServer(settings, state.cms)],
     [
       'collector',
       'collector',

@@ -1,3 +1,4 @@
+import { CmsControls } from './cms/cms_controls';
 import { defaultScenarioName, loadScenario, type Scenario } from './scenarios/scenario';
 
 export interface RecordedCrashReport {
@@ -21,6 +22,7 @@ export class SandboxState {
   scenario: Scenario;
   readonly crashReports: RecordedCrashReport[] = [];
   readonly analyticsEvents: RecordedAnalyticsEvent[] = [];
+  readonly cms = new CmsControls();
   private readonly resetListeners: Array<(scenario: Scenario) => void> = [];
 
   constructor(scenarioName = defaultScenarioName) {
@@ -37,6 +39,7 @@ export class SandboxState {
     this.scenario = loadScenario(scenarioName);
     this.crashReports.length = 0;
     this.analyticsEvents.length = 0;
+    this.cms.clear();
     for (const listener of this.resetListeners) listener(this.scenario);
   }
 }

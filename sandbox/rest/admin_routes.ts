@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxState } from '../sandbox_state';
+import { registerCmsAdminRoutes } from '../cms/cms_admin_routes';
 import { scenarioNames } from '../scenarios/scenario';
 
 /** The admin API tests use to put the peers in a known state. */
@@ -25,4 +26,5 @@ export function registerAdminRoutes(server: FastifyInstance, state: SandboxState
   });
   server.get('/__sandbox/crash-reports', () => ({ reports: state.crashReports }));
   server.get('/__sandbox/analytics-events', () => ({ events: state.analyticsEvents }));
+  registerCmsAdminRoutes(server, state.cms);
 }

@@ -6,6 +6,7 @@ import { ConfigurationApi } from '../../../data/source/quorvel_api/configuration
 import type { DependenciesContainer } from '../dependencies_container';
 import { Module } from '../module';
 import { PackageInfoKey } from '../platform_keys';
+import { registerContentRepositories } from './content_registrations';
 
 export class AppRepositoryModule extends Module {
   installDependencies(container: DependenciesContainer): Promise<void> {
@@ -21,6 +22,7 @@ export class AppRepositoryModule extends Module {
       GetAppVersionBuildNumberUseCase,
       (c) => new GetAppVersionBuildNumberUseCase(c.get(PackageInfoKey)),
     );
+    registerContentRepositories(container);
     return Promise.resolve();
   }
 }

@@ -10,6 +10,7 @@ import { ApiOauthClientFactory } from '../../../data/source/quorvel_api/api_oaut
 import { DioFactory } from '../../../data/source/quorvel_api/dio_factory';
 import { CacheInterceptor } from '../../../data/source/quorvel_api/interceptors/cache_interceptor';
 import { HttpCacheInterceptor } from '../../../data/source/quorvel_api/interceptors/http_cache_interceptor';
+import { ContentfulClient } from '../../../data/source/graphQL/contentful_client';
 import { MaintenanceRetryInterceptor } from '../../../data/source/quorvel_api/interceptors/maintenance_retry_interceptor';
 import { Config } from '../../config/config';
 import { debugConsoleSink, isHttpLogEnabled } from '../../utils/logging/debug_console_sink';
@@ -84,6 +85,7 @@ export class QuorvelApiModule extends Module {
         sink,
       ),
     );
+    container.registerSingleton(ContentfulClient, new ContentfulClient(container.get(Config)));
     container.registerFactory(CacheDropUseCase, (c) => new CacheDropUseCase(c.get(CacheManager)));
   }
 }

@@ -4,6 +4,7 @@ import { ConfigurationApi } from '../../../data/source/quorvel_api/configuration
 import { ConfigurationConverter } from '../../../data/source/quorvel_api/configuration/configuration_converter';
 import type { DependenciesContainer } from '../dependencies_container';
 import { Module } from '../module';
+import { registerContentApiClients, registerContentConverters } from './content_registrations';
 
 /** Converters, then data sources: all factories, so nothing is built while it installs. */
 export class SourceModule extends Module {
@@ -15,6 +16,7 @@ export class SourceModule extends Module {
 
   private registerConverters(container: DependenciesContainer): void {
     container.registerFactory(ConfigurationConverter, () => new ConfigurationConverter());
+    registerContentConverters(container);
   }
 
   private registerApiClients(container: DependenciesContainer): void {
@@ -27,5 +29,6 @@ export class SourceModule extends Module {
           c.get(ConfigurationConverter),
         ),
     );
+    registerContentApiClients(container);
   }
 }

@@ -1,0 +1,153 @@
+/** Small vector pictures the sandbox CMS serves as its assets. */
+
+export interface Picture {
+  readonly fileName: string;
+  readonly width: number;
+  readonly height: number;
+  readonly svg: string;
+}
+
+function svg(width: number, height: number, background: string, body: string): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
+    `viewBox="0 0 ${width} ${height}">` +
+    `<rect width="${width}" height="${height}" fill="${background}"/>${body}</svg>`
+  );
+}
+
+/** Soft dots in the corners, shared by every scene. */
+function dots(colour: string): string {
+  return (
+    `<circle cx="40" cy="34" r="18" fill="${colour}" opacity="0.35"/>` +
+    `<circle cx="572" cy="170" r="26" fill="${colour}" opacity="0.3"/>` +
+    `<circle cx="520" cy="30" r="9" fill="${colour}" opacity="0.45"/>`
+  );
+}
+
+const motifs = {
+  breakfast: (ink, accent) =>
+    `<circle cx="420" cy="70" r="34" fill="${accent}"/>` +
+    [0, 45, 90, 135, 180, 225, 270, 315]
+      .map(
+        (angle) =>
+          `<line x1="420" y1="70" x2="${420 + 54 * Math.cos((angle * Math.PI) / 180)}" ` +
+          `y2="${70 + 54 * Math.sin((angle * Math.PI) / 180)}" stroke="${accent}" stroke-width="5" ` +
+          `stroke-linecap="round" opacity="0.6"/>`,
+      )
+      .join('') +
+    `<path d="M170 110 h200 a100 70 0 0 1 -200 0 z" fill="${ink}"/>` +
+    `<ellipse cx="270" cy="110" rx="100" ry="14" fill="${accent}" opacity="0.8"/>`,
+  lunchbox: (ink, accent) =>
+    `<rect x="190" y="50" width="220" height="120" rx="18" fill="${ink}"/>` +
+    `<rect x="206" y="66" width="90" height="88" rx="10" fill="${accent}"/>` +
+    `<rect x="306" y="66" width="88" height="40" rx="10" fill="#ffffff" opacity="0.85"/>` +
+    `<rect x="306" y="114" width="88" height="40" rx="10" fill="#ffffff" opacity="0.6"/>`,
+  vegetables: (ink, accent) =>
+    `<path d="M230 60 L270 170 L310 60 z" fill="${accent}"/>` +
+    `<path d="M270 60 q-20 -40 -30 -10 M270 60 q20 -40 30 -10" stroke="${ink}" stroke-width="8" fill="none" stroke-linecap="round"/>` +
+    `<circle cx="380" cy="120" r="42" fill="${ink}"/>` +
+    `<circle cx="450" cy="140" r="28" fill="${accent}" opacity="0.8"/>`,
+  sleep: (ink, accent) =>
+    `<circle cx="300" cy="100" r="60" fill="${accent}"/>` +
+    `<circle cx="326" cy="84" r="56" fill="${ink}"/>` +
+    [
+      [190, 60],
+      [420, 70],
+      [460, 130],
+      [160, 140],
+    ]
+      .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="5" fill="${accent}"/>`)
+      .join(''),
+  walk: (ink, accent) =>
+    `<path d="M80 170 C200 90 320 200 520 110" stroke="${accent}" stroke-width="14" fill="none" stroke-linecap="round"/>` +
+    `<circle cx="250" cy="96" r="16" fill="${ink}"/><rect x="238" y="114" width="24" height="44" rx="10" fill="${ink}"/>` +
+    `<circle cx="320" cy="92" r="16" fill="${ink}"/><rect x="308" y="110" width="24" height="44" rx="10" fill="${ink}"/>`,
+  breath: (ink, accent) =>
+    [70, 52, 34]
+      .map(
+        (radius, index) =>
+          `<circle cx="300" cy="100" r="${radius}" fill="${index % 2 === 0 ? accent : ink}" opacity="${0.5 + index * 0.25}"/>`,
+      )
+      .join(''),
+  eco: (ink, accent) =>
+    `<path d="M220 160 C220 80 300 40 400 44 C404 140 340 176 240 170 z" fill="${accent}"/>` +
+    `<path d="M226 164 C280 120 320 96 380 66" stroke="${ink}" stroke-width="6" fill="none" stroke-linecap="round"/>`,
+  bike: (ink, accent) =>
+    `<circle cx="220" cy="130" r="44" stroke="${ink}" stroke-width="10" fill="none"/>` +
+    `<circle cx="380" cy="130" r="44" stroke="${ink}" stroke-width="10" fill="none"/>` +
+    `<path d="M220 130 L280 70 L350 70 L380 130 M280 70 L300 130 L220 130 M300 130 L350 70" stroke="${accent}" stroke-width="8" fill="none" stroke-linejoin="round"/>`,
+  museum: (ink, accent) =>
+    `<path d="M200 70 L300 30 L400 70 z" fill="${ink}"/>` +
+    [220, 262, 304, 346]
+      .map((x) => `<rect x="${x}" y="80" width="26" height="76" rx="4" fill="${accent}"/>`)
+      .join('') +
+    `<rect x="196" y="160" width="208" height="14" rx="4" fill="${ink}"/>`,
+  savings: (ink, accent) =>
+    [40, 70, 100, 130]
+      .map(
+        (height, index) =>
+          `<rect x="${200 + index * 56}" y="${170 - height}" width="40" height="${height}" rx="6" fill="${index === 3 ? accent : ink}"/>`,
+      )
+      .join(''),
+  quiz: (ink, accent) =>
+    `<circle cx="300" cy="100" r="64" fill="${ink}"/>` +
+    `<text x="300" y="128" font-family="sans-serif" font-size="84" font-weight="700" fill="${accent}" text-anchor="middle">?</text>`,
+  gift: (ink, accent) =>
+    `<rect x="230" y="76" width="140" height="96" rx="10" fill="${ink}"/>` +
+    `<rect x="220" y="60" width="160" height="30" rx="8" fill="${accent}"/>` +
+    `<rect x="290" y="60" width="20" height="112" fill="${accent}"/>`,
+} satisfies Record<string, (ink: string, accent: string) => string>;
+
+export type Motif = keyof typeof motifs;
+
+/** A wide scene (3 : 1), as article cards and banners show them. */
+export function scene(
+  fileName: string,
+  motif: Motif,
+  colours: { readonly background: string; readonly ink: string; readonly accent: string },
+): Picture {
+  const draw = motifs[motif];
+  return {
+    fileName,
+    width: 600,
+    height: 200,
+    svg: svg(
+      600,
+      200,
+      colours.background,
+      dots(colours.accent) + draw(colours.ink, colours.accent),
+    ),
+  };
+}
+
+/** A square logo with the shop's initials. */
+export function logo(fileName: string, initials: string, background: string, ink: string): Picture {
+  const escaped = initials.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+  return {
+    fileName,
+    width: 160,
+    height: 160,
+    svg: svg(
+      160,
+      160,
+      '#ffffff',
+      `<rect x="8" y="8" width="144" height="144" rx="28" fill="${background}"/>` +
+        `<text x="80" y="98" font-family="sans-serif" font-size="52" font-weight="700" ` +
+        `fill="${ink}" text-anchor="middle">${escaped}</text>`,
+    ),
+  };
+}
+
+/** A small round icon. */
+export function badge(fileName: string, symbol: string, background: string, ink: string): Picture {
+  return {
+    fileName,
+    width: 48,
+    height: 48,
+    svg:
+      `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">` +
+      `<circle cx="24" cy="24" r="24" fill="${background}"/>` +
+      `<text x="24" y="32" font-family="sans-serif" font-size="24" font-weight="700" ` +
+      `fill="${ink}" text-anchor="middle">${symbol}</text></svg>`,
+  };
+}
