@@ -1,12 +1,13 @@
 import { lazy, type ReactNode, StrictMode, Suspense } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { currentBuildSettings } from './common/config/build_settings';
+import { type BuildSettings, currentBuildSettings } from './common/config/build_settings';
 import { Config } from './common/config/config';
 import { DependenciesContainer } from './common/dependency/dependencies_container';
 import { ErrorViewBoundary } from './common/app/error_view_boundary';
 import { FrameworkErrors } from './common/app/framework_errors';
 import { MyApp } from './common/app/my_app';
 import { mainDelegate } from './common/app/start_up';
+import { handOverAuthCallback } from './platform/auth_session/browser_auth_callback';
 import { browserAppPlatform } from './platform/browser_app_platform';
 import type { ThemeData } from './view/common/theme/theme_data';
 import { AppExceptionScreen } from './view/page/error/app_exception_screen';
@@ -45,6 +46,14 @@ const ContentfulGalleryPage = galleryEnabled
 const UiKitGalleryPage = galleryEnabled
   ? lazy(() => import('./view/page/gallery/ui_kit_gallery_page'))
   : null;
+// A bare page with the sign-in, for the sign-in journeys.
+const SignInCheckPage = galleryEnabled
+  ? lazy(() =>
+      import('./view/page/dev/sign_in_check_page').then((module) => ({
+        default: module.SignInCheckPage,
+      })),
+    )
+  : null;
 
 function runApp(container: DependenciesContainer, theme: ThemeData): void {
   if (ContentfulGalleryPage !== null && window.location.pathname === '/__gallery/contentful') {
@@ -71,12 +80,19 @@ function runApp(container: DependenciesContainer, theme: ThemeData): void {
     );
     return;
   }
+  if (SignInCheckPage !== null && window.location.pathname === '/__e2e/sign-in') {
+    render(
+      <Suspense fallback={null}>
+        <SignInCheckPage />
+      </Suspense>,
+    );
+    return;
+  }
   render(<MyApp theme={theme} />);
 }
 
-function main(): void {
+function main(settings: BuildSettings): void {
   const container = DependenciesContainer.instance;
-  const settings = currentBuildSettings();
   container.registerFactory(Config, () => new Config(settings));
   void mainDelegate({
     container,
@@ -94,4 +110,8 @@ function main(): void {
   }
 }
 
-main();
+// A sign-in window hands its callback to the app that opened it before anything starts here.
+const settings = currentBuildSettings();
+void handOverAuthCallback(new URL(settings.oauthRedirectUri).pathname).then(() => {
+  main(settings);
+});

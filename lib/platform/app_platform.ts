@@ -1,10 +1,13 @@
 import type { Config } from '../common/config/config';
 import type { AnalyticsClient } from './analytics/analytics_client';
+import type { AuthSession } from './auth_session/auth_session';
 import type { AssetBundle } from './asset_bundle/asset_bundle';
 import type { CacheStore } from './cache_store/cache_store';
 import type { Launcher } from './launcher/launcher';
 import type { SecurityContextProvider } from './security_context/security_context';
 import type { CrashReporter } from './crash_reporter/crash_reporter';
+import type { PlatformCrypto } from './crypto/platform_crypto';
+import type { DeviceLocale } from './device_locale/device_locale';
 import type { DeviceUi } from './device_ui/device_ui';
 import type { GlobalErrors } from './global_errors/global_errors';
 import type { AppHistory } from './history/app_history';
@@ -17,12 +20,15 @@ export interface AppPlatform {
   readonly analyticsClient: (config: Config) => AnalyticsClient;
   readonly assetBundle: AssetBundle;
   readonly crashReporter: CrashReporter;
+  readonly deviceLocale: DeviceLocale;
   readonly deviceUi: DeviceUi;
   readonly globalErrors: GlobalErrors;
   readonly history: AppHistory;
   readonly packageInfo: () => Promise<PackageInfo>;
   readonly plainStore: PlainStore;
   readonly secureStore: SecureStore;
+  readonly crypto: PlatformCrypto;
+  readonly authSession: AuthSession;
   readonly securityContexts: SecurityContextProvider;
   /** Never rejects: a store that cannot open is replaced by one in memory. */
   readonly openCacheStore: (name: string) => Promise<CacheStore>;

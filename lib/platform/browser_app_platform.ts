@@ -6,10 +6,13 @@ import { MemoryCacheStore } from './cache_store/memory_cache_store';
 import { BrowserLauncher } from './launcher/browser_launcher';
 import { BrowserSecurityContextProvider } from './security_context/browser_security_context_provider';
 import { BrowserCrashReporter } from './crash_reporter/browser_crash_reporter';
+import { BrowserDeviceLocale } from './device_locale/browser_device_locale';
 import { BrowserDeviceUi } from './device_ui/browser_device_ui';
 import { BrowserGlobalErrors } from './global_errors/browser_global_errors';
 import { BrowserAppHistory } from './history/browser_app_history';
 import { readPackageInfo } from './package_info/browser_package_info';
+import { BrowserAuthSession } from './auth_session/browser_auth_session';
+import { BrowserPlatformCrypto } from './crypto/browser_platform_crypto';
 import { BrowserPlainStore } from './plain_store/browser_plain_store';
 import { BrowserSecureStore } from './secure_store/browser_secure_store';
 
@@ -25,12 +28,15 @@ export function browserAppPlatform(): AppPlatform {
       ),
     assetBundle: new BrowserAssetBundle(),
     crashReporter: new BrowserCrashReporter(),
+    deviceLocale: new BrowserDeviceLocale(),
     deviceUi: new BrowserDeviceUi(),
     globalErrors: new BrowserGlobalErrors(),
     history: new BrowserAppHistory(),
     packageInfo: readPackageInfo,
     plainStore,
     secureStore: new BrowserSecureStore(indexedDB, crypto),
+    crypto: new BrowserPlatformCrypto(),
+    authSession: new BrowserAuthSession(),
     securityContexts: new BrowserSecurityContextProvider(),
     openCacheStore: (name) =>
       BrowserCacheStore.open(name).catch((failure: unknown) => {

@@ -6,10 +6,12 @@ import type { GlobalErrors } from '../platform/global_errors/global_errors';
 import { MemoryAnalyticsClient } from '../platform/analytics/memory_analytics_client';
 import { MemoryCacheStore } from '../platform/cache_store/memory_cache_store';
 import { MemoryLauncher } from '../platform/launcher/memory_launcher';
+import { AuthSessionCancelled } from '../platform/auth_session/auth_session';
+import { BrowserPlatformCrypto } from '../platform/crypto/browser_platform_crypto';
 import { MemoryPlainStore } from '../platform/plain_store/memory_plain_store';
-import { BrowserSecurityContextProvider } from '../platform/security_context/browser_security_context_provider';
 import { MemorySecureStore } from '../platform/secure_store/memory_secure_store';
 import { MemoryAppHistory } from '../platform/history/memory_app_history';
+import { NodeSecurityContextProvider } from '../platform/security_context/node_security_context_provider';
 
 export interface RecordingPlatform extends AppPlatform {
   readonly analytics: MemoryAnalyticsClient;
@@ -45,6 +47,7 @@ export function recordingPlatform(
     analyticsClient: () => analytics,
     assetBundle: options.assetBundle ?? bundleWithTheme(themeDocument()),
     crashReporter,
+    deviceLocale: { localeName: () => 'en_US' },
     deviceUi: {
       showSystemBars: () => {
         deviceCalls.push('showSystemBars');
@@ -58,10 +61,18 @@ export function recordingPlatform(
     globalErrors,
     history: new MemoryAppHistory('/app_launch'),
     packageInfo: () => Promise.resolve({ version: '1.0.0', buildNumber: '1' }),
+    crypto: new BrowserPlatformCrypto(),
+    // No sign-in window in unit tests: every session reads as closed by the user.
+    authSession: {
+      open: () => ({
+        authenticate: () => Promise.reject(new AuthSessionCancelled()),
+        close: () => undefined,
+      }),
+    },
     plainStore: new MemoryPlainStore(),
-    securityContexts: new BrowserSecurityContextProvider(),
+    secureStore: new MemorySecureStore(),
+    securityContexts: new NodeSecurityContextProvider(),
     openCacheStore: () => Promise.resolve(new MemoryCacheStore()),
     launcher: new MemoryLauncher(),
-    secureStore: new MemorySecureStore(),
   };
 }

@@ -1,9 +1,12 @@
 import type { AnalyticsClient } from '../../platform/analytics/analytics_client';
+import type { AuthSession } from '../../platform/auth_session/auth_session';
+import type { PlatformCrypto } from '../../platform/crypto/platform_crypto';
 import type { AssetBundle } from '../../platform/asset_bundle/asset_bundle';
 import type { CacheStore } from '../../platform/cache_store/cache_store';
 import type { Launcher } from '../../platform/launcher/launcher';
 import type { SecurityContextProvider } from '../../platform/security_context/security_context';
 import type { CrashReporter } from '../../platform/crash_reporter/crash_reporter';
+import type { DeviceLocale } from '../../platform/device_locale/device_locale';
 import type { DeviceUi } from '../../platform/device_ui/device_ui';
 import type { GlobalErrors } from '../../platform/global_errors/global_errors';
 import type { AppHistory } from '../../platform/history/app_history';
@@ -15,12 +18,15 @@ import { token } from './type_key';
 export const AnalyticsClientKey = token<AnalyticsClient>('AnalyticsClient');
 export const AssetBundleKey = token<AssetBundle>('AssetBundle');
 export const CrashReporterKey = token<CrashReporter>('CrashReporter');
+export const DeviceLocaleKey = token<DeviceLocale>('DeviceLocale');
 export const DeviceUiKey = token<DeviceUi>('DeviceUi');
 export const GlobalErrorsKey = token<GlobalErrors>('GlobalErrors');
 export const AppHistoryKey = token<AppHistory>('AppHistory');
 export const PackageInfoKey = token<() => Promise<PackageInfo>>('PackageInfo');
 export const PlainStoreKey = token<PlainStore>('PlainStore');
 export const SecureStoreKey = token<SecureStore>('SecureStore');
+export const PlatformCryptoKey = token<PlatformCrypto>('PlatformCrypto');
+export const AuthSessionKey = token<AuthSession>('AuthSession');
 export const SecurityContextProviderKey = token<SecurityContextProvider>('SecurityContextProvider');
 /** Opens (creating when missing) the named persistent cache store. */
 export const CacheStoreOpenerKey = token<(name: string) => Promise<CacheStore>>('CacheStoreOpener');

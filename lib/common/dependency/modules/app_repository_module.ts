@@ -1,18 +1,38 @@
 import { ConfigurationRepositoryKey } from '../../../core/repositories/configuration/configuration_repository';
+import { LanguageRepository } from '../../../core/repositories/language/language_repository';
+import { LoginRepository } from '../../../core/repositories/login/login_repository';
+import { OnboardingRepository } from '../../../core/repositories/onboarding/onboarding_repository';
 import { GetAppVersionBuildNumberUseCase } from '../../../core/use_case/configuration/get_app_version_build_number_use_case';
 import { GetConfigurationAppUseCase } from '../../../core/use_case/configuration/get_configuration_app_use_case';
 import { ConfigurationRepositoryImpl } from '../../../data/repository/configuration/configuration_repository_impl';
+import { LanguageRepositoryImpl } from '../../../data/repository/language/language_repository_impl';
+import { LoginRepositoryImpl } from '../../../data/repository/login/login_repository_impl';
+import { OnboardingRepositoryImpl } from '../../../data/repository/onboarding/onboarding_repository_impl';
+import { SharedPreferencesService } from '../../../data/service/shared_preferences/shared_preferences_service';
 import { ConfigurationApi } from '../../../data/source/quorvel_api/configuration/configuration_api';
+import { LoginApi } from '../../../data/source/quorvel_api/login/login_api';
 import type { DependenciesContainer } from '../dependencies_container';
 import { Module } from '../module';
-import { PackageInfoKey } from '../platform_keys';
+import { DeviceLocaleKey, PackageInfoKey } from '../platform_keys';
 import { registerContentRepositories } from './content_registrations';
 
+/** Binds the repository interfaces to their implementations. */
 export class AppRepositoryModule extends Module {
-  installDependencies(container: DependenciesContainer): Promise<void> {
+  async installDependencies(container: DependenciesContainer): Promise<void> {
+    // The stored language is in memory before anything can ask for it.
+    const languageRepository = new LanguageRepositoryImpl(
+      container.get(SharedPreferencesService),
+      container.get(DeviceLocaleKey),
+    );
+    await languageRepository.init();
+    container.registerSingleton(LanguageRepository, languageRepository);
     container.registerLazySingleton(
       ConfigurationRepositoryKey,
       (c) => new ConfigurationRepositoryImpl(c.get(ConfigurationApi)),
+    );
+    container.registerLazySingleton(
+      OnboardingRepository,
+      (c) => new OnboardingRepositoryImpl(c.get(SharedPreferencesService)),
     );
     container.registerFactory(
       GetConfigurationAppUseCase,
@@ -23,6 +43,6 @@ export class AppRepositoryModule extends Module {
       (c) => new GetAppVersionBuildNumberUseCase(c.get(PackageInfoKey)),
     );
     registerContentRepositories(container);
-    return Promise.resolve();
+    container.registerFactory(LoginRepository, (c) => new LoginRepositoryImpl(c.get(LoginApi)));
   }
 }

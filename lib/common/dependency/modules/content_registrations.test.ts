@@ -15,6 +15,8 @@ import { recordingLogger } from '../../../testing/recording_logger';
 import { Config } from '../../config/config';
 import { DependenciesContainer } from '../dependencies_container';
 import type { TypeKey } from '../type_key';
+import { recordingPlatform } from '../../../testing/memory_app_platform';
+import { AppModule } from './app_module';
 import { AppRepositoryModule } from './app_repository_module';
 import { SourceModule } from './source_module';
 
@@ -34,7 +36,12 @@ async function installed(): Promise<DependenciesContainer> {
       new GeolocatorExceptionMapper(),
     ),
   );
-  await container.installModules([new SourceModule(), new AppRepositoryModule()]);
+  container.registerFactory(Config, () => new Config(testBuildSettings));
+  await container.installModules([
+    new AppModule(recordingPlatform()),
+    new SourceModule(),
+    new AppRepositoryModule(),
+  ]);
   return container;
 }
 

@@ -1,9 +1,39 @@
+import { LanguageRepository } from '../../../core/repositories/language/language_repository';
+import { ProfileRepository } from '../../../core/repositories/profile/profile_repository';
+import { AppLanguageExtension } from '../../../core/models/language/app_language';
+import { CurrentLanguageCodeKey } from '../../../core/use_case/login/current_language_code';
+import { GetCurrentLanguageUseCase } from '../../../core/use_case/language/get_current_language_use_case';
+import { GetUserLanguageUseCase } from '../../../core/use_case/language/get_user_language_use_case';
+import { LoadLocaleUseCase } from '../../../core/use_case/language/load_locale_use_case';
+import { appLocalizationsDelegate } from '../../../gen_l10n/app_localizations_delegate';
 import type { DependenciesContainer } from '../dependencies_container';
 import { Module } from '../module';
 
-/** Registers nothing yet: its feature's classes arrive with the feature. */
 export class LanguageModule extends Module {
-  installDependencies(_container: DependenciesContainer): Promise<void> {
+  installDependencies(container: DependenciesContainer): Promise<void> {
+    container.registerFactory(
+      GetCurrentLanguageUseCase,
+      (c) => new GetCurrentLanguageUseCase(c.get(LanguageRepository)),
+    );
+    // The two-letter code the sign-in address and the REST headers carry.
+    container.registerFactory(CurrentLanguageCodeKey, (c) => {
+      const currentLanguage = c.get(GetCurrentLanguageUseCase);
+      return () => AppLanguageExtension.languageCode(currentLanguage.call());
+    });
+    container.registerFactory(
+      LoadLocaleUseCase,
+      () =>
+        new LoadLocaleUseCase((language) =>
+          appLocalizationsDelegate.load({
+            languageCode: AppLanguageExtension.languageCode(language),
+            countryCode: AppLanguageExtension.countryCode(language),
+          }),
+        ),
+    );
+    container.registerFactory(
+      GetUserLanguageUseCase,
+      (c) => new GetUserLanguageUseCase(c.get(ProfileRepository)),
+    );
     return Promise.resolve();
   }
 }

@@ -6,16 +6,13 @@ import { ApiClientFactory } from '../../../data/source/quorvel_api/api_client_fa
 import { ConfigurationApi } from '../../../data/source/quorvel_api/configuration/configuration_api';
 import { DioFactory } from '../../../data/source/quorvel_api/dio_factory';
 import { MaintenanceRetryInterceptor } from '../../../data/source/quorvel_api/interceptors/maintenance_retry_interceptor';
-import { NodeAssetBundle } from '../../../platform/asset_bundle/node_asset_bundle';
 import { MemoryCacheStore } from '../../../platform/cache_store/memory_cache_store';
-import { NodeSecurityContextProvider } from '../../../platform/security_context/node_security_context_provider';
 import { testBuildSettings } from '../../../testing/build_settings_fixture';
 import { FakeMaintenancePresenter } from '../../../testing/fake_maintenance_presenter';
-import { recordingLogger } from '../../../testing/recording_logger';
+import { recordingPlatform } from '../../../testing/memory_app_platform';
 import { Config } from '../../config/config';
-import { Logger } from '../../utils/logging/logger';
 import { DependenciesContainer } from '../dependencies_container';
-import { AssetBundleKey, CacheStoreOpenerKey, SecurityContextProviderKey } from '../platform_keys';
+import { AppModule } from './app_module';
 import { AppRepositoryModule } from './app_repository_module';
 import { QuorvelApiModule } from './quorvel_api_module';
 import { SourceModule } from './source_module';
@@ -24,23 +21,24 @@ function container(opener?: (name: string) => Promise<MemoryCacheStore>) {
   const store = new MemoryCacheStore();
   const c = new DependenciesContainer();
   c.registerFactory(Config, () => new Config(testBuildSettings));
-  c.registerSingleton(Logger, recordingLogger().logger);
-  c.registerSingleton(AssetBundleKey, new NodeAssetBundle(process.cwd()));
-  c.registerSingleton(SecurityContextProviderKey, new NodeSecurityContextProvider());
-  c.registerSingleton(CacheStoreOpenerKey, opener ?? (() => Promise.resolve(store)));
   c.registerSingleton(MaintenancePagePresenterKey, new FakeMaintenancePresenter());
-  return { c, store };
+  const platform = {
+    ...recordingPlatform(),
+    openCacheStore: opener ?? (() => Promise.resolve(store)),
+  };
+  // The modules installed before it, whose registrations it resolves while it installs.
+  const modules = () => [
+    new AppModule(platform),
+    new SourceModule(),
+    new AppRepositoryModule(),
+    new QuorvelApiModule(() => undefined),
+  ];
+  return { c, store, modules };
 }
-
-const modules = () => [
-  new SourceModule(),
-  new AppRepositoryModule(),
-  new QuorvelApiModule(() => undefined),
-];
 
 describe('QuorvelApiModule', () => {
   it('builds the stack once: the same factory and chain steps on every resolution', async () => {
-    const { c } = container();
+    const { c, modules } = container();
     await c.installModules(modules());
     const factory = c.get(ApiClientFactory);
     expect(c.get(ApiClientFactory)).toBe(factory);
@@ -51,7 +49,7 @@ describe('QuorvelApiModule', () => {
   });
 
   it('lets the cache drop empty the store the chain reads', async () => {
-    const { c, store } = container();
+    const { c, store, modules } = container();
     await c.installModules(modules());
     store.entries.set('k', { text: '{}', modified: Date.now() });
     await c.get(CacheDropUseCase).call();
@@ -59,7 +57,7 @@ describe('QuorvelApiModule', () => {
   });
 
   it('fails before any registration when the cache store cannot open', async () => {
-    const { c } = container(() => Promise.reject(new Error('no store')));
+    const { c, modules } = container(() => Promise.reject(new Error('no store')));
     await expect(c.installModules(modules())).rejects.toThrow('no store');
     expect(c.isRegistered(ApiClientFactory)).toBe(false);
     expect(c.isRegistered(DioFactory)).toBe(false);

@@ -1,5 +1,9 @@
 import { ApiExceptionMapper } from '../../../core/error/api_exception_mapper';
 import { ApiClientFactory } from '../../../data/source/quorvel_api/api_client_factory';
+import { ApiOauthClientFactory } from '../../../data/source/quorvel_api/api_oauth_client_factory';
+import { LoginApi } from '../../../data/source/quorvel_api/login/login_api';
+import { LoginDataConverter } from '../../../data/source/quorvel_api/login/login_data_converter';
+import { Config } from '../../config/config';
 import { ConfigurationApi } from '../../../data/source/quorvel_api/configuration/configuration_api';
 import { ConfigurationConverter } from '../../../data/source/quorvel_api/configuration/configuration_converter';
 import type { DependenciesContainer } from '../dependencies_container';
@@ -17,6 +21,7 @@ export class SourceModule extends Module {
   private registerConverters(container: DependenciesContainer): void {
     container.registerFactory(ConfigurationConverter, () => new ConfigurationConverter());
     registerContentConverters(container);
+    container.registerFactory(LoginDataConverter, () => new LoginDataConverter());
   }
 
   private registerApiClients(container: DependenciesContainer): void {
@@ -30,5 +35,15 @@ export class SourceModule extends Module {
         ),
     );
     registerContentApiClients(container);
+    container.registerFactory(
+      LoginApi,
+      (c) =>
+        new LoginApi(
+          c.get(ApiOauthClientFactory),
+          c.get(ApiExceptionMapper),
+          c.get(Config).oauthConfig,
+          c.get(LoginDataConverter),
+        ),
+    );
   }
 }

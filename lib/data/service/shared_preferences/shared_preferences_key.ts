@@ -5,6 +5,10 @@ export const SharedPreferencesKey = {
   expirationTime: 'expirationTime',
   pkceChallenge: 'pkceChallenge',
   pkceVerifier: 'pkceVerifier',
+  /** The state sent with the pending PKCE pair. */
+  pkceState: 'pkceState',
+  /** The nonce sent with the pending PKCE pair. */
+  pkceNonce: 'pkceNonce',
   languageKey: 'languageKey',
   onboardingKey: 'onboardingKey',
   geolocationKey: 'geolocationKey',

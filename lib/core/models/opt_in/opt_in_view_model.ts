@@ -1,0 +1,46 @@
+import { OptInModel } from './opt_in_model';
+import type { OptInSubscription } from './opt_in_subscription';
+
+export const OptInRefType = {
+  generalMarketing: 'generalMarketing',
+  generalCommercial: 'generalCommercial',
+  unknown: 'unknown',
+} as const;
+export type OptInRefType = (typeof OptInRefType)[keyof typeof OptInRefType];
+
+const references: Readonly<Record<OptInRefType, string>> = {
+  generalMarketing: 'fortivanaClub',
+  generalCommercial: 'personaladvice',
+  unknown: '',
+};
+
+export function optInRefTypeFromReference(reference: string): OptInRefType {
+  if (reference === references.generalMarketing) return OptInRefType.generalMarketing;
+  if (reference === references.generalCommercial) return OptInRefType.generalCommercial;
+  return OptInRefType.unknown;
+}
+
+/** One topic as the communication screen shows it. */
+export class OptInViewModel {
+  readonly subscriptions: readonly OptInSubscription[];
+
+  constructor(
+    readonly ref: OptInRefType,
+    readonly value: boolean,
+    subscriptions: readonly OptInSubscription[],
+  ) {
+    this.subscriptions = Object.freeze([...subscriptions]);
+    Object.freeze(this);
+  }
+
+  toOptInData(): OptInModel {
+    return new OptInModel(
+      references[this.ref],
+      this.subscriptions.map((subscription) => subscription.toOptInDataSubscription()),
+    );
+  }
+
+  toString(): string {
+    return `OptInViewModel(ref: ${this.ref}, value: ${String(this.value)}, subscriptions: [${this.subscriptions.map(String).join(', ')}])`;
+  }
+}

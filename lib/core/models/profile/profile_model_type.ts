@@ -1,0 +1,23 @@
+/** Entries the profile tab can list. */
+export const ProfileModelType = {
+  contact: 'contact',
+  card: 'card',
+  orders: 'orders',
+  language: 'language',
+  offerPreferences: 'offerPreferences',
+  settings: 'settings',
+  terms: 'terms',
+  demo: 'demo',
+  help: 'help',
+} as const;
+export type ProfileModelType = (typeof ProfileModelType)[keyof typeof ProfileModelType];
+
+/** What the profile tab of this app lists, in order. */
+export const shownProfileEntries: readonly ProfileModelType[] = Object.freeze([
+  ProfileModelType.contact,
+  ProfileModelType.card,
+  ProfileModelType.language,
+  ProfileModelType.settings,
+  ProfileModelType.help,
+  ProfileModelType.terms,
+]);

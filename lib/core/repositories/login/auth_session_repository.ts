@@ -1,0 +1,24 @@
+import { token } from '../../../common/dependency/type_key';
+import type { LoginDataModel } from '../../models/login/login_data_model';
+
+/** The session: access token, refresh token and expiry in secure storage, with memory copies. */
+export interface AuthSessionRepository {
+  /** The memory copy, else the stored token; "" when there is none. */
+  getAccessToken(): Promise<string>;
+  getRefreshToken(): Promise<string>;
+  /** The stored token, past the memory copy; "" when there is none. */
+  readStoredAccessToken(): Promise<string>;
+  readStoredRefreshToken(): Promise<string>;
+  /** Storage only; the memory copy stays. */
+  setAccessToken(value: string): Promise<void>;
+  setRefreshToken(value: string): Promise<void>;
+  setExpirationTime(dateTime: Date): Promise<void>;
+  /** True without a stored expiry, or when it lies strictly before now. */
+  isAccessTokenExpired(): Promise<boolean>;
+  /** Stores a whole token answer, then replaces both memory copies. */
+  saveAuthTokens(model: LoginDataModel): Promise<void>;
+  /** Forgets the session, and the short response cache that holds the user's answers. */
+  clear(): Promise<void>;
+}
+
+export const AuthSessionRepository = token<AuthSessionRepository>('AuthSessionRepository');

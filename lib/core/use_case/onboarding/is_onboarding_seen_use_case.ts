@@ -1,0 +1,9 @@
+import type { OnboardingRepository } from '../../repositories/onboarding/onboarding_repository';
+
+export class IsOnboardingSeenUseCase {
+  constructor(private readonly repository: OnboardingRepository) {}
+
+  call(): Promise<boolean> {
+    return this.repository.isOnboardingAlreadySeen();
+  }
+}
