@@ -18,10 +18,6 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: true,
     // Class names appear in diagnostics and container errors.
-    rolldownOptions: {
-      // The sign-in callback is a page of its own, so it loads nothing of the app.
-      input: { main: 'index.html', oauthCallback: 'oauth-callback/login.html' },
-      output: { keepNames: true },
-    },
+    rolldownOptions: { output: { keepNames: true } },
   },
 });

@@ -1,12 +1,13 @@
 import { lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
-import { currentBuildSettings } from './common/config/build_settings';
+import { type BuildSettings, currentBuildSettings } from './common/config/build_settings';
 import { Config } from './common/config/config';
 import { DependenciesContainer } from './common/dependency/dependencies_container';
 import { ErrorViewBoundary } from './common/app/error_view_boundary';
 import { FrameworkErrors } from './common/app/framework_errors';
 import { MyApp } from './common/app/my_app';
 import { mainDelegate } from './common/app/start_up';
+import { handOverAuthCallback } from './platform/auth_session/browser_auth_callback';
 import { browserAppPlatform } from './platform/browser_app_platform';
 import './main.css';
 
@@ -45,9 +46,8 @@ function runApp(): void {
   );
 }
 
-function main(): void {
+function main(settings: BuildSettings): void {
   const container = DependenciesContainer.instance;
-  const settings = currentBuildSettings();
   container.registerFactory(Config, () => new Config(settings));
   void mainDelegate({ container, platform: browserAppPlatform(), runApp });
   // Journeys drive services no screen reaches yet; production builds drop this branch.
@@ -58,4 +58,8 @@ function main(): void {
   }
 }
 
-main();
+// A sign-in window hands its callback to the app that opened it before anything starts here.
+const settings = currentBuildSettings();
+void handOverAuthCallback(new URL(settings.oauthRedirectUri).pathname).then(() => {
+  main(settings);
+});

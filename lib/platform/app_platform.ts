@@ -1,13 +1,13 @@
 import type { Config } from '../common/config/config';
 import type { AnalyticsClient } from './analytics/analytics_client';
+import type { AuthSession } from './auth_session/auth_session';
 import type { AssetBundle } from './asset_bundle/asset_bundle';
 import type { CacheStore } from './cache_store/cache_store';
 import type { Launcher } from './launcher/launcher';
 import type { SecurityContextProvider } from './security_context/security_context';
 import type { CrashReporter } from './crash_reporter/crash_reporter';
-import type { DeviceLocale } from './device_locale/device_locale';
-import type { AuthSession } from './auth_session/auth_session';
 import type { PlatformCrypto } from './crypto/platform_crypto';
+import type { DeviceLocale } from './device_locale/device_locale';
 import type { DeviceUi } from './device_ui/device_ui';
 import type { GlobalErrors } from './global_errors/global_errors';
 import type { PackageInfo } from './package_info/package_info';

@@ -28,7 +28,6 @@ export class FakeLoginRepository implements LoginRepository {
   readonly codeAnswers: Array<Answer<LoginDataModel>> = [];
   readonly refreshAnswers: Array<Answer<LoginDataModel>> = [];
   autoconnectAnswer: Answer<string> = 'autoconnect-token';
-  logoutFailure: Error | undefined;
 
   requestTokens(code: string, codeVerifier: string): Promise<LoginDataModel> {
     this.calls.push({ kind: 'requestTokens', code, codeVerifier });
@@ -47,9 +46,7 @@ export class FakeLoginRepository implements LoginRepository {
 
   logout(token: string, tokenType: TokenType): Promise<void> {
     this.calls.push({ kind: 'logout', token, tokenType });
-    return this.logoutFailure === undefined
-      ? Promise.resolve()
-      : Promise.reject(this.logoutFailure);
+    return Promise.resolve();
   }
 
   count(kind: LoginCall['kind']): number {

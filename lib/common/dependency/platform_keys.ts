@@ -1,10 +1,10 @@
 import type { AnalyticsClient } from '../../platform/analytics/analytics_client';
+import type { AuthSession } from '../../platform/auth_session/auth_session';
+import type { PlatformCrypto } from '../../platform/crypto/platform_crypto';
 import type { AssetBundle } from '../../platform/asset_bundle/asset_bundle';
 import type { CacheStore } from '../../platform/cache_store/cache_store';
 import type { Launcher } from '../../platform/launcher/launcher';
 import type { SecurityContextProvider } from '../../platform/security_context/security_context';
-import type { AuthSession } from '../../platform/auth_session/auth_session';
-import type { PlatformCrypto } from '../../platform/crypto/platform_crypto';
 import type { CrashReporter } from '../../platform/crash_reporter/crash_reporter';
 import type { DeviceLocale } from '../../platform/device_locale/device_locale';
 import type { DeviceUi } from '../../platform/device_ui/device_ui';

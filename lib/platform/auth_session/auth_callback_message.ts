@@ -13,9 +13,3 @@ export function isAuthCallbackMessage(data: unknown): data is AuthCallbackMessag
   const message = data as Partial<Record<keyof AuthCallbackMessage, unknown>>;
   return message.kind === 'authCallback' && typeof message.url === 'string';
 }
-
-/**
- * Where the callback page sends its own tab when no window of the app took the callback: the
- * sign-in route, which the launch decision opens with the held query.
- */
-export const sameTabCallbackPath = '/login';

@@ -1,4 +1,15 @@
 import { Config } from '../../config/config';
+import { AuthSessionRepository } from '../../../core/repositories/login/auth_session_repository';
+import { LoginRepository } from '../../../core/repositories/login/login_repository';
+import { PkceGenerator } from '../../../core/repositories/login/pkce_generator';
+import { CacheDropUseCase } from '../../../core/use_case/cache/cache_drop_use_case';
+import { CurrentLanguageCodeKey } from '../../../core/use_case/login/current_language_code';
+import { LaunchRestarter } from '../../../core/use_case/login/launch_restarter';
+import { NonceGenerator } from '../../../core/use_case/login/nonce_generator';
+import { OAuthUrlBuilder } from '../../../core/use_case/login/oauth_url_builder';
+import { SessionRefresher } from '../../../core/use_case/login/session_refresher';
+import { AuthSessionRepositoryImpl } from '../../../data/repository/login/auth_session_repository_impl';
+import { PkceGeneratorImpl } from '../../../data/repository/login/pkce_generator_impl';
 import { SharedPreferencesService } from '../../../data/service/shared_preferences/shared_preferences_service';
 import { PianoAnalyticsHelper } from '../../utils/analytics/piano_analytics_helper';
 import { AppCachedLogOutput } from '../../utils/logging/app_cached_log_output';
@@ -9,6 +20,7 @@ import { PrettyPrinter } from '../../utils/logging/pretty_printer';
 import {
   AnalyticsClientKey,
   AssetBundleKey,
+  AuthSessionKey,
   CacheStoreOpenerKey,
   CrashReporterKey,
   DeviceLocaleKey,
@@ -16,6 +28,7 @@ import {
   GlobalErrorsKey,
   LauncherKey,
   PackageInfoKey,
+  PlatformCryptoKey,
   PlainStoreKey,
   SecureStoreKey,
   SecurityContextProviderKey,
@@ -67,6 +80,37 @@ export class AppModule extends Module {
     container.registerSingleton(SecurityContextProviderKey, platform.securityContexts);
     container.registerSingleton(CacheStoreOpenerKey, platform.openCacheStore);
     container.registerSingleton(LauncherKey, platform.launcher);
+    container.registerSingleton(PlatformCryptoKey, platform.crypto);
+    container.registerSingleton(AuthSessionKey, platform.authSession);
+    container.registerLazySingleton(
+      OAuthUrlBuilder,
+      (c) => new OAuthUrlBuilder(c.get(Config).oauthConfig, () => c.get(CurrentLanguageCodeKey)()),
+    );
+    // Built at once, so the session exists before anything else starts.
+    container.registerSingleton(
+      AuthSessionRepository,
+      new AuthSessionRepositoryImpl(container.get(SharedPreferencesService), () =>
+        container.get(CacheDropUseCase).call(),
+      ),
+    );
+    container.registerLazySingleton(
+      PkceGenerator,
+      (c) => new PkceGeneratorImpl(c.get(SharedPreferencesService), c.get(PlatformCryptoKey)),
+    );
+    container.registerLazySingleton(
+      NonceGenerator,
+      (c) => new NonceGenerator(c.get(PlatformCryptoKey)),
+    );
+    container.registerLazySingleton(
+      SessionRefresher,
+      (c) =>
+        new SessionRefresher(
+          c.get(LoginRepository),
+          c.get(AuthSessionRepository),
+          () => c.get(LaunchRestarter),
+          c.get(Logger),
+        ),
+    );
     return Promise.resolve();
   }
 }

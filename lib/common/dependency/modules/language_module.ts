@@ -2,6 +2,7 @@ import { LanguageRepository } from '../../../core/repositories/language/language
 import { AuthSessionRepository } from '../../../core/repositories/login/auth_session_repository';
 import { ProfileRepository } from '../../../core/repositories/profile/profile_repository';
 import { AppLanguageExtension } from '../../../core/models/language/app_language';
+import { CurrentLanguageCodeKey } from '../../../core/use_case/login/current_language_code';
 import { GetCurrentLanguageUseCase } from '../../../core/use_case/language/get_current_language_use_case';
 import { GetUserLanguageUseCase } from '../../../core/use_case/language/get_user_language_use_case';
 import { LoadLocaleUseCase } from '../../../core/use_case/language/load_locale_use_case';
@@ -17,6 +18,11 @@ export class LanguageModule extends Module {
       GetCurrentLanguageUseCase,
       (c) => new GetCurrentLanguageUseCase(c.get(LanguageRepository)),
     );
+    // The two-letter code the sign-in address and the REST headers carry.
+    container.registerFactory(CurrentLanguageCodeKey, (c) => {
+      const currentLanguage = c.get(GetCurrentLanguageUseCase);
+      return () => AppLanguageExtension.languageCode(currentLanguage.call());
+    });
     container.registerFactory(
       SetLanguageUseCase,
       (c) =>

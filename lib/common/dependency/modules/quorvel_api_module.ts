@@ -1,4 +1,9 @@
 import { ApiExceptionMapper } from '../../../core/error/api_exception_mapper';
+import { AuthSessionRepository } from '../../../core/repositories/login/auth_session_repository';
+import { CurrentLanguageCodeKey } from '../../../core/use_case/login/current_language_code';
+import { SessionRefresher } from '../../../core/use_case/login/session_refresher';
+import { AuthorizationInterceptor } from '../../../data/source/quorvel_api/interceptors/authorization_interceptor';
+import { RetryInterceptor } from '../../../data/source/quorvel_api/interceptors/retry_interceptor';
 import { GeolocatorExceptionMapper } from '../../../core/error/geolocator_exception_mapper';
 import { NetworkExceptionMapper } from '../../../core/error/network_exception_mapper';
 import { MaintenancePagePresenterKey } from '../../../core/navigation/maintenance_page_presenter';
@@ -18,7 +23,12 @@ import { AppCertRepository } from '../../utils/networking/app_cert_repository';
 import { AppSecurityContextFactory } from '../../utils/networking/app_security_context_factory';
 import type { DependenciesContainer } from '../dependencies_container';
 import { Module } from '../module';
-import { AssetBundleKey, CacheStoreOpenerKey, SecurityContextProviderKey } from '../platform_keys';
+import {
+  AssetBundleKey,
+  CacheStoreOpenerKey,
+  PlatformCryptoKey,
+  SecurityContextProviderKey,
+} from '../platform_keys';
 
 export const shortCacheStoreName = 'short_cache';
 
@@ -56,10 +66,25 @@ export class QuorvelApiModule extends Module {
     );
     const dio = new DioFactory(securityContexts, [], sink);
     container.registerSingleton(DioFactory, dio);
+    const retry = new RetryInterceptor(
+      () => dio.getResender(),
+      () => container.get(SessionRefresher),
+    );
+    container.registerSingleton(RetryInterceptor, retry);
     container.registerSingleton(
       ApiOauthClientFactory,
       new ApiOauthClientFactory(dio, container.get(Config), sink),
     );
+    const crypto = container.get(PlatformCryptoKey);
+    const authorization = new AuthorizationInterceptor(
+      container.get(AuthSessionRepository),
+      container.get(SessionRefresher),
+      () => container.get(CurrentLanguageCodeKey)(),
+      container.get(Config),
+      () => crypto.randomUuid(),
+      logger,
+    );
+    container.registerSingleton(AuthorizationInterceptor, authorization);
     const maintenance = new MaintenanceRetryInterceptor(
       () => dio.getResender(),
       () => container.get(MaintenancePagePresenterKey),
@@ -78,6 +103,8 @@ export class QuorvelApiModule extends Module {
         container.get(Config),
         {
           maintenance,
+          authorization,
+          retry,
           cache: container.get(CacheInterceptor),
           httpCache: container.get(HttpCacheInterceptor),
         },

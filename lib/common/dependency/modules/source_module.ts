@@ -1,10 +1,14 @@
 import { ApiExceptionMapper } from '../../../core/error/api_exception_mapper';
 import { CardVouchersToCardModelConverter } from '../../../core/models/card/card_vouchers_to_card_model_converter';
 import { ApiClientFactory } from '../../../data/source/quorvel_api/api_client_factory';
+import { ApiOauthClientFactory } from '../../../data/source/quorvel_api/api_oauth_client_factory';
 import { CardApi } from '../../../data/source/quorvel_api/card/card_api';
 import { CardConverter } from '../../../data/source/quorvel_api/card/card_converter';
 import { ContaclessCardConverter } from '../../../data/source/quorvel_api/card/contacless_card_converter';
 import { DigitizeCardConverter } from '../../../data/source/quorvel_api/card/digitize_card_converter';
+import { LoginApi } from '../../../data/source/quorvel_api/login/login_api';
+import { LoginDataConverter } from '../../../data/source/quorvel_api/login/login_data_converter';
+import { Config } from '../../config/config';
 import { ConfigurationApi } from '../../../data/source/quorvel_api/configuration/configuration_api';
 import { ConfigurationConverter } from '../../../data/source/quorvel_api/configuration/configuration_converter';
 import { CountryConverter } from '../../../data/source/quorvel_api/profile/country_converter';
@@ -23,6 +27,7 @@ export class SourceModule extends Module {
 
   private registerConverters(container: DependenciesContainer): void {
     container.registerFactory(ConfigurationConverter, () => new ConfigurationConverter());
+    container.registerFactory(LoginDataConverter, () => new LoginDataConverter());
     container.registerFactory(CountryConverter, () => new CountryConverter());
     container.registerFactory(OptConverter, () => new OptConverter());
     container.registerFactory(CardConverter, () => new CardConverter());
@@ -42,6 +47,16 @@ export class SourceModule extends Module {
           c.get(ApiExceptionMapper),
           c.get(ApiClientFactory),
           c.get(ConfigurationConverter),
+        ),
+    );
+    container.registerFactory(
+      LoginApi,
+      (c) =>
+        new LoginApi(
+          c.get(ApiOauthClientFactory),
+          c.get(ApiExceptionMapper),
+          c.get(Config).oauthConfig,
+          c.get(LoginDataConverter),
         ),
     );
     container.registerFactory(

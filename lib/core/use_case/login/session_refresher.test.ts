@@ -38,10 +38,25 @@ describe('SessionRefresher', () => {
   });
 
   it.each([
-    ['two receive time-outs, then an answer', [timeout(), timeout(), tokens('2')], true, 3],
-    ['a refused grant', [new AppException(AppError.general)], false, 1],
-    ['three receive time-outs', [timeout(), timeout(), timeout()], false, 3],
-  ])('after %s answers ok=%s in %s attempts', async (_name, answers, ok, attempts) => {
+    {
+      name: 'two receive time-outs, then an answer',
+      answers: [timeout(), timeout(), tokens('2')],
+      ok: true,
+      attempts: 3,
+    },
+    {
+      name: 'a refused grant',
+      answers: [new AppException(AppError.general)],
+      ok: false,
+      attempts: 1,
+    },
+    {
+      name: 'three receive time-outs',
+      answers: [timeout(), timeout(), timeout()],
+      ok: false,
+      attempts: 3,
+    },
+  ])('after $name answers ok=$ok in $attempts attempts', async ({ answers, ok, attempts }) => {
     const { login, refresher } = await fixture();
     login.refreshAnswers.push(...answers);
     expect((await refresher.refresh()).ok).toBe(ok);

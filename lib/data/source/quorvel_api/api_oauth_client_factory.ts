@@ -2,6 +2,7 @@ import type { Config } from '../../../common/config/config';
 import type { InterceptorChain } from './chain/interceptor_chain';
 import type { DioFactory } from './dio_factory';
 import { LogInterceptor } from './interceptors/log_interceptor';
+import { QuorvelOAuthClient } from './quorvel_oauth_client';
 import type { HttpTransport } from './transport/http_transport';
 import { formContentType } from './transport/http_transport';
 import { type LogSink, RequestLog } from './transport/request_log';
@@ -34,5 +35,11 @@ export class ApiOauthClientFactory {
     chain.transport.defaultContentType = formContentType;
     const { scheme, url } = this.config.oauthConfig;
     return { chain, baseUrl: `${scheme}://${url}` };
+  }
+
+  /** A new client of the identity provider's endpoints over the OAuth transport. */
+  async getQuorvelOAuthClient(): Promise<QuorvelOAuthClient> {
+    const { chain, baseUrl } = await this.getOAuthEndpoint();
+    return new QuorvelOAuthClient(chain, baseUrl);
   }
 }

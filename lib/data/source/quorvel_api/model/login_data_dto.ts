@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../common/utils/json/json_reader';
-import { ValueObject } from '../../../common/utils/value_equality';
+import { JsonReader } from '../../../../common/utils/json/json_reader';
+import { ValueObject } from '../../../../common/utils/value_equality';
 
 /** The token endpoint's answer; all four keys are required. */
 export class LoginDataDTO extends ValueObject {

@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../common/utils/json/json_reader';
-import { ValueObject } from '../../../common/utils/value_equality';
+import { JsonReader } from '../../../../common/utils/json/json_reader';
+import { ValueObject } from '../../../../common/utils/value_equality';
 
 /** The token endpoint's answer to the auto-connect grant. */
 export class AutoconnectApiResponse extends ValueObject {

@@ -1,5 +1,5 @@
-import { LoginDataModel } from '../../../core/models/login/login_data_model';
-import type { LoginDataDTO } from './login_data_dto';
+import { LoginDataModel } from '../../../../core/models/login/login_data_model';
+import type { LoginDataDTO } from '../model/login_data_dto';
 
 export class LoginDataConverter {
   /** The expiry is the local time of the conversion plus "expires_in". */
