@@ -119,7 +119,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['sandbox/**', 'e2e/**', 'scripts/**', '*.config.ts'],
+    files: ['sandbox/**', 'e2e/**', 'scripts/**', 'integration/**', '*.config.ts'],
     languageOptions: { globals: globals.node },
   },
 );

@@ -8,6 +8,7 @@ export default mergeConfig(
       include: [
         'lib/**/*.test.{ts,tsx}',
         'sandbox/**/*.test.ts',
+        'integration/**/*.test.ts',
         'packages/*/src/**/*.test.{ts,tsx}',
       ],
       environment: 'node',

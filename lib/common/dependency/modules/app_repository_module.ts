@@ -1,15 +1,22 @@
+import { CardRepository } from '../../../core/repositories/card/card_repository';
 import { ConfigurationRepositoryKey } from '../../../core/repositories/configuration/configuration_repository';
 import { LanguageRepository } from '../../../core/repositories/language/language_repository';
-import { LoginRepository } from '../../../core/repositories/login/login_repository';
+import { AuthSessionRepository } from '../../../core/repositories/login/auth_session_repository';
 import { OnboardingRepository } from '../../../core/repositories/onboarding/onboarding_repository';
+import { ProfileRepository } from '../../../core/repositories/profile/profile_repository';
 import { GetAppVersionBuildNumberUseCase } from '../../../core/use_case/configuration/get_app_version_build_number_use_case';
 import { GetConfigurationAppUseCase } from '../../../core/use_case/configuration/get_configuration_app_use_case';
+import { CardRepositoryImpl } from '../../../data/repository/card/card_repository_impl';
+import { LoginRepository } from '../../../core/repositories/login/login_repository';
 import { ConfigurationRepositoryImpl } from '../../../data/repository/configuration/configuration_repository_impl';
 import { LanguageRepositoryImpl } from '../../../data/repository/language/language_repository_impl';
 import { LoginRepositoryImpl } from '../../../data/repository/login/login_repository_impl';
 import { OnboardingRepositoryImpl } from '../../../data/repository/onboarding/onboarding_repository_impl';
+import { ProfileRepositoryImpl } from '../../../data/repository/profile/profile_repository_impl';
 import { SharedPreferencesService } from '../../../data/service/shared_preferences/shared_preferences_service';
+import { CardApi } from '../../../data/source/quorvel_api/card/card_api';
 import { ConfigurationApi } from '../../../data/source/quorvel_api/configuration/configuration_api';
+import { ProfileApi } from '../../../data/source/quorvel_api/profile/profile_api';
 import { LoginApi } from '../../../data/source/quorvel_api/login/login_api';
 import type { DependenciesContainer } from '../dependencies_container';
 import { Module } from '../module';
@@ -34,6 +41,17 @@ export class AppRepositoryModule extends Module {
       OnboardingRepository,
       (c) => new OnboardingRepositoryImpl(c.get(SharedPreferencesService)),
     );
+    container.registerFactory(
+      ProfileRepository,
+      (c) =>
+        new ProfileRepositoryImpl(
+          c.get(ProfileApi),
+          c.get(CardApi),
+          c.get(LanguageRepository),
+          c.get(AuthSessionRepository),
+        ),
+    );
+    container.registerFactory(CardRepository, (c) => new CardRepositoryImpl(c.get(CardApi)));
     container.registerFactory(
       GetConfigurationAppUseCase,
       (c) => new GetConfigurationAppUseCase(c.get(ConfigurationRepositoryKey)),

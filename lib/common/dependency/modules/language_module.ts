@@ -1,11 +1,14 @@
 import { LanguageRepository } from '../../../core/repositories/language/language_repository';
+import { AuthSessionRepository } from '../../../core/repositories/login/auth_session_repository';
 import { ProfileRepository } from '../../../core/repositories/profile/profile_repository';
 import { AppLanguageExtension } from '../../../core/models/language/app_language';
 import { CurrentLanguageCodeKey } from '../../../core/use_case/login/current_language_code';
 import { GetCurrentLanguageUseCase } from '../../../core/use_case/language/get_current_language_use_case';
 import { GetUserLanguageUseCase } from '../../../core/use_case/language/get_user_language_use_case';
 import { LoadLocaleUseCase } from '../../../core/use_case/language/load_locale_use_case';
+import { SetLanguageUseCase } from '../../../core/use_case/language/set_language_use_case';
 import { appLocalizationsDelegate } from '../../../gen_l10n/app_localizations_delegate';
+import { LanguageCubit } from '../../../view/cubit/language/language_cubit';
 import type { DependenciesContainer } from '../dependencies_container';
 import { Module } from '../module';
 
@@ -21,6 +24,15 @@ export class LanguageModule extends Module {
       return () => AppLanguageExtension.languageCode(currentLanguage.call());
     });
     container.registerFactory(
+      SetLanguageUseCase,
+      (c) =>
+        new SetLanguageUseCase(
+          c.get(LanguageRepository),
+          c.get(AuthSessionRepository),
+          c.get(ProfileRepository),
+        ),
+    );
+    container.registerFactory(
       LoadLocaleUseCase,
       () =>
         new LoadLocaleUseCase((language) =>
@@ -33,6 +45,16 @@ export class LanguageModule extends Module {
     container.registerFactory(
       GetUserLanguageUseCase,
       (c) => new GetUserLanguageUseCase(c.get(ProfileRepository)),
+    );
+    container.registerFactory(
+      LanguageCubit,
+      (c) =>
+        new LanguageCubit(
+          c.get(GetCurrentLanguageUseCase),
+          c.get(SetLanguageUseCase),
+          c.get(GetUserLanguageUseCase),
+          c.get(LoadLocaleUseCase),
+        ),
     );
     return Promise.resolve();
   }

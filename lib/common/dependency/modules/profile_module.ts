@@ -1,13 +1,17 @@
 import { AuthSessionRepository } from '../../../core/repositories/login/auth_session_repository';
+import { CardRepository } from '../../../core/repositories/card/card_repository';
 import { ConfigurationRepositoryKey } from '../../../core/repositories/configuration/configuration_repository';
 import { LoginRepository } from '../../../core/repositories/login/login_repository';
 import { PkceGenerator } from '../../../core/repositories/login/pkce_generator';
+import { ProfileRepository } from '../../../core/repositories/profile/profile_repository';
 import { GenerateLoginUrlUseCase } from '../../../core/use_case/login/generate_login_url_use_case';
 import { GetAccountItsmeFeatureFlipUseCase } from '../../../core/use_case/login/get_account_itsme_feature_flip_use_case';
 import { LogoutUseCase } from '../../../core/use_case/login/logout_use_case';
 import { NonceGenerator } from '../../../core/use_case/login/nonce_generator';
 import { OAuthUrlBuilder } from '../../../core/use_case/login/oauth_url_builder';
 import { RequestTokensUseCase } from '../../../core/use_case/login/request_tokens_use_case';
+import { GetCardsInfoUseCase } from '../../../core/use_case/profile/card/get_cards_info_use_case';
+import { LinkProfileItsmeUseCase } from '../../../core/use_case/profile/link_profile_itsme_use_case';
 import { SharedPreferencesKey } from '../../../data/service/shared_preferences/shared_preferences_key';
 import { SharedPreferencesService } from '../../../data/service/shared_preferences/shared_preferences_service';
 import { Config } from '../../config/config';
@@ -45,6 +49,14 @@ export class ProfileModule extends Module {
         new LogoutUseCase(c.get(LoginRepository), c.get(AuthSessionRepository), () =>
           c.get(SharedPreferencesService).clearValue(SharedPreferencesKey.languageKey),
         ),
+    );
+    container.registerFactory(
+      LinkProfileItsmeUseCase,
+      (c) => new LinkProfileItsmeUseCase(c.get(ProfileRepository)),
+    );
+    container.registerFactory(
+      GetCardsInfoUseCase,
+      (c) => new GetCardsInfoUseCase(c.get(CardRepository)),
     );
     return Promise.resolve();
   }

@@ -1,11 +1,19 @@
 import { ApiExceptionMapper } from '../../../core/error/api_exception_mapper';
+import { CardVouchersToCardModelConverter } from '../../../core/models/card/card_vouchers_to_card_model_converter';
 import { ApiClientFactory } from '../../../data/source/quorvel_api/api_client_factory';
 import { ApiOauthClientFactory } from '../../../data/source/quorvel_api/api_oauth_client_factory';
+import { CardApi } from '../../../data/source/quorvel_api/card/card_api';
+import { CardConverter } from '../../../data/source/quorvel_api/card/card_converter';
+import { ContaclessCardConverter } from '../../../data/source/quorvel_api/card/contacless_card_converter';
+import { DigitizeCardConverter } from '../../../data/source/quorvel_api/card/digitize_card_converter';
 import { LoginApi } from '../../../data/source/quorvel_api/login/login_api';
 import { LoginDataConverter } from '../../../data/source/quorvel_api/login/login_data_converter';
 import { Config } from '../../config/config';
 import { ConfigurationApi } from '../../../data/source/quorvel_api/configuration/configuration_api';
 import { ConfigurationConverter } from '../../../data/source/quorvel_api/configuration/configuration_converter';
+import { CountryConverter } from '../../../data/source/quorvel_api/profile/country_converter';
+import { OptConverter } from '../../../data/source/quorvel_api/profile/opt_converter';
+import { ProfileApi } from '../../../data/source/quorvel_api/profile/profile_api';
 import type { DependenciesContainer } from '../dependencies_container';
 import { Module } from '../module';
 import { registerContentApiClients, registerContentConverters } from './content_registrations';
@@ -22,6 +30,15 @@ export class SourceModule extends Module {
     container.registerFactory(ConfigurationConverter, () => new ConfigurationConverter());
     registerContentConverters(container);
     container.registerFactory(LoginDataConverter, () => new LoginDataConverter());
+    container.registerFactory(CountryConverter, () => new CountryConverter());
+    container.registerFactory(OptConverter, () => new OptConverter());
+    container.registerFactory(CardConverter, () => new CardConverter());
+    container.registerFactory(ContaclessCardConverter, () => new ContaclessCardConverter());
+    container.registerFactory(
+      CardVouchersToCardModelConverter,
+      () => new CardVouchersToCardModelConverter(),
+    );
+    container.registerFactory(DigitizeCardConverter, () => new DigitizeCardConverter());
   }
 
   private registerApiClients(container: DependenciesContainer): void {
@@ -43,6 +60,28 @@ export class SourceModule extends Module {
           c.get(ApiExceptionMapper),
           c.get(Config).oauthConfig,
           c.get(LoginDataConverter),
+        ),
+    );
+    container.registerFactory(
+      CardApi,
+      (c) =>
+        new CardApi(
+          c.get(ApiClientFactory),
+          c.get(ApiExceptionMapper),
+          c.get(CardConverter),
+          c.get(ContaclessCardConverter),
+          c.get(DigitizeCardConverter),
+          c.get(CardVouchersToCardModelConverter),
+        ),
+    );
+    container.registerFactory(
+      ProfileApi,
+      (c) =>
+        new ProfileApi(
+          c.get(ApiClientFactory),
+          c.get(ApiExceptionMapper),
+          c.get(CountryConverter),
+          c.get(OptConverter),
         ),
     );
   }

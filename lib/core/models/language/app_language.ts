@@ -1,3 +1,4 @@
+import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
 import { FormattingLocale } from '../../localization/formatting_locale';
 
 /** The four app languages, in their fixed order. */
@@ -13,7 +14,7 @@ interface LanguageCodes {
   readonly languageCode: string;
   readonly countryCode: string;
   /** Catalogue key of the language's own name. */
-  readonly nameKey: string;
+  readonly nameKey: keyof AppLocalizations;
 }
 
 const codes: Readonly<Record<AppLanguage, LanguageCodes>> = Object.freeze({
@@ -45,8 +46,13 @@ export const AppLanguageExtension = {
     return codes[language].countryCode;
   },
 
-  nameKey: (language: AppLanguage): string => {
+  nameKey: (language: AppLanguage): keyof AppLocalizations => {
     return codes[language].nameKey;
+  },
+
+  /** The language's own name, in the catalogue's language. */
+  countryName: (language: AppLanguage, localizations: AppLocalizations): string => {
+    return localizations[codes[language].nameKey];
   },
 
   /** Language code, "_", country code: the stored form of a choice ("fr_BE"). */

@@ -1,5 +1,5 @@
 import { OptInModel } from './opt_in_model';
-import type { OptInSubscription } from './opt_in_subscription';
+import { OptInSubscription } from './opt_in_subscription';
 
 export const OptInRefType = {
   generalMarketing: 'generalMarketing',
@@ -31,6 +31,16 @@ export class OptInViewModel {
   ) {
     this.subscriptions = Object.freeze([...subscriptions]);
     Object.freeze(this);
+  }
+
+  /** The topic's switch is on when any of its channels is subscribed. */
+  static fromOptIn(optIn: OptInModel): OptInViewModel {
+    const subscriptions = optIn.subscriptions.map((data) => OptInSubscription.fromData(data));
+    return new OptInViewModel(
+      optInRefTypeFromReference(optIn.ref),
+      subscriptions.some((subscription) => subscription.isSubscribed),
+      subscriptions,
+    );
   }
 
   toOptInData(): OptInModel {

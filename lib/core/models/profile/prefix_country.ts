@@ -1,3 +1,5 @@
+import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
+
 interface PrefixCountryData {
   readonly dialCode: string;
   readonly isoCode: string;
@@ -58,10 +60,17 @@ const table = {
 
 export type PrefixCountry = keyof typeof table;
 
-const nameKeyExceptions: Partial<Record<PrefixCountry, string>> = {
-  norway: 'norawy_country_name',
-  foroeIsland: 'foroe_island_country_name',
-};
+/** Two names keep the catalogue's own spelling of their key. */
+type NameKey =
+  | `${Exclude<PrefixCountry, 'norway' | 'foroeIsland'>}_country_name`
+  | 'norawy_country_name'
+  | 'foroe_island_country_name';
+
+function nameKeyOf(country: PrefixCountry): NameKey {
+  if (country === 'norway') return 'norawy_country_name';
+  if (country === 'foroeIsland') return 'foroe_island_country_name';
+  return `${country}_country_name`;
+}
 
 export const PrefixCountryExtension = {
   values: Object.freeze(Object.keys(table) as PrefixCountry[]),
@@ -75,7 +84,12 @@ export const PrefixCountryExtension = {
   },
 
   /** Catalogue key of the country's name. */
-  nameKey: (country: PrefixCountry): string => {
-    return nameKeyExceptions[country] ?? `${country}_country_name`;
+  nameKey: (country: PrefixCountry): NameKey => {
+    return nameKeyOf(country);
+  },
+
+  /** The country's name in the catalogue's language. */
+  countryName: (country: PrefixCountry, localizations: AppLocalizations): string => {
+    return localizations[nameKeyOf(country)];
   },
 };

@@ -1,4 +1,5 @@
 import { token } from '../../../common/dependency/type_key';
+import type { CardModel } from '../../models/card/card_model';
 import type { AppLanguage } from '../../models/language/app_language';
 import type { OptInModel } from '../../models/opt_in/opt_in_model';
 import type { CountryModel } from '../../models/profile/country_model';
@@ -23,6 +24,8 @@ export interface ProfileRepository {
   createOptIns(optIns: readonly OptInModel[]): Promise<void>;
   fetchOptIns(): Promise<readonly OptInModel[]>;
   updateOptIns(optIn: OptInModel): Promise<void>;
+  /** The first card, unless it is destroyed: empty or one card. */
+  getCardsInfo(): Promise<readonly CardModel[]>;
 }
 
 export const ProfileRepository = token<ProfileRepository>('ProfileRepository');

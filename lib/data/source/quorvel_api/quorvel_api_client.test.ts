@@ -14,12 +14,8 @@ import {
   PaymentStatusApiResponse,
   PriceCardApiResponse,
 } from './model/card_replacement_responses';
-import {
-  BlockCardDTO,
-  ContactlessCardDTO,
-  DeliveryAddressDTO,
-  DigitizeCardRequestBody,
-} from './model/card_requests';
+import { DigitizeCardRequestBody } from '../../../core/models/card/digitize_card_request_body';
+import { BlockCardDTO, ContactlessCardDTO, DeliveryAddressDTO } from './model/card_requests';
 import { DigitizeCardDataWrapperResponseApi } from './model/digitize_card_data_wrapper_response_api';
 import { AccountCreationCardDTO, MeModelDTO } from './model/me_model_dto';
 import { OptInDataSubscriptionDTO, OptInDTO, OptInsResponse } from './model/opt_ins_response';

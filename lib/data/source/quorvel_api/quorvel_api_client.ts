@@ -19,12 +19,8 @@ import {
   PaymentStatusApiResponse,
   PriceCardApiResponse,
 } from './model/card_replacement_responses';
-import type {
-  BlockCardDTO,
-  ContactlessCardDTO,
-  DeliveryAddressDTO,
-  DigitizeCardRequestBody,
-} from './model/card_requests';
+import type { DigitizeCardRequestBody } from '../../../core/models/card/digitize_card_request_body';
+import type { BlockCardDTO, ContactlessCardDTO, DeliveryAddressDTO } from './model/card_requests';
 import { DigitizeCardDataWrapperResponseApi } from './model/digitize_card_data_wrapper_response_api';
 import { HttpResponse } from './model/http_response';
 import type { MeModelDTO } from './model/me_model_dto';

@@ -1,31 +1,10 @@
 import { JsonReader, readList } from '../../../../common/utils/json/json_reader';
 import { type Fields, ValueObject } from '../../../../common/utils/value_equality';
 import type { MetaApi } from '../../../../core/error/meta_api';
+import { CardDeliveryAddressDTO } from '../../../../core/models/card/card_delivery_address_dto';
+import { type CardStatus, cardStatuses } from '../../../../core/models/card/card_status';
+import { DigitalizationDetailsDTO } from '../../../../core/models/card/digitalization_details_dto';
 import { readEnvelope } from './envelope';
-
-/** A card's wire status. */
-export const CardStatus = {
-  active: 'active',
-  blocked: 'blocked',
-  inProduction: 'inProduction',
-  activating: 'activating',
-  blocking: 'blocking',
-  suspended: 'suspend',
-  unblocking: 'unblocking',
-  stolen: 'stolen',
-  damaged: 'damaged',
-  other: 'other',
-  lost: 'lost',
-  expired: 'expired',
-  deliveryPending: 'deliveryPending',
-  pendingSuspend: 'pending-suspend',
-  pendingActivate: 'pending-activate',
-  pendingBlocking: 'pending-blocking',
-  delivered: 'delivered',
-  destroyed: 'destroyed',
-} as const;
-export type CardStatus = (typeof CardStatus)[keyof typeof CardStatus];
-const cardStatuses: readonly CardStatus[] = Object.values(CardStatus);
 
 export class CardHolderDTO extends ValueObject {
   constructor(readonly fullName: string | undefined) {
@@ -35,31 +14,6 @@ export class CardHolderDTO extends ValueObject {
 
   static readonly fromJson = (value: unknown, where: string): CardHolderDTO =>
     new CardHolderDTO(JsonReader.of(value, where).optionalText('full_name'));
-}
-
-/** A delivery address; no value equality of its own. */
-export class CardDeliveryAddressDTO {
-  declare readonly addressLine: string | undefined;
-  declare readonly addressNumber: string;
-  declare readonly cityName: string;
-  declare readonly zipCode: string;
-  declare readonly countryCode: string;
-
-  constructor(fields: Fields<CardDeliveryAddressDTO>) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
-  static readonly fromJson = (value: unknown, where: string): CardDeliveryAddressDTO => {
-    const json = JsonReader.of(value, where);
-    return new CardDeliveryAddressDTO({
-      addressLine: json.optionalText('address_line'),
-      addressNumber: json.optionalText('address_number') ?? '',
-      cityName: json.text('city_name'),
-      zipCode: json.text('zip_code'),
-      countryCode: json.text('country_code'),
-    });
-  };
 }
 
 /** Cents, truncated. */
@@ -113,21 +67,6 @@ export class TicketDTO extends ValueObject {
       expiringApi: json.optionalObject('next_expiring_load', TicketExpiringDTO.fromJson),
       remainingApi: json.optionalObject('remaining', TicketRemainingDTO.fromJson),
     });
-  };
-}
-
-export class DigitalizationDetailsDTO extends ValueObject {
-  constructor(
-    readonly fPanId: string,
-    readonly dPanId: string,
-  ) {
-    super();
-    this.freeze();
-  }
-
-  static readonly fromJson = (value: unknown, where: string): DigitalizationDetailsDTO => {
-    const json = JsonReader.of(value, where);
-    return new DigitalizationDetailsDTO(json.text('f_pan_id'), json.text('d_pan_id'));
   };
 }
 

@@ -1,4 +1,8 @@
 import { type Fields, ValueObject } from '../../../../common/utils/value_equality';
+import type {
+  ContactlessCardApiModel,
+  ContactlessState,
+} from '../../../../core/models/card/contactless_card_api_model';
 
 /** "cardRef" is camel case on the wire. */
 export class BlockCardDTO extends ValueObject {
@@ -15,44 +19,18 @@ export class BlockCardDTO extends ValueObject {
   }
 }
 
-export const ContactlessState = { active: 'active', inactive: 'inactive' } as const;
-export type ContactlessState = (typeof ContactlessState)[keyof typeof ContactlessState];
-
 export class ContactlessCardDTO extends ValueObject {
   constructor(readonly status: ContactlessState) {
     super();
     this.freeze();
   }
 
+  static fromModel(model: ContactlessCardApiModel): ContactlessCardDTO {
+    return new ContactlessCardDTO(model.status);
+  }
+
   toJson(): Record<string, unknown> {
     return { status: this.status };
-  }
-}
-
-/** What the phone wallet produced for a digitization. */
-export class DigitizeCardRequestBody extends ValueObject {
-  declare readonly wallet: string;
-  declare readonly nonce: string;
-  declare readonly nonceSignature: string;
-  declare readonly wspCertificates: readonly string[];
-
-  constructor(fields: Fields<DigitizeCardRequestBody>) {
-    super();
-    Object.assign(this, fields);
-    this.freeze();
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      wallet: this.wallet,
-      nonce: this.nonce,
-      nonce_signature: this.nonceSignature,
-      wsp_certificates: [...this.wspCertificates],
-    };
-  }
-
-  override toString(): string {
-    return `DigitizeCardRequestBody(wallet: ${this.wallet}, ***)`;
   }
 }
 
