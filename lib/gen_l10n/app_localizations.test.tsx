@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
-import { renderHook } from '@testing-library/react';
+import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { AppLocalizations } from './app_localizations';
 import {
   appLocalizationsDelegate,
   type CatalogueLocale,
-  lookupAppLocalizations,
+  loadAppLocalizations,
 } from './app_localizations_delegate';
 import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsDeBe } from './app_localizations_de_be';
@@ -37,16 +37,19 @@ describe('the catalogue of each app language', () => {
     expect(keys).toHaveLength(426);
   });
 
-  it.each(appLocales)('gives a text for every key in $languageCode-$countryCode', (locale) => {
-    const catalogue = lookupAppLocalizations(locale);
-    const missing = keys.filter((key) => !emptyByDesign.includes(key) && catalogue[key] === '');
-    expect(missing).toEqual([]);
-    for (const key of emptyByDesign) expect(catalogue[key]).toBe('');
-  });
+  it.each(appLocales)(
+    'gives a text for every key in $languageCode-$countryCode',
+    async (locale) => {
+      const catalogue = await loadAppLocalizations(locale);
+      const missing = keys.filter((key) => !emptyByDesign.includes(key) && catalogue[key] === '');
+      expect(missing).toEqual([]);
+      for (const key of emptyByDesign) expect(catalogue[key]).toBe('');
+    },
+  );
 
-  it('keeps the same number of placeholders in every language', () => {
+  it('keeps the same number of placeholders in every language', async () => {
     const english = new AppLocalizationsEn();
-    const catalogues = appLocales.map(lookupAppLocalizations);
+    const catalogues = await Promise.all(appLocales.map(loadAppLocalizations));
     const differing = keys.filter((key) =>
       catalogues.some((catalogue) => placeholders(catalogue[key]) !== placeholders(english[key])),
     );
@@ -55,7 +58,7 @@ describe('the catalogue of each app language', () => {
   });
 });
 
-describe('lookupAppLocalizations', () => {
+describe('loadAppLocalizations', () => {
   it.each([
     ['fr', 'BE', AppLocalizationsFrBe],
     ['fr', 'FR', AppLocalizationsFr],
@@ -67,28 +70,30 @@ describe('lookupAppLocalizations', () => {
     ['en', 'EN', AppLocalizationsEn],
     ['en', 'US', AppLocalizationsEn],
     ['en', undefined, AppLocalizationsEn],
-  ])('gives %s_%s the class %O', (languageCode, countryCode, type) => {
-    expect(lookupAppLocalizations({ languageCode, countryCode }).constructor).toBe(type);
+  ])('gives %s_%s the class %O', async (languageCode, countryCode, type) => {
+    expect((await loadAppLocalizations({ languageCode, countryCode })).constructor).toBe(type);
   });
 
-  it('answers Belgian keys it lacks with the plain class of the language', () => {
-    const frBe = lookupAppLocalizations({ languageCode: 'fr', countryCode: 'BE' });
+  it('answers Belgian keys it lacks with the plain class of the language', async () => {
+    const frBe = await loadAppLocalizations({ languageCode: 'fr', countryCode: 'BE' });
     expect(frBe.contact_information_password_title).toBe('Mot de passe');
     expect(frBe.bottom_bar_stores_title).toBe('Magasins');
-    expect(lookupAppLocalizations({ languageCode: 'fr' }).login_title_body).toBe(
+    expect((await loadAppLocalizations({ languageCode: 'fr' })).login_title_body).toBe(
       'Log in to continue',
     );
-    expect(lookupAppLocalizations({ languageCode: 'fr' }).wallet_hello).toBe('Hello');
+    expect((await loadAppLocalizations({ languageCode: 'fr' })).wallet_hello).toBe('Hello');
     expect(frBe.inspirations_search_look_for).toBe('Rechercher «\u00a0%s\u00a0»');
 
-    const deBe = lookupAppLocalizations({ languageCode: 'de', countryCode: 'BE' });
+    const deBe = await loadAppLocalizations({ languageCode: 'de', countryCode: 'BE' });
     expect(deBe.kosovo_country_name).toBe('Kosovo');
     expect(deBe.profile_card_label).toBe('Quorvel-Karte');
-    expect(lookupAppLocalizations({ languageCode: 'de' }).profile_card_label).toBe('Quorvel card');
+    expect((await loadAppLocalizations({ languageCode: 'de' })).profile_card_label).toBe(
+      'Quorvel card',
+    );
   });
 
-  it('refuses another language with a message naming the locale', () => {
-    expect(() => lookupAppLocalizations({ languageCode: 'es', countryCode: 'ES' })).toThrow(
+  it('refuses another language with a message naming the locale', async () => {
+    await expect(loadAppLocalizations({ languageCode: 'es', countryCode: 'ES' })).rejects.toThrow(
       /^AppLocalizations\.delegate failed to load unsupported locale "es_ES"\. This is likely an issue with the localizations generation tool\. /,
     );
     expect(appLocalizationsDelegate.isSupported({ languageCode: 'es' })).toBe(false);
@@ -100,7 +105,8 @@ describe('lookupAppLocalizations', () => {
 });
 
 describe('useAppLocalizations', () => {
-  it('reads the catalogue of the nearest scope and fails outside any', () => {
+  it('reads the catalogue of the nearest scope and fails outside any', async () => {
+    await loadAppLocalizations({ languageCode: 'nl', countryCode: 'BE' });
     const wrapper = ({ children }: { children: ReactNode }) => (
       <AppLocalizationsScope locale={{ languageCode: 'nl', countryCode: 'BE' }}>
         {children}
@@ -111,5 +117,22 @@ describe('useAppLocalizations', () => {
     expect(() => renderHook(() => useAppLocalizations())).toThrow(
       /outside an AppLocalizationsScope/,
     );
+  });
+
+  it('shows English while a language loads, then the language', async () => {
+    vi.resetModules();
+    const fresh = await import('./app_localizations_scope');
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <fresh.AppLocalizationsScope locale={{ languageCode: 'fr', countryCode: 'BE' }}>
+        {children}
+      </fresh.AppLocalizationsScope>
+    );
+    const { result } = renderHook(() => fresh.useAppLocalizations().bottom_bar_stores_title, {
+      wrapper,
+    });
+    expect(result.current).toBe(new AppLocalizationsEn().bottom_bar_stores_title);
+    await waitFor(() => {
+      expect(result.current).toBe('Magasins');
+    });
   });
 });

@@ -1,10 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
-import { AppLocalizationsDe } from './app_localizations_de';
-import { AppLocalizationsDeBe } from './app_localizations_de_be';
 import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsFr } from './app_localizations_fr';
-import { AppLocalizationsFrBe } from './app_localizations_fr_be';
-import { AppLocalizationsNl } from './app_localizations_nl';
 
 /** A locale as the catalogue reads it: a language code and an optional country code. */
 export interface CatalogueLocale {
@@ -18,20 +13,19 @@ function localeText(locale: CatalogueLocale): string {
     : `${locale.languageCode}_${locale.countryCode}`;
 }
 
-/** The catalogue of a locale, a new object on every call; Belgian locales come first. */
-export function lookupAppLocalizations(locale: CatalogueLocale): AppLocalizations {
+type CatalogueName = 'de' | 'de_BE' | 'en' | 'fr' | 'fr_BE' | 'nl';
+
+/** Which catalogue serves a locale; Belgian locales come first. */
+function catalogueNameOf(locale: CatalogueLocale): CatalogueName {
   const { languageCode, countryCode } = locale;
-  if (languageCode === 'de' && countryCode === 'BE') return new AppLocalizationsDeBe();
-  if (languageCode === 'fr' && countryCode === 'BE') return new AppLocalizationsFrBe();
+  if (languageCode === 'de' && countryCode === 'BE') return 'de_BE';
+  if (languageCode === 'fr' && countryCode === 'BE') return 'fr_BE';
   switch (languageCode) {
     case 'de':
-      return new AppLocalizationsDe();
     case 'en':
-      return new AppLocalizationsEn();
     case 'fr':
-      return new AppLocalizationsFr();
     case 'nl':
-      return new AppLocalizationsNl();
+      return languageCode;
   }
   throw new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${localeText(locale)}". ` +
@@ -39,6 +33,37 @@ export function lookupAppLocalizations(locale: CatalogueLocale): AppLocalization
       'Please report it to the maintainers of the message catalogue.',
   );
 }
+
+// English ships with the app; the other languages load on demand, each in its own chunk.
+const importers: Readonly<Record<CatalogueName, () => Promise<AppLocalizations>>> = {
+  en: () => Promise.resolve(new AppLocalizationsEn()),
+  de: () => import('./app_localizations_de').then((m) => new m.AppLocalizationsDe()),
+  de_BE: () => import('./app_localizations_de_be').then((m) => new m.AppLocalizationsDeBe()),
+  fr: () => import('./app_localizations_fr').then((m) => new m.AppLocalizationsFr()),
+  fr_BE: () => import('./app_localizations_fr_be').then((m) => new m.AppLocalizationsFrBe()),
+  nl: () => import('./app_localizations_nl').then((m) => new m.AppLocalizationsNl()),
+};
+
+const loaded = new Map<CatalogueName, AppLocalizations>([['en', new AppLocalizationsEn()]]);
+
+/** The catalogue of a locale, loading its language the first time. */
+export async function loadAppLocalizations(locale: CatalogueLocale): Promise<AppLocalizations> {
+  const name = catalogueNameOf(locale);
+  const known = loaded.get(name);
+  if (known !== undefined) return known;
+  const catalogue = await importers[name]();
+  loaded.set(name, catalogue);
+  return catalogue;
+}
+
+/** The catalogue of a locale if its language is loaded already; fails for an unsupported one. */
+export function loadedAppLocalizations(locale: CatalogueLocale): AppLocalizations | undefined {
+  return loaded.get(catalogueNameOf(locale));
+}
+
+/** Shown while a language is still loading. */
+export const fallbackAppLocalizations: AppLocalizations =
+  loaded.get('en') ?? new AppLocalizationsEn();
 
 /** Tells the root view which locales the catalogue serves and loads them. */
 export class AppLocalizationsDelegate {
@@ -48,7 +73,7 @@ export class AppLocalizationsDelegate {
   }
 
   load(locale: CatalogueLocale): Promise<AppLocalizations> {
-    return Promise.resolve(lookupAppLocalizations(locale));
+    return loadAppLocalizations(locale);
   }
 
   /** A locale's catalogue never changes. */

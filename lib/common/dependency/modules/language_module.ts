@@ -1,7 +1,7 @@
 import { LanguageRepository } from '../../../core/repositories/language/language_repository';
 import { AuthSessionRepository } from '../../../core/repositories/login/auth_session_repository';
 import { ProfileRepository } from '../../../core/repositories/profile/profile_repository';
-import { AppLanguageExtension } from '../../../core/models/language/app_language';
+import { type AppLanguage, AppLanguageExtension } from '../../../core/models/language/app_language';
 import { CurrentLanguageCodeKey } from '../../../core/use_case/login/current_language_code';
 import { GetCurrentLanguageUseCase } from '../../../core/use_case/language/get_current_language_use_case';
 import { GetUserLanguageUseCase } from '../../../core/use_case/language/get_user_language_use_case';
@@ -9,11 +9,19 @@ import { LoadLocaleUseCase } from '../../../core/use_case/language/load_locale_u
 import { SetLanguageUseCase } from '../../../core/use_case/language/set_language_use_case';
 import { appLocalizationsDelegate } from '../../../gen_l10n/app_localizations_delegate';
 import { LanguageCubit } from '../../../view/cubit/language/language_cubit';
+import { Logger } from '../../utils/logging/logger';
 import type { DependenciesContainer } from '../dependencies_container';
 import { Module } from '../module';
 
+function catalogueLocale(language: AppLanguage) {
+  return {
+    languageCode: AppLanguageExtension.languageCode(language),
+    countryCode: AppLanguageExtension.countryCode(language),
+  };
+}
+
 export class LanguageModule extends Module {
-  installDependencies(container: DependenciesContainer): Promise<void> {
+  async installDependencies(container: DependenciesContainer): Promise<void> {
     container.registerFactory(
       GetCurrentLanguageUseCase,
       (c) => new GetCurrentLanguageUseCase(c.get(LanguageRepository)),
@@ -36,10 +44,7 @@ export class LanguageModule extends Module {
       LoadLocaleUseCase,
       () =>
         new LoadLocaleUseCase((language) =>
-          appLocalizationsDelegate.load({
-            languageCode: AppLanguageExtension.languageCode(language),
-            countryCode: AppLanguageExtension.countryCode(language),
-          }),
+          appLocalizationsDelegate.load(catalogueLocale(language)),
         ),
     );
     container.registerFactory(
@@ -56,6 +61,12 @@ export class LanguageModule extends Module {
           c.get(LoadLocaleUseCase),
         ),
     );
-    return Promise.resolve();
+    // The first frame is drawn in the current language, whose catalogue loads apart from the app.
+    const current = container.get(GetCurrentLanguageUseCase).call();
+    try {
+      await appLocalizationsDelegate.load(catalogueLocale(current));
+    } catch (failure) {
+      container.get(Logger).e('Cannot load the catalogue of the current language', failure);
+    }
   }
 }
