@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openApp } from './support/app_hooks';
+import { signInPage, skipOnboarding, startApp } from './support/app_driver';
 import { analyticsEvents, resetSandbox } from './support/sandbox';
 
 const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -9,11 +9,11 @@ test('the collector receives the page views and clicks the app reports', async (
   request,
 }) => {
   await resetSandbox(request);
-  const hooks = await openApp(page);
-  await hooks.evaluate((app) => {
-    app.logViewEvent('login');
-    app.logClickEvent('log_in_email');
-  });
+  await startApp(page);
+  await skipOnboarding(page);
+  const signInWindow = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Log in via email' }).click();
+  await (await signInWindow).close();
 
   await expect
     .poll(async () =>
@@ -23,6 +23,7 @@ test('the collector receives the page views and clicks the app reports', async (
       ]),
     )
     .toEqual([
+      ['page.display', 'onboarding'],
       ['page.display', 'login'],
       ['click.action', 'log_in_email'],
     ]);
@@ -31,10 +32,8 @@ test('the collector receives the page views and clicks the app reports', async (
   expect(first?.visitorId).toMatch(uuid);
 
   // The visitor stays the same across starts.
-  const restarted = await openApp(page);
-  await restarted.evaluate((app) => {
-    app.logViewEvent('wallet');
-  });
-  await expect.poll(async () => (await analyticsEvents(request)).length).toBe(3);
-  expect((await analyticsEvents(request))[2]?.visitorId).toBe(first?.visitorId);
+  await page.reload();
+  await expect(signInPage(page)).toBeVisible();
+  await expect.poll(async () => (await analyticsEvents(request)).length).toBe(4);
+  expect((await analyticsEvents(request))[3]?.visitorId).toBe(first?.visitorId);
 });

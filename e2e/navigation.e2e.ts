@@ -85,6 +85,8 @@ test('browser back pops pushed pages and sheets, keeps dialogs and never pops th
   await expect
     .poll(async () => (await analyticsEvents(request)).map((event) => event.properties.Page))
     .toEqual([
+      // The launch decision's page on a first start, beneath the link the app was opened on.
+      'onboarding',
       'navigation_demo',
       'navigation_demo_page',
       'navigation_demo_sheet',
@@ -104,9 +106,10 @@ test('browser back pops pushed pages and sheets, keeps dialogs and never pops th
 test('a start on a page restarts at the launch page; an unknown location shows the error page', async ({
   page,
 }) => {
+  // A first start: the launch decision goes to the onboarding, whatever the address.
   await page.goto('/nav_bar_profile');
-  await expect(page).toHaveURL(/\/app_launch$/);
-  await expect(page.locator('[data-route="/app_launch"]')).toBeVisible();
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await expect(page.locator('[data-route="/onboarding"]')).toBeVisible();
 
   await page.goto('/no/such/page?code=secret');
   await expect(heading(page, 'Navigation Error Screen')).toBeVisible();

@@ -1,6 +1,12 @@
-import { randomUUID } from 'node:crypto';
 import { expect, type Page, test } from '@playwright/test';
 import { openApp } from './support/app_hooks';
+import {
+  appHooks,
+  expectHomeShell,
+  signInByEmail,
+  skipOnboarding,
+  startApp,
+} from './support/app_driver';
 import { resetSandbox } from './support/sandbox';
 
 /** Everything the browser keeps for the app, as raw text: IndexedDB entries and localStorage. */
@@ -43,16 +49,15 @@ test('tokens kept by the app are not readable in the raw browser stores', async 
   request,
 }) => {
   await resetSandbox(request);
-  const hooks = await openApp(page);
-  const accessToken = `access-${randomUUID()}`;
-  const refreshToken = `refresh-${randomUUID()}`;
-  await hooks.evaluate(
-    async (app, [access, refresh]) => {
-      await app.saveString('accessToken', access);
-      await app.saveString('refreshToken', refresh);
-    },
-    [accessToken, refreshToken] as const,
-  );
+  await startApp(page);
+  await skipOnboarding(page);
+  await signInByEmail(page);
+  await expectHomeShell(page);
+  const hooks = await appHooks(page);
+  const accessToken = (await hooks.evaluate((app) => app.getString('accessToken'))) ?? '';
+  const refreshToken = (await hooks.evaluate((app) => app.getString('refreshToken'))) ?? '';
+  expect(accessToken).toMatch(/.{20,}/);
+  expect(refreshToken).toMatch(/.{20,}/);
 
   const raw = await rawStores(page);
   expect(raw.names).toEqual(
@@ -68,6 +73,7 @@ test('tokens kept by the app are not readable in the raw browser stores', async 
 
   // A later start reads them back with the key it kept; only a fresh installation wipes them.
   const restarted = await openApp(page);
+  await expectHomeShell(page);
   expect(await restarted.evaluate((app) => app.getString('accessToken'))).toBe(accessToken);
   await page.evaluate(() => {
     window.localStorage.clear();

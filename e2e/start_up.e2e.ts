@@ -35,7 +35,8 @@ test('the app starts with every module installed in order and no error', async (
   page.on('pageerror', (error) => errors.push(error.message));
 
   await page.goto('/app_launch');
-  await expect(page.locator('[data-route="/app_launch"]')).toBeVisible();
+  // A first start: the launch decision opens the onboarding.
+  await expect(page.locator('[data-route="/onboarding"]')).toBeVisible();
   await expect.poll(() => installed.length).toBe(moduleOrder.length);
 
   expect(installed).toEqual(moduleOrder);

@@ -8,7 +8,7 @@ import { GetCurrentLanguageUseCase } from '../lib/core/use_case/language/get_cur
 import { SetLanguageUseCase } from '../lib/core/use_case/language/set_language_use_case';
 import { SharedPreferencesKey } from '../lib/data/service/shared_preferences/shared_preferences_key';
 import { SharedPreferencesService } from '../lib/data/service/shared_preferences/shared_preferences_service';
-import { loadedAppLocalizations } from '../lib/gen_l10n/app_localizations_delegate';
+import { lookupAppLocalizations } from '../lib/gen_l10n/app_localizations_delegate';
 import { BrowserDeviceLocale } from '../lib/platform/device_locale/browser_device_locale';
 import { recordingPlatform } from '../lib/testing/memory_app_platform';
 import { LanguageCubit } from '../lib/view/cubit/language/language_cubit';
@@ -73,12 +73,11 @@ describe('choosing a language', () => {
     expect(new Intl.NumberFormat(FormattingLocale.tag()).format(1234.5)).toBe('1.234,5');
     const state = cubit.state;
     const language = state.kind === 'language' ? state.language : 'english';
-    // Loaded by the language change itself.
-    const catalogue = loadedAppLocalizations({
+    const catalogue = lookupAppLocalizations({
       languageCode: AppLanguageExtension.languageCode(language),
       countryCode: AppLanguageExtension.countryCode(language),
     });
-    expect(catalogue?.english_language_name).toBe('Englisch');
+    expect(catalogue.english_language_name).toBe('Englisch');
 
     // The same device, reloaded: the stored choice is the first state before any request.
     const reloaded = await startApp(peers, device);

@@ -46,14 +46,16 @@ const ContentfulGalleryPage = galleryEnabled
 const UiKitGalleryPage = galleryEnabled
   ? lazy(() => import('./view/page/gallery/ui_kit_gallery_page'))
   : null;
-// A bare page with the sign-in, for the sign-in journeys.
-const SignInCheckPage = galleryEnabled
-  ? lazy(() =>
-      import('./view/page/dev/sign_in_check_page').then((module) => ({
-        default: module.SignInCheckPage,
-      })),
-    )
-  : null;
+
+// Development and journey builds only: a bare page with the sign-in, for the sign-in journeys.
+const SignInCheckPage =
+  import.meta.env.MODE !== 'production' && window.location.pathname === '/__e2e/sign-in'
+    ? lazy(() =>
+        import('./view/page/dev/sign_in_check_page').then((module) => ({
+          default: module.SignInCheckPage,
+        })),
+      )
+    : undefined;
 
 function runApp(container: DependenciesContainer, theme: ThemeData): void {
   if (ContentfulGalleryPage !== null && window.location.pathname === '/__gallery/contentful') {
@@ -80,9 +82,9 @@ function runApp(container: DependenciesContainer, theme: ThemeData): void {
     );
     return;
   }
-  if (SignInCheckPage !== null && window.location.pathname === '/__e2e/sign-in') {
+  if (SignInCheckPage !== undefined) {
     render(
-      <Suspense fallback={null}>
+      <Suspense>
         <SignInCheckPage />
       </Suspense>,
     );

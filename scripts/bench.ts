@@ -1,9 +1,10 @@
 // `npm run bench`: measures each figure and prints it beside its budget; exits 1 when one is over.
 // A new figure joins by adding its suite to the list below.
 import { httpChainSuite } from './bench/http_chain_suite';
+import { launchSuite } from './bench/launch_suite';
 import type { BenchSuite } from './bench/measure';
 
-const suites: readonly BenchSuite[] = [httpChainSuite];
+const suites: readonly BenchSuite[] = [httpChainSuite, launchSuite];
 
 let over = 0;
 for (const suite of suites) {

@@ -8,10 +8,10 @@ export interface AppHooks {
   logClickEvent(action: string): void;
 }
 
-/** Opens the app, waits until it has started, and answers its hooks. */
+/** Opens the app, waits until the launch decision has shown a page, and answers its hooks. */
 export async function openApp(page: Page): Promise<JSHandle<AppHooks>> {
   await page.goto('/app_launch');
-  await expect(page.locator('[data-route="/app_launch"]')).toBeVisible();
+  await expect(page.locator('.nav-layer:not([data-route="/app_launch"])').first()).toBeAttached();
   await page.waitForFunction(() => 'e2eHooks' in window);
   return page.evaluateHandle(() => (window as unknown as { e2eHooks: AppHooks }).e2eHooks);
 }

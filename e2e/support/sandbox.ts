@@ -2,11 +2,15 @@ import type { APIRequestContext } from '@playwright/test';
 
 export const restOrigin = process.env.VITE_API_ORIGIN ?? 'http://127.0.0.1:4010';
 
-/** Puts the sandbox back to a scenario's seed; every journey starts with it. */
-export async function resetSandbox(request: APIRequestContext, scenario?: string): Promise<void> {
-  const response = await request.post(`${restOrigin}/__sandbox/reset`, {
-    data: scenario === undefined ? {} : { scenario },
-  });
+/**
+ * Puts the sandbox back to a scenario's seed, the default one unless named; every journey starts
+ * with it, so a scenario picked by an earlier journey never leaks into the next.
+ */
+export async function resetSandbox(
+  request: APIRequestContext,
+  scenario = 'several_cards',
+): Promise<void> {
+  const response = await request.post(`${restOrigin}/__sandbox/reset`, { data: { scenario } });
   if (!response.ok()) throw new Error(`Sandbox reset failed: ${response.status()}`);
 }
 

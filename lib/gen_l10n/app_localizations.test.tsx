@@ -1,12 +1,13 @@
 // @vitest-environment happy-dom
-import { renderHook, waitFor } from '@testing-library/react';
+import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { AppLocalizations } from './app_localizations';
 import {
   appLocalizationsDelegate,
   type CatalogueLocale,
-  loadAppLocalizations,
+  lookupAppLocalizations,
+  supportedLocales,
 } from './app_localizations_delegate';
 import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsDeBe } from './app_localizations_de_be';
@@ -15,6 +16,10 @@ import { AppLocalizationsFr } from './app_localizations_fr';
 import { AppLocalizationsFrBe } from './app_localizations_fr_be';
 import { AppLocalizationsNl } from './app_localizations_nl';
 import { AppLocalizationsScope, useAppLocalizations } from './app_localizations_scope';
+
+beforeAll(async () => {
+  await Promise.all(supportedLocales.map((locale) => appLocalizationsDelegate.load(locale)));
+});
 
 type Key = keyof AppLocalizations;
 const keys = Object.keys(new AppLocalizationsEn()) as Key[];
@@ -37,19 +42,16 @@ describe('the catalogue of each app language', () => {
     expect(keys).toHaveLength(426);
   });
 
-  it.each(appLocales)(
-    'gives a text for every key in $languageCode-$countryCode',
-    async (locale) => {
-      const catalogue = await loadAppLocalizations(locale);
-      const missing = keys.filter((key) => !emptyByDesign.includes(key) && catalogue[key] === '');
-      expect(missing).toEqual([]);
-      for (const key of emptyByDesign) expect(catalogue[key]).toBe('');
-    },
-  );
+  it.each(appLocales)('gives a text for every key in $languageCode-$countryCode', (locale) => {
+    const catalogue = lookupAppLocalizations(locale);
+    const missing = keys.filter((key) => !emptyByDesign.includes(key) && catalogue[key] === '');
+    expect(missing).toEqual([]);
+    for (const key of emptyByDesign) expect(catalogue[key]).toBe('');
+  });
 
-  it('keeps the same number of placeholders in every language', async () => {
+  it('keeps the same number of placeholders in every language', () => {
     const english = new AppLocalizationsEn();
-    const catalogues = await Promise.all(appLocales.map(loadAppLocalizations));
+    const catalogues = appLocales.map(lookupAppLocalizations);
     const differing = keys.filter((key) =>
       catalogues.some((catalogue) => placeholders(catalogue[key]) !== placeholders(english[key])),
     );
@@ -58,7 +60,7 @@ describe('the catalogue of each app language', () => {
   });
 });
 
-describe('loadAppLocalizations', () => {
+describe('lookupAppLocalizations', () => {
   it.each([
     ['fr', 'BE', AppLocalizationsFrBe],
     ['fr', 'FR', AppLocalizationsFr],
@@ -70,30 +72,28 @@ describe('loadAppLocalizations', () => {
     ['en', 'EN', AppLocalizationsEn],
     ['en', 'US', AppLocalizationsEn],
     ['en', undefined, AppLocalizationsEn],
-  ])('gives %s_%s the class %O', async (languageCode, countryCode, type) => {
-    expect((await loadAppLocalizations({ languageCode, countryCode })).constructor).toBe(type);
+  ])('gives %s_%s the class %O', (languageCode, countryCode, type) => {
+    expect(lookupAppLocalizations({ languageCode, countryCode }).constructor).toBe(type);
   });
 
-  it('answers Belgian keys it lacks with the plain class of the language', async () => {
-    const frBe = await loadAppLocalizations({ languageCode: 'fr', countryCode: 'BE' });
+  it('answers Belgian keys it lacks with the plain class of the language', () => {
+    const frBe = lookupAppLocalizations({ languageCode: 'fr', countryCode: 'BE' });
     expect(frBe.contact_information_password_title).toBe('Mot de passe');
     expect(frBe.bottom_bar_stores_title).toBe('Magasins');
-    expect((await loadAppLocalizations({ languageCode: 'fr' })).login_title_body).toBe(
+    expect(lookupAppLocalizations({ languageCode: 'fr' }).login_title_body).toBe(
       'Log in to continue',
     );
-    expect((await loadAppLocalizations({ languageCode: 'fr' })).wallet_hello).toBe('Hello');
+    expect(lookupAppLocalizations({ languageCode: 'fr' }).wallet_hello).toBe('Hello');
     expect(frBe.inspirations_search_look_for).toBe('Rechercher «\u00a0%s\u00a0»');
 
-    const deBe = await loadAppLocalizations({ languageCode: 'de', countryCode: 'BE' });
+    const deBe = lookupAppLocalizations({ languageCode: 'de', countryCode: 'BE' });
     expect(deBe.kosovo_country_name).toBe('Kosovo');
     expect(deBe.profile_card_label).toBe('Quorvel-Karte');
-    expect((await loadAppLocalizations({ languageCode: 'de' })).profile_card_label).toBe(
-      'Quorvel card',
-    );
+    expect(lookupAppLocalizations({ languageCode: 'de' }).profile_card_label).toBe('Quorvel card');
   });
 
-  it('refuses another language with a message naming the locale', async () => {
-    await expect(loadAppLocalizations({ languageCode: 'es', countryCode: 'ES' })).rejects.toThrow(
+  it('refuses another language with a message naming the locale', () => {
+    expect(() => lookupAppLocalizations({ languageCode: 'es', countryCode: 'ES' })).toThrow(
       /^AppLocalizations\.delegate failed to load unsupported locale "es_ES"\. This is likely an issue with the localizations generation tool\. /,
     );
     expect(appLocalizationsDelegate.isSupported({ languageCode: 'es' })).toBe(false);
@@ -105,8 +105,7 @@ describe('loadAppLocalizations', () => {
 });
 
 describe('useAppLocalizations', () => {
-  it('reads the catalogue of the nearest scope and fails outside any', async () => {
-    await loadAppLocalizations({ languageCode: 'nl', countryCode: 'BE' });
+  it('reads the catalogue of the nearest scope and fails outside any', () => {
     const wrapper = ({ children }: { children: ReactNode }) => (
       <AppLocalizationsScope locale={{ languageCode: 'nl', countryCode: 'BE' }}>
         {children}
@@ -117,22 +116,5 @@ describe('useAppLocalizations', () => {
     expect(() => renderHook(() => useAppLocalizations())).toThrow(
       /outside an AppLocalizationsScope/,
     );
-  });
-
-  it('shows English while a language loads, then the language', async () => {
-    vi.resetModules();
-    const fresh = await import('./app_localizations_scope');
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <fresh.AppLocalizationsScope locale={{ languageCode: 'fr', countryCode: 'BE' }}>
-        {children}
-      </fresh.AppLocalizationsScope>
-    );
-    const { result } = renderHook(() => fresh.useAppLocalizations().bottom_bar_stores_title, {
-      wrapper,
-    });
-    expect(result.current).toBe(new AppLocalizationsEn().bottom_bar_stores_title);
-    await waitFor(() => {
-      expect(result.current).toBe('Magasins');
-    });
   });
 });

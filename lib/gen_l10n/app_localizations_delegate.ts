@@ -7,16 +7,33 @@ export interface CatalogueLocale {
   readonly countryCode?: string | undefined;
 }
 
+type CatalogueKey = 'de' | 'de_BE' | 'en' | 'fr' | 'fr_BE' | 'nl';
+
 function localeText(locale: CatalogueLocale): string {
   return locale.countryCode === undefined || locale.countryCode === ''
     ? locale.languageCode
     : `${locale.languageCode}_${locale.countryCode}`;
 }
 
-type CatalogueName = 'de' | 'de_BE' | 'en' | 'fr' | 'fr_BE' | 'nl';
+const english = new AppLocalizationsEn();
 
-/** Which catalogue serves a locale; Belgian locales come first. */
-function catalogueNameOf(locale: CatalogueLocale): CatalogueName {
+// English is built in, as the language of last resort; the others are fetched when first asked
+// for, so the app's first script carries one catalogue instead of six.
+const loaders: Readonly<Record<CatalogueKey, () => Promise<AppLocalizations>>> = {
+  de: () => import('./app_localizations_de').then((module) => new module.AppLocalizationsDe()),
+  de_BE: () =>
+    import('./app_localizations_de_be').then((module) => new module.AppLocalizationsDeBe()),
+  en: () => Promise.resolve(english),
+  fr: () => import('./app_localizations_fr').then((module) => new module.AppLocalizationsFr()),
+  fr_BE: () =>
+    import('./app_localizations_fr_be').then((module) => new module.AppLocalizationsFrBe()),
+  nl: () => import('./app_localizations_nl').then((module) => new module.AppLocalizationsNl()),
+};
+
+const loaded = new Map<CatalogueKey, AppLocalizations>([['en', english]]);
+
+/** The catalogue serving a locale; Belgian locales come first. */
+function catalogueKey(locale: CatalogueLocale): CatalogueKey {
   const { languageCode, countryCode } = locale;
   if (languageCode === 'de' && countryCode === 'BE') return 'de_BE';
   if (languageCode === 'fr' && countryCode === 'BE') return 'fr_BE';
@@ -34,36 +51,13 @@ function catalogueNameOf(locale: CatalogueLocale): CatalogueName {
   );
 }
 
-// English ships with the app; the other languages load on demand, each in its own chunk.
-const importers: Readonly<Record<CatalogueName, () => Promise<AppLocalizations>>> = {
-  en: () => Promise.resolve(new AppLocalizationsEn()),
-  de: () => import('./app_localizations_de').then((m) => new m.AppLocalizationsDe()),
-  de_BE: () => import('./app_localizations_de_be').then((m) => new m.AppLocalizationsDeBe()),
-  fr: () => import('./app_localizations_fr').then((m) => new m.AppLocalizationsFr()),
-  fr_BE: () => import('./app_localizations_fr_be').then((m) => new m.AppLocalizationsFrBe()),
-  nl: () => import('./app_localizations_nl').then((m) => new m.AppLocalizationsNl()),
-};
-
-const loaded = new Map<CatalogueName, AppLocalizations>([['en', new AppLocalizationsEn()]]);
-
-/** The catalogue of a locale, loading its language the first time. */
-export async function loadAppLocalizations(locale: CatalogueLocale): Promise<AppLocalizations> {
-  const name = catalogueNameOf(locale);
-  const known = loaded.get(name);
-  if (known !== undefined) return known;
-  const catalogue = await importers[name]();
-  loaded.set(name, catalogue);
-  return catalogue;
+/**
+ * The catalogue of a locale, once loaded (`AppLocalizationsDelegate.load`); until then the
+ * English one, so a catalogue that could not be fetched leaves the app readable.
+ */
+export function lookupAppLocalizations(locale: CatalogueLocale): AppLocalizations {
+  return loaded.get(catalogueKey(locale)) ?? english;
 }
-
-/** The catalogue of a locale if its language is loaded already; fails for an unsupported one. */
-export function loadedAppLocalizations(locale: CatalogueLocale): AppLocalizations | undefined {
-  return loaded.get(catalogueNameOf(locale));
-}
-
-/** Shown while a language is still loading. */
-export const fallbackAppLocalizations: AppLocalizations =
-  loaded.get('en') ?? new AppLocalizationsEn();
 
 /** Tells the root view which locales the catalogue serves and loads them. */
 export class AppLocalizationsDelegate {
@@ -72,8 +66,14 @@ export class AppLocalizationsDelegate {
     return ['de', 'en', 'fr', 'nl'].includes(locale.languageCode);
   }
 
-  load(locale: CatalogueLocale): Promise<AppLocalizations> {
-    return loadAppLocalizations(locale);
+  /** Fetches the locale's catalogue once; later lookups answer it at once. */
+  async load(locale: CatalogueLocale): Promise<AppLocalizations> {
+    const key = catalogueKey(locale);
+    const known = loaded.get(key);
+    if (known !== undefined) return known;
+    const catalogue = await loaders[key]();
+    loaded.set(key, catalogue);
+    return catalogue;
   }
 
   /** A locale's catalogue never changes. */

@@ -1,39 +1,19 @@
-import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import type { AppLocalizations } from './app_localizations';
-import {
-  type CatalogueLocale,
-  fallbackAppLocalizations,
-  loadAppLocalizations,
-  loadedAppLocalizations,
-} from './app_localizations_delegate';
+import { type CatalogueLocale, lookupAppLocalizations } from './app_localizations_delegate';
 
 const CatalogueContext = createContext<AppLocalizations | null>(null);
 
-/**
- * Gives the views below it the catalogue of the locale. The start-up loads the current language
- * first; a language not loaded yet shows English until it arrives.
- */
+/** Gives the views below it the catalogue of the locale. */
 export function AppLocalizationsScope(props: {
   readonly locale: CatalogueLocale;
   readonly children: ReactNode;
 }): ReactNode {
   const { languageCode, countryCode } = props.locale;
-  const [arrived, setArrived] = useState<{ key: string; catalogue: AppLocalizations } | null>(null);
-  const key = `${languageCode}_${countryCode ?? ''}`;
-  const ready = loadedAppLocalizations({ languageCode, countryCode });
-
-  useEffect(() => {
-    if (ready !== undefined) return;
-    let current = true;
-    void loadAppLocalizations({ languageCode, countryCode }).then((catalogue) => {
-      if (current) setArrived({ key, catalogue });
-    });
-    return () => {
-      current = false;
-    };
-  }, [ready, key, languageCode, countryCode]);
-
-  const catalogue = ready ?? (arrived?.key === key ? arrived.catalogue : fallbackAppLocalizations);
+  const catalogue = useMemo(
+    () => lookupAppLocalizations({ languageCode, countryCode }),
+    [languageCode, countryCode],
+  );
   return <CatalogueContext value={catalogue}>{props.children}</CatalogueContext>;
 }
 

@@ -1,5 +1,6 @@
 import type { Config } from '../common/config/config';
 import type { AnalyticsClient } from './analytics/analytics_client';
+import type { DeviceLocale } from './device_locale/device_locale';
 import type { AuthSession } from './auth_session/auth_session';
 import type { AssetBundle } from './asset_bundle/asset_bundle';
 import type { CacheStore } from './cache_store/cache_store';
@@ -7,12 +8,13 @@ import type { Launcher } from './launcher/launcher';
 import type { SecurityContextProvider } from './security_context/security_context';
 import type { CrashReporter } from './crash_reporter/crash_reporter';
 import type { PlatformCrypto } from './crypto/platform_crypto';
-import type { DeviceLocale } from './device_locale/device_locale';
 import type { DeviceUi } from './device_ui/device_ui';
 import type { GlobalErrors } from './global_errors/global_errors';
 import type { AppHistory } from './history/app_history';
+import type { Lifecycle } from './lifecycle/lifecycle';
 import type { PackageInfo } from './package_info/package_info';
 import type { PlainStore } from './plain_store/plain_store';
+import type { ScreenProtector } from './screen_protector/screen_protector';
 import type { SecureStore } from './secure_store/secure_store';
 
 /** The platform layers the app runs on: the browser's in the app, in-memory ones in tests. */
@@ -25,12 +27,14 @@ export interface AppPlatform {
   readonly globalErrors: GlobalErrors;
   readonly history: AppHistory;
   readonly packageInfo: () => Promise<PackageInfo>;
-  readonly plainStore: PlainStore;
-  readonly secureStore: SecureStore;
   readonly crypto: PlatformCrypto;
   readonly authSession: AuthSession;
+  readonly plainStore: PlainStore;
+  readonly secureStore: SecureStore;
   readonly securityContexts: SecurityContextProvider;
   /** Never rejects: a store that cannot open is replaced by one in memory. */
   readonly openCacheStore: (name: string) => Promise<CacheStore>;
   readonly launcher: Launcher;
+  readonly lifecycle: Lifecycle;
+  readonly screenProtector: ScreenProtector;
 }

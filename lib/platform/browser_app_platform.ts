@@ -10,6 +10,8 @@ import { BrowserDeviceLocale } from './device_locale/browser_device_locale';
 import { BrowserDeviceUi } from './device_ui/browser_device_ui';
 import { BrowserGlobalErrors } from './global_errors/browser_global_errors';
 import { BrowserAppHistory } from './history/browser_app_history';
+import { BrowserLifecycle } from './lifecycle/browser_lifecycle';
+import { BrowserScreenProtector } from './screen_protector/browser_screen_protector';
 import { readPackageInfo } from './package_info/browser_package_info';
 import { BrowserAuthSession } from './auth_session/browser_auth_session';
 import { BrowserPlatformCrypto } from './crypto/browser_platform_crypto';
@@ -33,10 +35,10 @@ export function browserAppPlatform(): AppPlatform {
     globalErrors: new BrowserGlobalErrors(),
     history: new BrowserAppHistory(),
     packageInfo: readPackageInfo,
-    plainStore,
-    secureStore: new BrowserSecureStore(indexedDB, crypto),
     crypto: new BrowserPlatformCrypto(),
     authSession: new BrowserAuthSession(),
+    plainStore,
+    secureStore: new BrowserSecureStore(indexedDB, crypto),
     securityContexts: new BrowserSecurityContextProvider(),
     openCacheStore: (name) =>
       BrowserCacheStore.open(name).catch((failure: unknown) => {
@@ -44,5 +46,7 @@ export function browserAppPlatform(): AppPlatform {
         return new MemoryCacheStore();
       }),
     launcher: new BrowserLauncher(),
+    lifecycle: new BrowserLifecycle(),
+    screenProtector: new BrowserScreenProtector(),
   };
 }

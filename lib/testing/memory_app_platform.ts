@@ -4,14 +4,16 @@ import { bundleWithTheme, themeDocument } from './theme_fixture';
 import type { CrashReporter } from '../platform/crash_reporter/crash_reporter';
 import type { GlobalErrors } from '../platform/global_errors/global_errors';
 import { MemoryAnalyticsClient } from '../platform/analytics/memory_analytics_client';
-import { MemoryCacheStore } from '../platform/cache_store/memory_cache_store';
-import { MemoryLauncher } from '../platform/launcher/memory_launcher';
 import { AuthSessionCancelled } from '../platform/auth_session/auth_session';
 import { BrowserPlatformCrypto } from '../platform/crypto/browser_platform_crypto';
 import { MemoryPlainStore } from '../platform/plain_store/memory_plain_store';
+import { BrowserSecurityContextProvider } from '../platform/security_context/browser_security_context_provider';
 import { MemorySecureStore } from '../platform/secure_store/memory_secure_store';
 import { MemoryAppHistory } from '../platform/history/memory_app_history';
-import { NodeSecurityContextProvider } from '../platform/security_context/node_security_context_provider';
+import { MemoryCacheStore } from '../platform/cache_store/memory_cache_store';
+import { MemoryLauncher } from '../platform/launcher/memory_launcher';
+import { MemoryLifecycle } from '../platform/lifecycle/memory_lifecycle';
+import { MemoryScreenProtector } from '../platform/screen_protector/memory_screen_protector';
 
 export interface RecordingPlatform extends AppPlatform {
   readonly analytics: MemoryAnalyticsClient;
@@ -71,8 +73,10 @@ export function recordingPlatform(
     },
     plainStore: new MemoryPlainStore(),
     secureStore: new MemorySecureStore(),
-    securityContexts: new NodeSecurityContextProvider(),
+    securityContexts: new BrowserSecurityContextProvider(),
     openCacheStore: () => Promise.resolve(new MemoryCacheStore()),
     launcher: new MemoryLauncher(),
+    lifecycle: new MemoryLifecycle(),
+    screenProtector: new MemoryScreenProtector(),
   };
 }

@@ -1,6 +1,6 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
-import { loadAppLocalizations } from '../gen_l10n/app_localizations_delegate';
+import { appLocalizationsDelegate } from '../gen_l10n/app_localizations_delegate';
 import { AppLocalizationsScope } from '../gen_l10n/app_localizations_scope';
 import { NodeAssetBundle } from '../platform/asset_bundle/node_asset_bundle';
 import { BrandingTheme } from '../view/common/theme/branding_theme';
@@ -30,8 +30,7 @@ export async function renderWithKit(
   const data = await loadTestTheme();
   const languageCode = options.languageCode ?? 'en';
   const countryCode = options.countryCode ?? (languageCode === 'en' ? 'EN' : 'BE');
-  // As the start-up does, the language is loaded before the first frame.
-  await loadAppLocalizations({ languageCode, countryCode });
+  await appLocalizationsDelegate.load({ languageCode, countryCode });
   const wrapper = ({ children }: { readonly children: ReactNode }) => (
     <BrandingThemeProvider theme={data}>
       <AppLocalizationsScope locale={{ languageCode, countryCode }}>

@@ -11,6 +11,7 @@ describe('the seeded scenarios', () => {
         'returned_card',
         'suspended_user',
         'savings_club',
+        'forced_update',
       ]),
     );
   });

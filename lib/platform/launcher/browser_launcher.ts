@@ -9,4 +9,8 @@ export class BrowserLauncher implements Launcher {
   open(url: URL): void {
     window.open(url.toString(), '_blank', 'noopener,noreferrer');
   }
+
+  leaveTo(url: URL): void {
+    window.location.assign(url.toString());
+  }
 }

@@ -3,6 +3,7 @@ import type { Launcher } from './launcher';
 /** Records what would have opened. */
 export class MemoryLauncher implements Launcher {
   readonly opened: string[] = [];
+  readonly left: string[] = [];
 
   constructor(private readonly openable: (url: URL) => boolean = () => true) {}
 
@@ -12,5 +13,9 @@ export class MemoryLauncher implements Launcher {
 
   open(url: URL): void {
     this.opened.push(url.toString());
+  }
+
+  leaveTo(url: URL): void {
+    this.left.push(url.toString());
   }
 }

@@ -28,9 +28,11 @@ import {
   DeviceUiKey,
   GlobalErrorsKey,
   LauncherKey,
+  LifecycleKey,
   PackageInfoKey,
   PlatformCryptoKey,
   PlainStoreKey,
+  ScreenProtectorKey,
   SecureStoreKey,
   SecurityContextProviderKey,
 } from '../platform_keys';
@@ -66,11 +68,11 @@ export class AppModule extends Module {
           () => c.get(Logger),
         ),
     );
-    container.registerSingleton(AssetBundleKey, platform.assetBundle);
     container.registerLazySingleton(
       SharedPreferencesService,
       (c) => new SharedPreferencesService(c.get(SecureStoreKey), c.get(PlainStoreKey)),
     );
+    container.registerSingleton(AssetBundleKey, platform.assetBundle);
     container.registerSingleton(CrashReporterKey, platform.crashReporter);
     container.registerSingleton(DeviceLocaleKey, platform.deviceLocale);
     container.registerSingleton(DeviceUiKey, platform.deviceUi);
@@ -82,6 +84,8 @@ export class AppModule extends Module {
     container.registerSingleton(SecurityContextProviderKey, platform.securityContexts);
     container.registerSingleton(CacheStoreOpenerKey, platform.openCacheStore);
     container.registerSingleton(LauncherKey, platform.launcher);
+    container.registerSingleton(LifecycleKey, platform.lifecycle);
+    container.registerSingleton(ScreenProtectorKey, platform.screenProtector);
     container.registerSingleton(PlatformCryptoKey, platform.crypto);
     container.registerSingleton(AuthSessionKey, platform.authSession);
     container.registerLazySingleton(

@@ -1,3 +1,5 @@
+import { LoginRepository } from '../../../core/repositories/login/login_repository';
+
 import { CardRepository } from '../../../core/repositories/card/card_repository';
 import { ConfigurationRepositoryKey } from '../../../core/repositories/configuration/configuration_repository';
 import { LanguageRepository } from '../../../core/repositories/language/language_repository';
@@ -7,7 +9,6 @@ import { ProfileRepository } from '../../../core/repositories/profile/profile_re
 import { GetAppVersionBuildNumberUseCase } from '../../../core/use_case/configuration/get_app_version_build_number_use_case';
 import { GetConfigurationAppUseCase } from '../../../core/use_case/configuration/get_configuration_app_use_case';
 import { CardRepositoryImpl } from '../../../data/repository/card/card_repository_impl';
-import { LoginRepository } from '../../../core/repositories/login/login_repository';
 import { ConfigurationRepositoryImpl } from '../../../data/repository/configuration/configuration_repository_impl';
 import { LanguageRepositoryImpl } from '../../../data/repository/language/language_repository_impl';
 import { LoginRepositoryImpl } from '../../../data/repository/login/login_repository_impl';
@@ -16,8 +17,8 @@ import { ProfileRepositoryImpl } from '../../../data/repository/profile/profile_
 import { SharedPreferencesService } from '../../../data/service/shared_preferences/shared_preferences_service';
 import { CardApi } from '../../../data/source/quorvel_api/card/card_api';
 import { ConfigurationApi } from '../../../data/source/quorvel_api/configuration/configuration_api';
-import { ProfileApi } from '../../../data/source/quorvel_api/profile/profile_api';
 import { LoginApi } from '../../../data/source/quorvel_api/login/login_api';
+import { ProfileApi } from '../../../data/source/quorvel_api/profile/profile_api';
 import type { DependenciesContainer } from '../dependencies_container';
 import { Module } from '../module';
 import { DeviceLocaleKey, PackageInfoKey } from '../platform_keys';

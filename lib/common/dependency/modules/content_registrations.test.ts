@@ -1,7 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { ApiExceptionMapper } from '../../../core/error/api_exception_mapper';
-import { GeolocatorExceptionMapper } from '../../../core/error/geolocator_exception_mapper';
-import { NetworkExceptionMapper } from '../../../core/error/network_exception_mapper';
 import { ArticlesRepositoryKey } from '../../../core/repositories/articles/articles_repository';
 import { BannerRepositoryKey } from '../../../core/repositories/banners/banner_repository';
 import { GeneralContentfulRepositoryKey } from '../../../core/repositories/contentful/general_contentful_repository';
@@ -9,38 +6,24 @@ import { LinksRepositoryKey } from '../../../core/repositories/contentful/links_
 import { OnlineStoreRepositoryKey } from '../../../core/repositories/store/online_store_repository';
 import { ArticlesApi } from '../../../data/source/articles_api/articles_api';
 import { BannerApi } from '../../../data/source/banner_api/banner_api';
-import { ContentfulClient } from '../../../data/source/graphQL/contentful_client';
 import { testBuildSettings } from '../../../testing/build_settings_fixture';
-import { recordingLogger } from '../../../testing/recording_logger';
+import { recordingPlatform } from '../../../testing/memory_app_platform';
 import { Config } from '../../config/config';
 import { DependenciesContainer } from '../dependencies_container';
 import type { TypeKey } from '../type_key';
-import { recordingPlatform } from '../../../testing/memory_app_platform';
 import { AppModule } from './app_module';
 import { AppRepositoryModule } from './app_repository_module';
+import { QuorvelApiModule } from './quorvel_api_module';
 import { SourceModule } from './source_module';
 
 async function installed(): Promise<DependenciesContainer> {
   const container = new DependenciesContainer();
-  const { logger } = recordingLogger();
-  // What the API module builds for them.
-  container.registerSingleton(
-    ContentfulClient,
-    new ContentfulClient(new Config(testBuildSettings)),
-  );
-  container.registerSingleton(
-    ApiExceptionMapper,
-    new ApiExceptionMapper(
-      logger,
-      new NetworkExceptionMapper(logger),
-      new GeolocatorExceptionMapper(),
-    ),
-  );
   container.registerFactory(Config, () => new Config(testBuildSettings));
   await container.installModules([
     new AppModule(recordingPlatform()),
     new SourceModule(),
     new AppRepositoryModule(),
+    new QuorvelApiModule(() => undefined),
   ]);
   return container;
 }

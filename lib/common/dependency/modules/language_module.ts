@@ -1,7 +1,7 @@
 import { LanguageRepository } from '../../../core/repositories/language/language_repository';
 import { AuthSessionRepository } from '../../../core/repositories/login/auth_session_repository';
 import { ProfileRepository } from '../../../core/repositories/profile/profile_repository';
-import { type AppLanguage, AppLanguageExtension } from '../../../core/models/language/app_language';
+import { AppLanguageExtension } from '../../../core/models/language/app_language';
 import { CurrentLanguageCodeKey } from '../../../core/use_case/login/current_language_code';
 import { GetCurrentLanguageUseCase } from '../../../core/use_case/language/get_current_language_use_case';
 import { GetUserLanguageUseCase } from '../../../core/use_case/language/get_user_language_use_case';
@@ -12,13 +12,6 @@ import { LanguageCubit } from '../../../view/cubit/language/language_cubit';
 import { Logger } from '../../utils/logging/logger';
 import type { DependenciesContainer } from '../dependencies_container';
 import { Module } from '../module';
-
-function catalogueLocale(language: AppLanguage) {
-  return {
-    languageCode: AppLanguageExtension.languageCode(language),
-    countryCode: AppLanguageExtension.countryCode(language),
-  };
-}
 
 export class LanguageModule extends Module {
   async installDependencies(container: DependenciesContainer): Promise<void> {
@@ -44,7 +37,10 @@ export class LanguageModule extends Module {
       LoadLocaleUseCase,
       () =>
         new LoadLocaleUseCase((language) =>
-          appLocalizationsDelegate.load(catalogueLocale(language)),
+          appLocalizationsDelegate.load({
+            languageCode: AppLanguageExtension.languageCode(language),
+            countryCode: AppLanguageExtension.countryCode(language),
+          }),
         ),
     );
     container.registerFactory(
@@ -61,12 +57,15 @@ export class LanguageModule extends Module {
           c.get(LoadLocaleUseCase),
         ),
     );
-    // The first frame is drawn in the current language, whose catalogue loads apart from the app.
-    const current = container.get(GetCurrentLanguageUseCase).call();
+    // The first frame is drawn in the language in force, so its catalogue is in before it.
+    const language = container.get(GetCurrentLanguageUseCase).call();
     try {
-      await appLocalizationsDelegate.load(catalogueLocale(current));
-    } catch (failure) {
-      container.get(Logger).e('Cannot load the catalogue of the current language', failure);
+      await appLocalizationsDelegate.load({
+        languageCode: AppLanguageExtension.languageCode(language),
+        countryCode: AppLanguageExtension.countryCode(language),
+      });
+    } catch (error) {
+      container.get(Logger).e('The catalogue of the app language could not be fetched', error);
     }
   }
 }

@@ -1,25 +1,51 @@
 import { AuthSessionRepository } from '../../../core/repositories/login/auth_session_repository';
-import { CardRepository } from '../../../core/repositories/card/card_repository';
 import { ConfigurationRepositoryKey } from '../../../core/repositories/configuration/configuration_repository';
 import { LoginRepository } from '../../../core/repositories/login/login_repository';
 import { PkceGenerator } from '../../../core/repositories/login/pkce_generator';
-import { ProfileRepository } from '../../../core/repositories/profile/profile_repository';
 import { GenerateLoginUrlUseCase } from '../../../core/use_case/login/generate_login_url_use_case';
 import { GetAccountItsmeFeatureFlipUseCase } from '../../../core/use_case/login/get_account_itsme_feature_flip_use_case';
 import { LogoutUseCase } from '../../../core/use_case/login/logout_use_case';
 import { NonceGenerator } from '../../../core/use_case/login/nonce_generator';
 import { OAuthUrlBuilder } from '../../../core/use_case/login/oauth_url_builder';
 import { RequestTokensUseCase } from '../../../core/use_case/login/request_tokens_use_case';
-import { GetCardsInfoUseCase } from '../../../core/use_case/profile/card/get_cards_info_use_case';
-import { LinkProfileItsmeUseCase } from '../../../core/use_case/profile/link_profile_itsme_use_case';
 import { SharedPreferencesKey } from '../../../data/service/shared_preferences/shared_preferences_key';
 import { SharedPreferencesService } from '../../../data/service/shared_preferences/shared_preferences_service';
 import { Config } from '../../config/config';
+import { LaunchFailure } from '../../utils/app_launcher';
+import { GetBannerUseCase } from '../../../core/use_case/banners/get_banner_use_case';
+import { LoginCubit } from '../../../view/cubit/login/login_cubit';
+import { LauncherKey } from '../platform_keys';
+
+import { CardRepository } from '../../../core/repositories/card/card_repository';
+import { ProfileRepository } from '../../../core/repositories/profile/profile_repository';
+import { GetCardsInfoUseCase } from '../../../core/use_case/profile/card/get_cards_info_use_case';
+import { LinkProfileItsmeUseCase } from '../../../core/use_case/profile/link_profile_itsme_use_case';
 import type { DependenciesContainer } from '../dependencies_container';
 import { Module } from '../module';
 
+/** The profile feature's classes, with the sign-in use cases and the sign-in page's holder. */
 export class ProfileModule extends Module {
   installDependencies(container: DependenciesContainer): Promise<void> {
+    container.registerFactory(
+      LoginCubit,
+      (c) =>
+        new LoginCubit(
+          c.get(GenerateLoginUrlUseCase),
+          c.get(RequestTokensUseCase),
+          c.get(GetBannerUseCase),
+          c.get(GetAccountItsmeFeatureFlipUseCase),
+          // The itsme sign-in page replaces the app in this tab; its redirect starts it again.
+          (url) => {
+            const launcher = c.get(LauncherKey);
+            const target = URL.canParse(url) ? new URL(url) : undefined;
+            if (target === undefined || !launcher.canOpen(target)) {
+              return Promise.reject(new LaunchFailure());
+            }
+            launcher.leaveTo(target);
+            return Promise.resolve();
+          },
+        ),
+    );
     container.registerFactory(
       GenerateLoginUrlUseCase,
       (c) =>

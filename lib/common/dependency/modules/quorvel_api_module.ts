@@ -15,8 +15,8 @@ import { ApiOauthClientFactory } from '../../../data/source/quorvel_api/api_oaut
 import { DioFactory } from '../../../data/source/quorvel_api/dio_factory';
 import { CacheInterceptor } from '../../../data/source/quorvel_api/interceptors/cache_interceptor';
 import { HttpCacheInterceptor } from '../../../data/source/quorvel_api/interceptors/http_cache_interceptor';
-import { ContentfulClient } from '../../../data/source/graphQL/contentful_client';
 import { MaintenanceRetryInterceptor } from '../../../data/source/quorvel_api/interceptors/maintenance_retry_interceptor';
+import { ContentfulClient } from '../../../data/source/graphQL/contentful_client';
 import { Config } from '../../config/config';
 import { debugConsoleSink, isHttpLogEnabled } from '../../utils/logging/debug_console_sink';
 import { Logger } from '../../utils/logging/logger';

@@ -1,66 +1,14 @@
-import { describe, expect, it, vi } from 'vitest';
-import { AppError } from '../../../core/error/app_error';
-import { AppException } from '../../../core/error/app_exception';
-import type { GetUserLanguageUseCase } from '../../../core/use_case/language/get_user_language_use_case';
-import type { LoadLocaleUseCase } from '../../../core/use_case/language/load_locale_use_case';
-import type { IsOnboardingSeenUseCase } from '../../../core/use_case/onboarding/is_onboarding_seen_use_case';
-import type { SetOnboardingSeenUseCase } from '../../../core/use_case/onboarding/set_onboarding_seen_use_case';
-import { AppLaunchCubit, extendedVersionNumber, type LaunchDependencies } from './app_launch_cubit';
+import { describe, expect, it } from 'vitest';
+import { fakeLaunchDependencies, type LaunchSetup } from '../../../testing/launch_fixture';
+import { AppLaunchCubit, extendedVersionNumber } from './app_launch_cubit';
 import { Redirection, Status } from './app_launch_state';
 
-interface Setup {
-  seen?: boolean;
-  token?: string;
-  installed?: string;
-  minimum?: string;
-  configurationFails?: boolean;
-  languageFails?: boolean;
-  welcome?: boolean;
-}
-
-function launch(setup: Setup = {}) {
-  let seen = setup.seen ?? true;
-  let tokenReads = 0;
-  const log = vi.fn();
-  const deps: LaunchDependencies = {
-    isOnboardingSeen: { call: () => Promise.resolve(seen) } as unknown as IsOnboardingSeenUseCase,
-    setOnboardingSeen: {
-      call: () => {
-        seen = true;
-        return Promise.resolve();
-      },
-    } as unknown as SetOnboardingSeenUseCase,
-    session: {
-      getAccessToken: () => {
-        tokenReads += 1;
-        return Promise.resolve(setup.token ?? '');
-      },
-    },
-    getConfiguration: {
-      call: () =>
-        setup.configurationFails === true
-          ? Promise.reject(new AppException(AppError.general))
-          : Promise.resolve({
-              minimalAndroidVersion: setup.minimum ?? '1.0.0',
-              androidStoreLink: 'https://store.example/app',
-              messageAndroid: 'Please update',
-            }),
-    },
-    shouldShowInAppProvisionWelcome: { call: () => Promise.resolve(setup.welcome ?? false) },
-    getUserLanguage: {
-      call: () =>
-        setup.languageFails === true
-          ? Promise.reject(new AppException(AppError.general))
-          : Promise.resolve('frenchBelgium'),
-    } as unknown as GetUserLanguageUseCase,
-    loadLocale: { call: () => Promise.resolve() } as unknown as LoadLocaleUseCase,
-    installedVersion: setup.installed ?? '1.0.0',
-    log,
-  };
+function launch(setup: LaunchSetup = {}) {
+  const { deps, log, tokenReads } = fakeLaunchDependencies(setup);
   const cubit = new AppLaunchCubit(deps);
   const redirections: string[] = [];
   cubit.stream.listen((state) => redirections.push(state.redirection));
-  return { cubit, redirections, log, tokenReads: () => tokenReads };
+  return { cubit, redirections, log, tokenReads };
 }
 
 describe('extendedVersionNumber', () => {
@@ -119,12 +67,31 @@ describe('AppLaunchCubit', () => {
     expect(cubit.state.hasSessionExpired).toBe(false);
   });
 
-  it('goes on to the launch page when the language cannot be read', async () => {
-    const { cubit, log } = launch({ languageFails: true, token: 't' });
+  it('shows a failure of the decision, and its retry runs without the session-expired flag', async () => {
+    const { cubit } = launch({ languageFails: true });
+    await cubit.init({ hasSessionExpired: true });
+    expect(cubit.state.status).toBe(Status.error);
+    expect(cubit.state.redirection).toBe(Redirection.none);
+    expect(cubit.state.hasSessionExpired).toBe(true);
+  });
+
+  it('runs once more for a session lost just as a run ends, so the notice is not lost', async () => {
+    let token = 'stored';
+    const { cubit, redirections } = launch({ token: () => token });
+    cubit.stream.listen((state) => {
+      if (state.redirection !== Redirection.home) return;
+      // The session goes while the listeners of the home decision run.
+      token = '';
+      void cubit.init({ hasSessionExpired: true });
+    });
     await cubit.init();
-    expect(cubit.state.status).toBe(Status.redirecting);
-    expect(cubit.state.redirection).toBe(Redirection.home);
-    expect(log).toHaveBeenCalledOnce();
+    expect(redirections).toEqual([
+      Redirection.none,
+      Redirection.home,
+      Redirection.none,
+      Redirection.auth,
+    ]);
+    expect(cubit.state.hasSessionExpired).toBe(true);
   });
 
   it('after a sign-in goes to the welcome page when it is due, else home', async () => {

@@ -1,6 +1,5 @@
 import { Cubit } from '../../../common/bloc/cubit';
 import { AppException } from '../../../core/error/app_exception';
-import type { AppLanguage } from '../../../core/models/language/app_language';
 import type { AccessTokenSource } from '../../../core/use_case/language/set_language_use_case';
 import type { GetUserLanguageUseCase } from '../../../core/use_case/language/get_user_language_use_case';
 import type { LoadLocaleUseCase } from '../../../core/use_case/language/load_locale_use_case';
@@ -16,13 +15,13 @@ export interface ForceUpdateConfiguration {
 }
 
 export interface LaunchDependencies {
-  readonly isOnboardingSeen: IsOnboardingSeenUseCase;
-  readonly setOnboardingSeen: SetOnboardingSeenUseCase;
+  readonly isOnboardingSeen: Pick<IsOnboardingSeenUseCase, 'call'>;
+  readonly setOnboardingSeen: Pick<SetOnboardingSeenUseCase, 'call'>;
   readonly session: AccessTokenSource;
   readonly getConfiguration: { call(): Promise<ForceUpdateConfiguration> };
   readonly shouldShowInAppProvisionWelcome: { call(): Promise<boolean> };
-  readonly getUserLanguage: GetUserLanguageUseCase;
-  readonly loadLocale: LoadLocaleUseCase;
+  readonly getUserLanguage: Pick<GetUserLanguageUseCase, 'call'>;
+  readonly loadLocale: Pick<LoadLocaleUseCase, 'call'>;
   /** Version of the installed app ("3.9.2"). */
   readonly installedVersion: string;
   readonly log: (message: string, error?: unknown) => void;
@@ -42,6 +41,8 @@ export function extendedVersionNumber(version: string): number {
 export class AppLaunchCubit extends Cubit<AppLaunchState> {
   private running: Promise<void> | null = null;
   private sessionExpiredAsked = false;
+  private tokenRead = false;
+  private runAgain = false;
 
   constructor(private readonly deps: LaunchDependencies) {
     super(AppLaunchState.initial);
@@ -64,10 +65,25 @@ export class AppLaunchCubit extends Cubit<AppLaunchState> {
     );
   }
 
-  /** Runs the decision; a call while one runs joins it, keeping the session-expired request. */
+  /**
+   * Runs the decision. A call while one runs joins it, keeping the session-expired request, so
+   * one navigation and one notice result; a call that comes after the run has read the token
+   * runs the decision once more when it ends, so a session lost meanwhile is not missed.
+   */
   init(options: { readonly hasSessionExpired?: boolean } = {}): Promise<void> {
     this.sessionExpiredAsked ||= options.hasSessionExpired === true;
-    this.running ??= this.decide().finally(() => {
+    if (this.running !== null) {
+      this.runAgain ||= this.tokenRead;
+      return this.running;
+    }
+    const run = async (): Promise<void> => {
+      do {
+        this.runAgain = false;
+        this.tokenRead = false;
+        await this.decide();
+      } while (this.isAskedAgain());
+    };
+    this.running = run().finally(() => {
       this.running = null;
       this.sessionExpiredAsked = false;
     });
@@ -124,6 +140,11 @@ export class AppLaunchCubit extends Cubit<AppLaunchState> {
     }
   }
 
+  /** Whether a call joined the run after it had read the token. */
+  private isAskedAgain(): boolean {
+    return this.runAgain;
+  }
+
   private loading(): AppLaunchState {
     return this.state.copyWith({
       status: Status.loading,
@@ -135,9 +156,11 @@ export class AppLaunchCubit extends Cubit<AppLaunchState> {
   private async decide(): Promise<void> {
     this.safeEmit(this.loading());
     try {
-      const language = await this.loadLanguage();
+      const language = await this.deps.getUserLanguage.call();
+      await this.deps.loadLocale.call(language);
       const seen = await this.deps.isOnboardingSeen.call();
       const token = await this.deps.session.getAccessToken();
+      this.tokenRead = true;
       const redirection = !seen
         ? Redirection.onboarding
         : token !== ''
@@ -160,18 +183,6 @@ export class AppLaunchCubit extends Cubit<AppLaunchState> {
           hasSessionExpired: this.sessionExpiredAsked,
         }),
       );
-    }
-  }
-
-  private async loadLanguage(): Promise<AppLanguage | undefined> {
-    try {
-      const language = await this.deps.getUserLanguage.call();
-      await this.deps.loadLocale.call(language);
-      return language;
-    } catch (error) {
-      // The app can still open in the language it shows now.
-      this.deps.log('Cannot load the user language at launch', error);
-      return undefined;
     }
   }
 }

@@ -1,4 +1,5 @@
 import { useId, useState } from 'react';
+import { appLocalizationsDelegate } from '../../../gen_l10n/app_localizations_delegate';
 import { AppLocalizationsScope } from '../../../gen_l10n/app_localizations_scope';
 import { AppTextType } from '../../common/theme/app_text_type';
 import {
@@ -43,7 +44,12 @@ function LanguagePicker(props: {
         value={props.language.code}
         onChange={(event) => {
           const chosen = languages.find((language) => language.code === event.target.value);
-          if (chosen !== undefined) props.onChange(chosen);
+          if (chosen === undefined) return;
+          void appLocalizationsDelegate
+            .load({ languageCode: chosen.code, countryCode: chosen.country })
+            .then(() => {
+              props.onChange(chosen);
+            });
         }}
         style={{
           ...textStyles.bodyS.toCss(),

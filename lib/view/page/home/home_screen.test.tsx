@@ -3,11 +3,13 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BlocProvider } from '../../../common/bloc/bloc_provider';
 import { MemoryAppHistory } from '../../../platform/history/memory_app_history';
+import { fakeLaunchDependencies } from '../../../testing/launch_fixture';
 import { renderWithKit } from '../../../testing/ui_kit_fixture';
 import { createAppNavigator } from '../../common/navigation/create_app_navigator';
 import { NavigatorView } from '../../common/navigation/navigator_view';
 import { BottomNavBarRoutes } from '../../common/navigation/routes/bottom_nav_bar_routes';
 import { WalletRoute } from '../../common/navigation/routes/wallet_route';
+import { AppLaunchCubit } from '../../cubit/app_launch/app_launch_cubit';
 import { HomeCubit } from '../../cubit/home/home_cubit';
 import { HomePageType } from '../../cubit/home/home_page_type';
 import type { HomeState } from '../../cubit/home/home_state';
@@ -26,8 +28,11 @@ async function showHome() {
   const emitted: HomeState[] = [];
   homeCubit.stream.listen((state) => emitted.push(state));
   await renderWithKit(
-    <BlocProvider type={HomeCubit} value={homeCubit}>
-      <NavigatorView navigator={navigator} />
+    // The launch page stays under the shell; its decision is never started here.
+    <BlocProvider type={AppLaunchCubit} value={new AppLaunchCubit(fakeLaunchDependencies().deps)}>
+      <BlocProvider type={HomeCubit} value={homeCubit}>
+        <NavigatorView navigator={navigator} />
+      </BlocProvider>
     </BlocProvider>,
   );
   act(() => {

@@ -1,12 +1,12 @@
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
-import { LaunchPlaceholderScreen } from '../../../page/app_launch/launch_placeholder_screen';
+import { AppLaunchScreen } from '../../../page/app_launch/app_launch_screen';
 
 /** The page every start shows first. */
 export const AppLaunchRoute = Object.freeze({
   appLaunch: defineRoute({
     name: 'app_launch',
     main: true,
-    page: () => AppRouteHelper.getDefaultPage(<LaunchPlaceholderScreen />),
+    page: () => AppRouteHelper.getDefaultPage(<AppLaunchScreen />),
   }),
 });

@@ -1,0 +1,96 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { restOrigin } from './sandbox';
+import type { AppHooks } from './app_hooks';
+
+const idpOrigin = process.env.VITE_IDP_ORIGIN ?? 'http://127.0.0.1:4020';
+const clientId = process.env.VITE_OAUTH_CLIENT_ID ?? 'b41f6a0e92d7c3581e6b0a4f7d29c5e1';
+
+/** Seeded users of the sandbox and their password. */
+export const users = Object.freeze({
+  sophie: { email: 'sophie.peeters@example.be', password: 'Sandbox-Demo-2026' },
+  marc: { name: 'Marc Dupont', email: 'marc.dupont@example.be', password: 'Sandbox-Demo-2026' },
+});
+
+export const tabs = Object.freeze({
+  wallet: { label: 'Home', route: '/nav_bar_wallet' },
+  stores: { label: 'Shops', route: '/nav_bar_store' },
+  inspiration: { label: 'Inspiration', route: '/nav_bar_inspiration' },
+  profile: { label: 'Profile', route: '/nav_bar_profile' },
+});
+
+/** The page the navigator shows on top. */
+export function topPage(page: Page, route: string) {
+  return page.locator(`.nav-layer[data-route="${route}"]:not(.nav-layer--covered)`).last();
+}
+
+export function signInPage(page: Page) {
+  return page.getByRole('heading', { name: 'Welcome to Sollentra!' });
+}
+
+export async function startApp(page: Page, path = '/app_launch'): Promise<void> {
+  await page.goto(path);
+}
+
+/** The first start's presentation, skipped: the sign-in page follows. */
+export async function skipOnboarding(page: Page): Promise<void> {
+  await expect(topPage(page, '/onboarding')).toBeVisible();
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(signInPage(page)).toBeVisible();
+}
+
+/** E-mail sign-in in the identity provider's window, from the sign-in page. */
+export async function signInByEmail(
+  page: Page,
+  user: { readonly email: string; readonly password: string } = users.sophie,
+): Promise<void> {
+  const opened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Log in via email' }).click();
+  const window = await opened;
+  await window.getByLabel('E-mail address').fill(user.email);
+  await window.getByLabel('Password').fill(user.password);
+  await window.getByRole('button', { name: 'Sign in' }).click();
+}
+
+/** The bottom bar's tab, whatever the app language. */
+export function tab(page: Page, index: number) {
+  return page.getByRole('navigation').getByRole('button').nth(index);
+}
+
+/** The home shell on the given tab, marked in the bottom bar. */
+export async function expectHomeShell(page: Page, route: string = tabs.wallet.route) {
+  await expect(topPage(page, route)).toBeVisible();
+  const order = Object.values(tabs).map((entry) => entry.route);
+  await expect(tab(page, order.indexOf(route))).toHaveAttribute('aria-current', 'page');
+}
+
+/** The development hooks of the journey build. */
+export async function appHooks(page: Page) {
+  await page.waitForFunction(() => 'e2eHooks' in window);
+  return page.evaluateHandle(() => (window as unknown as { e2eHooks: AppHooks }).e2eHooks);
+}
+
+export async function setMaintenance(request: APIRequestContext, enabled: boolean) {
+  const response = await request.post(`${restOrigin}/__sandbox/maintenance`, {
+    data: { enabled },
+  });
+  expect(response.ok()).toBe(true);
+}
+
+/** Revokes a token at the identity provider, as a sign-out elsewhere would. */
+export async function revokeToken(request: APIRequestContext, token: string) {
+  const response = await request.post(`${idpOrigin}/connect/revocation`, {
+    form: { token, client_id: clientId },
+  });
+  expect(response.ok()).toBe(true);
+}
+
+/** Lifetimes of the tokens the identity provider issues from now on, in seconds. */
+export async function setTokenLifetimes(
+  request: APIRequestContext,
+  lifetimes: { readonly access_token_seconds?: number; readonly refresh_token_seconds?: number },
+) {
+  const response = await request.post(`${restOrigin}/__sandbox/token-lifetimes`, {
+    data: lifetimes,
+  });
+  expect(response.ok()).toBe(true);
+}

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { AppLocalizationsScope } from '../../gen_l10n/app_localizations_scope';
+import { KitLabelsScope } from '../../view/common/widgets/accessibility/kit_labels_scope';
+import { LanguageCubit } from '../../view/cubit/language/language_cubit';
+import { LanguageState } from '../../view/cubit/language/language_state';
+import { useBlocState } from '../bloc/bloc_provider';
+import { languageLocale, localeIdentifier, resolveLocale } from './app_locale';
+
+/**
+ * The catalogue and the locale of the app language, in the phone frame. It follows a settled
+ * language only: while one is changing, the app keeps showing the one it leaves. The views
+ * below re-render with the new catalogue and keep their state.
+ */
+export function AppLanguageScope({ children }: { readonly children: ReactNode }) {
+  const state = useBlocState(LanguageCubit, (_, current) => current.kind === 'language');
+  const locale = resolveLocale(languageLocale(LanguageState.shownLanguage(state)));
+  return (
+    <AppLocalizationsScope locale={locale}>
+      <KitLabelsScope languageCode={locale.languageCode}>
+        <div className="app-frame" lang={localeIdentifier(locale).replace('_', '-')}>
+          {children}
+        </div>
+      </KitLabelsScope>
+    </AppLocalizationsScope>
+  );
+}

@@ -1,0 +1,44 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { useBloc } from '../../../common/bloc/bloc_provider';
+import { languageLocale } from '../../../common/app/app_locale';
+import { DependenciesContainer } from '../../../common/dependency/dependencies_container';
+import { Logger } from '../../../common/utils/logging/logger';
+import { lookupAppLocalizations } from '../../../gen_l10n/app_localizations_delegate';
+import { AppNavigator } from '../../common/navigation/app_navigator';
+import { AppToast } from '../../common/widgets/overlay/app_toast';
+import { AppToastType } from '../../common/widgets/overlay/app_toast_type';
+import { AppLaunchCubit } from '../../cubit/app_launch/app_launch_cubit';
+import { HomeCubit } from '../../cubit/home/home_cubit';
+import { LanguageCubit } from '../../cubit/language/language_cubit';
+import { LanguageState } from '../../cubit/language/language_state';
+import { LaunchRedirector } from './launch_redirector';
+
+/** Shows its child and carries out the launch decision's redirections above every page. */
+export function AppLaunchListener({ child }: { readonly child: ReactNode }) {
+  const launch = useBloc(AppLaunchCubit);
+  const language = useBloc(LanguageCubit);
+  const home = useBloc(HomeCubit);
+  const [redirector] = useState(() => {
+    const container = DependenciesContainer.instance;
+    return new LaunchRedirector({
+      launch,
+      navigator: container.get(AppNavigator),
+      setLanguage: (target) => language.setLanguage(target),
+      selectTab: (tab) => {
+        home.selectTab(tab);
+      },
+      showSessionExpiredNotice: (onClose) => {
+        // In the language the app shows when the notice comes.
+        const l10n = lookupAppLocalizations(
+          languageLocale(LanguageState.shownLanguage(language.state)),
+        );
+        AppToast.showTopToast(l10n.error_session_expired_title, AppToastType.error, { onClose });
+      },
+      log: (message, error) => {
+        container.get(Logger).e(message, error);
+      },
+    });
+  });
+  useEffect(() => redirector.start(), [redirector]);
+  return child;
+}

@@ -1,0 +1,115 @@
+import type { AppLanguage } from '../../../core/models/language/app_language';
+import type { AppNavigator } from '../../common/navigation/app_navigator';
+import { BottomNavBarRoutes } from '../../common/navigation/routes/bottom_nav_bar_routes';
+import { InAppProvisionRoute } from '../../common/navigation/routes/in_app_provision_route';
+import { LoginRoute } from '../../common/navigation/routes/login_route';
+import { OnboardingRoute } from '../../common/navigation/routes/onboarding_route';
+import type { AppLaunchCubit } from '../../cubit/app_launch/app_launch_cubit';
+import { type AppLaunchState, Redirection } from '../../cubit/app_launch/app_launch_state';
+import { HomePageType } from '../../cubit/home/home_page_type';
+
+/** How long the session-expired request stays after its notice is shown. */
+export const sessionExpiredNoticeMs = 2000;
+
+export interface LaunchRedirectorDependencies {
+  readonly launch: AppLaunchCubit;
+  readonly navigator: AppNavigator;
+  readonly setLanguage: (language: AppLanguage) => Promise<void>;
+  readonly selectTab: (tab: HomePageType) => void;
+  /** The session-expired notice; `onClose` runs when the user closes it. */
+  readonly showSessionExpiredNotice: (onClose: () => void) => void;
+  readonly log: (message: string, error: unknown) => void;
+  readonly setTimeout?: (callback: () => void, ms: number) => void;
+}
+
+/**
+ * Carries out the launch decision: each change of its redirection applies the language, goes to
+ * the chosen page, opens the link the app was started on and shows the session-expired notice.
+ * Changes are carried out one after the other, in the order they came.
+ */
+export class LaunchRedirector {
+  private handled: Redirection = Redirection.none;
+  private queue: Promise<void> = Promise.resolve();
+  private mounted = false;
+
+  constructor(private readonly deps: LaunchRedirectorDependencies) {}
+
+  /** Starts listening; the returned function stops it. A change made before is not missed. */
+  start(): () => void {
+    this.mounted = true;
+    this.take(this.deps.launch.state);
+    const stop = this.deps.launch.stream.listen((state) => {
+      this.take(state);
+    });
+    return () => {
+      this.mounted = false;
+      stop();
+    };
+  }
+
+  /** Resolves once every change seen so far is carried out. */
+  idle(): Promise<void> {
+    return this.queue;
+  }
+
+  private take(state: AppLaunchState): void {
+    if (state.redirection === this.handled) return;
+    this.handled = state.redirection;
+    this.queue = this.queue
+      .then(() => this.redirect(state))
+      .catch((error: unknown) => {
+        this.deps.log('The launch redirection failed', error);
+      });
+  }
+
+  private async redirect(state: AppLaunchState): Promise<void> {
+    const { navigator } = this.deps;
+    if (state.appLanguage !== undefined) {
+      try {
+        await this.deps.setLanguage(state.appLanguage);
+      } catch (error) {
+        // The page still opens, in the language shown until now.
+        this.deps.log('The app language could not be applied at launch', error);
+      }
+    }
+    if (state.redirection === Redirection.none) return;
+    // The sign-in callback is only for the sign-in page; anywhere else it is dropped.
+    const callback = navigator.takeEntryLink(LoginRoute.login);
+    switch (state.redirection) {
+      case Redirection.onboarding:
+        navigator.go(OnboardingRoute.onboarding);
+        break;
+      case Redirection.forceUpdate:
+        // Its link and message stay in the launch state; nothing leads away from this page.
+        navigator.go(OnboardingRoute.forceUpdate);
+        return;
+      case Redirection.auth:
+        navigator.go(
+          LoginRoute.login,
+          callback?.kind === 'route' ? { queryParams: callback.queryParameters } : {},
+        );
+        break;
+      case Redirection.home:
+        navigator.go(BottomNavBarRoutes.wallet);
+        if (this.mounted) this.deps.selectTab(HomePageType.wallet);
+        break;
+      case Redirection.iap:
+        if (!this.mounted) return;
+        navigator.go(InAppProvisionRoute.iapWelcome);
+        this.deps.selectTab(HomePageType.profile);
+        break;
+    }
+    navigator.applyEntryLink();
+    if (this.mounted && state.hasSessionExpired) this.showNotice();
+  }
+
+  private showNotice(): void {
+    const { launch } = this.deps;
+    this.deps.showSessionExpiredNotice(() => {
+      launch.sessionExpiredHandled();
+    });
+    (this.deps.setTimeout ?? setTimeout)(() => {
+      launch.sessionExpiredHandled();
+    }, sessionExpiredNoticeMs);
+  }
+}
