@@ -21,15 +21,6 @@ export class LoginDataModel extends ValueObject {
     this.freeze();
   }
 
-  toJson(): Record<string, string> {
-    return {
-      id_token: this.idToken,
-      access_token: this.accessToken,
-      refresh_token: this.refreshToken,
-      expires_in: this.expirationTime.toISOString(),
-    };
-  }
-
   /** Never the tokens: this text may reach a log. */
   override toString(): string {
     return `LoginDataModel(expirationTime: ${this.expirationTime.toISOString()})`;

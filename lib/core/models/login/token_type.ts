@@ -14,7 +14,4 @@ export const TokenTypeExtension = {
   text(type: TokenType): string {
     return hints[type];
   },
-  toText(type: TokenType): string {
-    return `TokenType.${type}`;
-  },
 } as const;

@@ -153,6 +153,8 @@ describe('the session against the sandbox', () => {
     const { container, config, session, getProfile, logText } = await app();
     await signIn(container, config);
     const oldToken = await session.getAccessToken();
+    // The refreshed token outlives the ten calls, even on a busy machine.
+    await admin('POST', '/__sandbox/token-lifetimes', { access_token_seconds: 900 });
     await expire();
     await admin('DELETE', '/__sandbox/requests');
 

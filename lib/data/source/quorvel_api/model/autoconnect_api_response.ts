@@ -14,10 +14,6 @@ export class AutoconnectApiResponse extends ValueObject {
     );
   }
 
-  toJson(): Record<string, string> {
-    return { autoconnect_token: this.autoconnectToken };
-  }
-
   /** Never the token. */
   override toString(): string {
     return 'AutoconnectApiResponse()';

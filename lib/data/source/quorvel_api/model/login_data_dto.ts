@@ -33,15 +33,6 @@ export class LoginDataDTO extends ValueObject {
     });
   }
 
-  toJson(): Record<string, string | number> {
-    return {
-      id_token: this.idToken,
-      access_token: this.accessToken,
-      refresh_token: this.refreshToken,
-      expires_in: this.expiresIn,
-    };
-  }
-
   /** Never the tokens. */
   override toString(): string {
     return `LoginDataDTO(expiresIn: ${this.expiresIn})`;
