@@ -7,7 +7,7 @@ import { DependenciesContainer } from '../../../common/dependency/dependencies_c
 import { AuthSessionKey } from '../../../common/dependency/platform_keys';
 import { PianoAnalyticsHelper } from '../../../common/utils/analytics/piano_analytics_helper';
 import { ItsmeFeatureFlip } from '../../../core/models/login/itsme_feature_flip';
-import type { LoginCallback } from '../../../core/models/login/login_callback';
+import { LoginCallback } from '../../../core/models/login/login_callback';
 import { MemoryAnalyticsClient } from '../../../platform/analytics/memory_analytics_client';
 import {
   type AuthSession,
@@ -57,7 +57,7 @@ afterEach(() => {
   Object.assign(windows, { opened: 0, authenticate: [] });
 });
 
-async function showLogin(flip: ItsmeFeatureFlip) {
+async function showLogin(flip: ItsmeFeatureFlip, callback?: LoginCallback) {
   const navigator = createAppNavigator({
     history: new MemoryAppHistory('/app_launch'),
     tracker: { pageView: () => undefined },
@@ -79,16 +79,16 @@ async function showLogin(flip: ItsmeFeatureFlip) {
   );
   const launch = new AppLaunchCubit(fakeLaunchDependencies().deps);
   const authenticated = vi.spyOn(launch, 'onUserAuthenticated').mockResolvedValue();
-  await cubit.init();
   await renderWithKit(
     <AppNavigatorContext value={navigator}>
       <BlocProvider type={AppLaunchCubit} value={launch}>
         <BlocProvider type={LoginCubit} value={cubit}>
-          <LoginView />
+          <LoginView callback={callback} />
         </BlocProvider>
       </BlocProvider>
     </AppNavigatorContext>,
   );
+  if (callback === undefined) await screen.findByRole('button', { name: 'Log in via email' });
   return {
     navigator,
     exchanged,
@@ -122,6 +122,19 @@ describe('LoginView', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Create my account' }));
     expect(navigator.stack.top?.state.name).toBe(page);
     expect(clicks()).toEqual(events);
+  });
+
+  it('exchanges the callback it is opened with and reports the sign-in once, showing no buttons', async () => {
+    const callback = new LoginCallback({ code: 'the-code', state: 's' });
+    const { exchanged, authenticated } = await showLogin(
+      new ItsmeFeatureFlip(true, true),
+      callback,
+    );
+    await waitFor(() => {
+      expect(authenticated).toHaveBeenCalledOnce();
+    });
+    expect(exchanged).toEqual([callback]);
+    expect(screen.queryByRole('button', { name: 'Log in via email' })).toBeNull();
   });
 
   it('opens the sign-in window in the tap, then signs in with the callback it returns', async () => {
