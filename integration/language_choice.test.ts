@@ -70,7 +70,9 @@ describe('choosing a language', () => {
     expect(
       DateTimeFormatter.format(day, AppDateFormat.ddMMMMyyyySpace, FormattingLocale.defaultLocale),
     ).toBe('05 März 2026');
-    expect(new Intl.NumberFormat(FormattingLocale.tag()).format(1234.5)).toBe('1.234,5');
+    expect(
+      new Intl.NumberFormat(FormattingLocale.defaultLocale.replace('_', '-')).format(1234.5),
+    ).toBe('1.234,5');
     const state = cubit.state;
     const language = state.kind === 'language' ? state.language : 'english';
     const catalogue = lookupAppLocalizations({

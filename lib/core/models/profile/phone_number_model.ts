@@ -21,9 +21,4 @@ export class PhoneNumberModel extends ValueObject {
     const prefix = dialCodes.find((code) => fullNumber.startsWith(code)) ?? fullNumber.slice(0, 3);
     return new PhoneNumberModel(prefix, fullNumber.slice(prefix.length));
   }
-
-  /** The number as it is sent and shown: dial code joined with the rest. */
-  get fullNumber(): string {
-    return `${this.prefix}${this.number}`;
-  }
 }

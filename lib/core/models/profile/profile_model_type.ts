@@ -11,13 +11,3 @@ export const ProfileModelType = {
   help: 'help',
 } as const;
 export type ProfileModelType = (typeof ProfileModelType)[keyof typeof ProfileModelType];
-
-/** What the profile tab of this app lists, in order. */
-export const shownProfileEntries: readonly ProfileModelType[] = Object.freeze([
-  ProfileModelType.contact,
-  ProfileModelType.card,
-  ProfileModelType.language,
-  ProfileModelType.settings,
-  ProfileModelType.help,
-  ProfileModelType.terms,
-]);
