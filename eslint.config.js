@@ -14,7 +14,14 @@ const browserGlobals = ['window', 'navigator', 'indexedDB', 'localStorage', 'ses
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'packages/*/dist'],
+    ignores: [
+      'dist',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      'packages/*/dist',
+      'packages/*/src/generated',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.strictTypeChecked,
