@@ -101,7 +101,10 @@ async function simulatedWallet(platform: AppPlatform): Promise<WalletControls | 
   if (!import.meta.env.DEV && import.meta.env.MODE !== 'e2e') return undefined;
   const { SimulatedPhoneWallet } =
     await import('payment_provision/simulated/simulated_phone_wallet');
-  const wallet = new SimulatedPhoneWallet(platform.plainStore);
+  // Journeys that are not about the wallet run on a phone without one: they turn it on.
+  const wallet = new SimulatedPhoneWallet(platform.plainStore, {
+    compatible: import.meta.env.MODE !== 'e2e',
+  });
   wallet.register(NativeChannelRegistry.instance);
   return wallet;
 }

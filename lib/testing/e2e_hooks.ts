@@ -2,6 +2,8 @@ import type { DependenciesContainer } from '../common/dependency/dependencies_co
 import { PianoAnalyticsHelper } from '../common/utils/analytics/piano_analytics_helper';
 import type { SharedPreferencesKey } from '../data/service/shared_preferences/shared_preferences_key';
 import { SharedPreferencesService } from '../data/service/shared_preferences/shared_preferences_service';
+import { AppNavigator } from '../view/common/navigation/app_navigator';
+import { ProfileRoute } from '../view/common/navigation/routes/profile_route';
 
 /** The simulated phone wallet's settings, as journeys change them. */
 export interface WalletControls {
@@ -20,6 +22,8 @@ export interface E2eHooks {
   getString(key: SharedPreferencesKey): Promise<string | undefined>;
   logViewEvent(page: string): void;
   logClickEvent(action: string): void;
+  /** Opens the card page over the profile tab, as the profile's card entry does. */
+  openCardPage(): void;
 }
 
 declare global {
@@ -43,6 +47,9 @@ export function installE2eHooks(
     },
     logClickEvent: (action) => {
       analytics().logClickEvent(action);
+    },
+    openCardPage: () => {
+      container.get(AppNavigator).go(ProfileRoute.quorvelCard);
     },
   } satisfies E2eHooks);
 }

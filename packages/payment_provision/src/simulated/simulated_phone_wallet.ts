@@ -39,9 +39,9 @@ export interface WalletStore {
 }
 
 const storeKey = 'simulated-phone-wallet';
-const defaults: WalletData = { settings: { compatible: true, outcome: 'success' }, tokens: [] };
+const initial: WalletData = { settings: { compatible: true, outcome: 'success' }, tokens: [] };
 
-function parse(text: string | undefined): WalletData {
+function parse(text: string | undefined, defaults: WalletData): WalletData {
   if (text === undefined) return defaults;
   try {
     const data = JSON.parse(text) as Partial<WalletData>;
@@ -71,7 +71,15 @@ function randomId(prefix: string): string {
  * failed sheet as a platform failure.
  */
 export class SimulatedPhoneWallet {
-  constructor(private readonly store: WalletStore) {}
+  private readonly defaults: WalletData;
+
+  /** `settings` are the ones it starts with until `configure` changes them. */
+  constructor(
+    private readonly store: WalletStore,
+    settings: Partial<SimulatedWalletSettings> = {},
+  ) {
+    this.defaults = { settings: { ...initial.settings, ...settings }, tokens: [] };
+  }
 
   /** Installs it as the channel's native side. */
   register(registry: NativeChannelRegistry): () => void {
@@ -158,7 +166,7 @@ export class SimulatedPhoneWallet {
   }
 
   private async data(): Promise<WalletData> {
-    return parse(await this.store.read(storeKey));
+    return parse(await this.store.read(storeKey), this.defaults);
   }
 
   private save(data: WalletData): Promise<void> {
