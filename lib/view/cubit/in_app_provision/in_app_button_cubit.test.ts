@@ -114,11 +114,13 @@ describe('InAppButtonCubit', () => {
     expect(seen).toEqual(['data addToWallet', 'otp', 'data addToWallet', 'otp']);
   });
 
-  it('hides the button after a failed provisioning, and asks again when the welcome page closes', async () => {
-    const { cubit, seen, observer } = world({ provisionFails: true });
+  it('keeps the button as it was when the wallet refuses, and asks again when the welcome page closes', async () => {
+    const { cubit, seen, observer, calls } = world({ provisionFails: true });
     await cubit.checkButtonType();
+    await cubit.onButtonTapped();
     await cubit.otpVerified();
-    expect(seen.at(-1)).toBe('error');
+    expect(seen).toEqual(['data addToWallet', 'otp', 'loading', 'data addToWallet']);
+    expect(calls).not.toContain('cacheDrop');
     observer.notifyIapWelcomeClosed();
     await Promise.resolve();
     await Promise.resolve();

@@ -63,6 +63,14 @@ export class InAppButtonCubit extends Cubit<InAppButtonState> {
     this.safeEmit(InAppButtonState.loading());
     try {
       await this.runProvision.call(this.heldCard());
+    } catch (error) {
+      // Cancelled or refused in the wallet, or no data from the server: nothing was added, so
+      // the button stays as it was and a new tap starts again.
+      const failure = this.mapper.map(error);
+      this.safeEmit(this.lastData ?? InAppButtonState.error(failure));
+      return;
+    }
+    try {
       this.safeEmit(InAppButtonState.provisionSucceeded(this.provider));
       this.safeEmit(InAppButtonState.loading());
       await this.cacheDrop.call();
