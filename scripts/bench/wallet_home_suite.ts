@@ -1,6 +1,11 @@
 import { createServer } from 'vite';
-import type { measureWalletHome } from './wallet_home_measure';
 import type { BenchResult, BenchSuite } from './measure';
+
+interface Times {
+  readonly home: number;
+  readonly sum: number;
+  readonly max: number;
+}
 
 /** One load made slow, so the parallel home shows against the slowest load. */
 const slowCardsMs = 200;
@@ -14,8 +19,9 @@ export const walletHomeSuite: BenchSuite = {
       appType: 'custom',
     });
     try {
-      const loaded = (await vite.ssrLoadModule('/scripts/bench/wallet_home_measure.ts')) as {
-        measureWalletHome: typeof measureWalletHome;
+      // It lives with the integration tests, whose project reaches both the app and the sandbox.
+      const loaded = (await vite.ssrLoadModule('/integration/support/wallet_home_bench.ts')) as {
+        measureWalletHome: (slowCardsMs: number) => Promise<Record<'plain' | 'slowed', Times>>;
       };
       const { plain, slowed } = await loaded.measureWalletHome(slowCardsMs);
       return [

@@ -9,11 +9,21 @@ import { WalletRepository } from '../../lib/core/repositories/wallet/wallet_repo
 import { GetItsmePromptDataUseCase } from '../../lib/core/use_case/wallet/get_itsme_prompt_data_use_case';
 import { GetWalletHomeDataUseCase } from '../../lib/core/use_case/wallet/get_wallet_home_data_use_case';
 import type { DependenciesContainer } from '../../lib/common/dependency/dependencies_container';
-import { SandboxPeers, signInApp, startApp } from '../../integration/support/sandbox_app';
+import { SandboxPeers, signInApp, startApp } from './sandbox_app';
 import { admin } from '../../sandbox/testing/sandbox_driver';
-import { median, time } from './measure';
 
 const runs = 15;
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+}
+
+async function time(call: () => Promise<unknown>): Promise<number> {
+  const start = performance.now();
+  await call();
+  return performance.now() - start;
+}
 
 /** The home's nine loads, each alone, as the home starts them. */
 function loads(app: DependenciesContainer): ReadonlyArray<() => Promise<unknown>> {
