@@ -1,5 +1,6 @@
 import { token } from '../../../common/dependency/type_key';
 import type { Store } from '../../models/store/store';
+import type { Referential } from '../../models/wallet/referential';
 
 export interface MapStoresQuery {
   readonly location: string | undefined;
@@ -16,10 +17,11 @@ export interface StoreSearchQuery {
   readonly products: string | undefined;
 }
 
-/** Shops; failures are `AppException`s. */
+/** The stores' data on the platform; failures arrive as `AppException`. */
 export interface StoreRepository {
+  getAllReferential(): Promise<Referential>;
   getMapStores(query: MapStoresQuery): Promise<readonly Store[]>;
   getStores(query: StoreSearchQuery): Promise<readonly Store[]>;
 }
 
-export const StoreRepositoryKey = token<StoreRepository>('StoreRepository');
+export const StoreRepository = token<StoreRepository>('StoreRepository');

@@ -4,7 +4,8 @@ import type {
   StoreRepository,
   StoreSearchQuery,
 } from '../../../core/repositories/store/store_repository';
-import type { StoreApi } from '../../source/store_api/store_api';
+import type { Referential } from '../../../core/models/wallet/referential';
+import type { StoreApi } from '../../source/quorvel_api/store/store_api';
 
 const cacheLimit = 2000;
 const cachedPageSize = 200;
@@ -79,6 +80,10 @@ export class StoreRepositoryImpl implements StoreRepository {
 
   getStores(query: StoreSearchQuery): Promise<readonly Store[]> {
     return this.api.getStores(query);
+  }
+
+  getAllReferential(): Promise<Referential> {
+    return this.api.getAllReferential();
   }
 
   private addingStoresToMapStores(stores: readonly Store[]): void {

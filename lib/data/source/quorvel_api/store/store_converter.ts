@@ -1,9 +1,9 @@
-import { Address, Store } from '../../../core/models/store/store';
+import { Address, Store } from '../../../../core/models/store/store';
 import {
   getWalletValuableReference,
   type WalletValuableReference,
-} from '../../../core/models/wallet/wallet_valuable_reference';
-import type { StoreDTO } from '../quorvel_api/model/store_api_response';
+} from '../../../../core/models/wallet/wallet_valuable_reference';
+import type { StoreDTO } from '../model/store_api_response';
 
 const productCodes = new Set(['BPA', 'BPB', 'BPC', 'BPD', 'BPE']);
 
