@@ -7,7 +7,21 @@ import type { CacheDropUseCase } from '../../../../../core/use_case/cache/cache_
 import type { GetUserLocationUseCase } from '../../../../../core/use_case/location/get_user_location_use_case';
 import type { IsGeolocationEnabledUseCase } from '../../../../../core/use_case/location/is_geolocation_enabled_use_case';
 import type { GetStoreUseCase } from '../../../../../core/use_case/store/get_store_use_case';
+import { StoreFilters } from '../filters_store/store_filters';
 import { InstoreState } from './instore_state';
+
+/** The products of the user's first card that the referential labels, codes joined by ",". */
+export type CardProductCodes = () => Promise<string>;
+
+interface Request {
+  readonly location: string | undefined;
+  readonly products: string | undefined;
+  readonly radius: number | undefined;
+  readonly pageSize: number;
+  readonly enabled: boolean;
+  readonly filters: StoreFilters | undefined;
+  readonly camera: LatLng | undefined;
+}
 
 /** The in-store view: the shops around the user, the camera or the visible area. */
 export class InstoreCubit extends Cubit<InstoreState> {
@@ -15,8 +29,7 @@ export class InstoreCubit extends Cubit<InstoreState> {
     private readonly getStore: GetStoreUseCase,
     private readonly isGeolocationEnabled: IsGeolocationEnabledUseCase,
     private readonly getUserLocation: GetUserLocationUseCase,
-    /** The products of the user's first card, codes joined by ",". */
-    private readonly cardProducts: () => Promise<string>,
+    private readonly cardProductCodes: CardProductCodes,
     private readonly mapper: ApiExceptionMapper,
     private readonly cacheDrop: CacheDropUseCase,
   ) {
@@ -45,24 +58,46 @@ export class InstoreCubit extends Cubit<InstoreState> {
           remembered.inStores,
           remembered.isGeolocationEnabled,
           this.mapper.map(error),
+          remembered.filters,
           remembered.currentCameraPosition,
         ),
       );
     }
   }
 
-  async onMapMovement(area: VisibleAreaParameters, products?: string): Promise<void> {
+  async onChangedFilters(filters: StoreFilters, camera: LatLng | undefined): Promise<void> {
+    try {
+      this.safeEmit(InstoreState.loading());
+      await this.cacheDrop.call();
+      const enabled = await this.isGeolocationEnabled.call();
+      const position = enabled ? await this.getUserLocation.call() : camera;
+      this.request({
+        location: AppParametersFormatter.location(position),
+        products: filters.payWithOptions?.code,
+        radius: undefined,
+        pageSize: 200,
+        enabled,
+        filters,
+        camera,
+      });
+    } catch (error) {
+      this.safeEmit(InstoreState.error(this.mapper.map(error)));
+    }
+  }
+
+  async onMapMovement(area: VisibleAreaParameters, storeFilters?: StoreFilters): Promise<void> {
     try {
       const enabled = await this.isGeolocationEnabled.call();
       const centre = new LatLng(area.center.latitude, area.center.longitude);
-      this.request(
-        AppParametersFormatter.location(centre),
-        products,
-        area.radius,
-        50,
+      this.request({
+        location: AppParametersFormatter.location(centre),
+        products: storeFilters?.payWithOptions?.code,
+        radius: area.radius,
+        pageSize: 50,
         enabled,
-        centre,
-      );
+        filters: storeFilters,
+        camera: centre,
+      });
     } catch (error) {
       this.safeEmit(InstoreState.error(this.mapper.map(error)));
     }
@@ -71,28 +106,21 @@ export class InstoreCubit extends Cubit<InstoreState> {
   private async downloadingData(camera: LatLng | undefined): Promise<void> {
     const enabled = await this.isGeolocationEnabled.call();
     const position = enabled ? await this.getUserLocation.call() : camera;
-    const products = await this.cardProducts();
-    this.request(
-      AppParametersFormatter.location(position),
-      products,
-      undefined,
-      200,
+    this.request({
+      location: AppParametersFormatter.location(position),
+      products: await this.cardProductCodes(),
+      radius: undefined,
+      pageSize: 200,
       enabled,
+      filters: StoreFilters.empty,
       camera,
-    );
+    });
   }
 
-  private request(
-    location: string | undefined,
-    products: string | undefined,
-    radius: number | undefined,
-    pageSize: number,
-    enabled: boolean,
-    camera: LatLng | undefined,
-  ): void {
+  private request({ location, products, radius, pageSize, enabled, filters, camera }: Request) {
     this.getStore.call({
       onSuccess: (stores) => {
-        this.safeEmit(InstoreState.data(stores, enabled, undefined, camera));
+        this.safeEmit(InstoreState.data(stores, enabled, undefined, filters, camera));
       },
       onError: (error) => {
         this.safeEmit(InstoreState.error(error));

@@ -1,16 +1,25 @@
 import type { LatLng } from 'qv_maps_core/lat_lng';
 import type { AppException } from '../../../../../core/error/app_exception';
 import type { Store } from '../../../../../core/models/store/store';
+import type { StoreFilters } from '../filters_store/store_filters';
 
-class Simple {
-  constructor(readonly kind: 'init' | 'loading') {
-    Object.freeze(this);
-  }
+class Init {
+  readonly kind = 'init';
   equals(other: unknown): boolean {
-    return other instanceof Simple && other.kind === this.kind;
+    return other instanceof Init;
   }
   toString(): string {
-    return `InstoreState.${this.kind}()`;
+    return 'InstoreState.init()';
+  }
+}
+
+class Loading {
+  readonly kind = 'loading';
+  equals(other: unknown): boolean {
+    return other instanceof Loading;
+  }
+  toString(): string {
+    return 'InstoreState.loading()';
   }
 }
 
@@ -20,6 +29,8 @@ class Data {
     readonly inStores: readonly Store[],
     readonly isGeolocationEnabled: boolean,
     readonly exception: AppException | undefined,
+    readonly filters: StoreFilters | undefined,
+    /** Equal in another state only when it is the very same position. */
     readonly currentCameraPosition: LatLng | undefined,
   ) {
     Object.freeze(this);
@@ -33,6 +44,9 @@ class Data {
       (other.exception === undefined
         ? this.exception === undefined
         : other.exception.equals(this.exception)) &&
+      (other.filters === undefined
+        ? this.filters === undefined
+        : other.filters.equals(this.filters)) &&
       other.currentCameraPosition === this.currentCameraPosition
     );
   }
@@ -54,16 +68,23 @@ class Failure {
   }
 }
 
-export type InstoreState = Simple | Data | Failure;
+export type InstoreState = Init | Loading | Data | Failure;
+
+/** The map centre that produced a data state's list; none for the other states. */
+export function getCurrentCameraPosition(state: InstoreState): LatLng | undefined {
+  return state.kind === 'data' ? state.currentCameraPosition : undefined;
+}
 
 export const InstoreState = Object.freeze({
-  init: (): InstoreState => new Simple('init'),
-  loading: (): InstoreState => new Simple('loading'),
+  init: (): InstoreState => new Init(),
+  loading: (): InstoreState => new Loading(),
   data: (
     inStores: readonly Store[],
     isGeolocationEnabled: boolean,
     exception: AppException | undefined,
+    filters: StoreFilters | undefined,
     currentCameraPosition: LatLng | undefined,
-  ): InstoreState => new Data(inStores, isGeolocationEnabled, exception, currentCameraPosition),
+  ): InstoreState =>
+    new Data(inStores, isGeolocationEnabled, exception, filters, currentCameraPosition),
   error: (error: AppException): InstoreState => new Failure(error),
 });
