@@ -289,6 +289,8 @@ export interface AppLocalizations {
   readonly logout_confirmation_message_label: string;
   readonly maintenance_message: string;
   readonly maintenance_title: string;
+  readonly map_expand_button_label: string;
+  readonly map_location_button_label: string;
   readonly merchant_store_detail_distance_unit_label: string;
   readonly merchant_store_detail_opening_hours: string;
   readonly merchant_store_detail_photos_label: string;

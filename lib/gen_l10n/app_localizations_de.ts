@@ -338,6 +338,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly maintenance_message: string =
     'Your Sollentra space is currently undergoing maintenance. Please try to log in again later today. Thank you for your understanding.';
   readonly maintenance_title: string = 'Maintenance!';
+  readonly map_expand_button_label: string = 'Karte im Vollbild';
+  readonly map_location_button_label: string = 'Mein Standort';
   readonly merchant_store_detail_distance_unit_label: string = 'm';
   readonly merchant_store_detail_opening_hours: string = 'Check opening hours';
   readonly merchant_store_detail_photos_label: string = 'Photos';

@@ -126,6 +126,8 @@ export class AppLocalizationsDeBe extends AppLocalizationsDe {
   override readonly luxembourg_country_name: string = 'Luxemburg';
   override readonly macedonia_country_name: string = 'Mazedonien';
   override readonly moldova_country_name: string = 'Moldawien';
+  override readonly map_expand_button_label: string = 'Karte im Vollbild';
+  override readonly map_location_button_label: string = 'Mein Standort';
   override readonly netherlands_country_name: string = 'Niederlande';
   override readonly norawy_country_name: string = 'Norwegen';
   override readonly poland_country_name: string = 'Polen';

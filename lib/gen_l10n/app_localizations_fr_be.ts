@@ -121,6 +121,8 @@ export class AppLocalizationsFrBe extends AppLocalizationsFr {
   override readonly malta_country_name: string = 'Malte';
   override readonly moldova_country_name: string = 'Moldavie';
   override readonly montenegro_country_name: string = 'Monténégro';
+  override readonly map_expand_button_label: string = 'Carte en plein écran';
+  override readonly map_location_button_label: string = 'Ma position';
   override readonly netherlands_country_name: string = 'Pays-Bas';
   override readonly norawy_country_name: string = 'Norvège';
   override readonly poland_country_name: string = 'Pologne';

@@ -342,6 +342,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly maintenance_message: string =
     'Uw Sollentra-ruimte is momenteel in onderhoud. Probeer later vandaag opnieuw in te loggen. Bedankt voor uw begrip.';
   readonly maintenance_title: string = 'Onderhoud!';
+  readonly map_expand_button_label: string = 'Kaart op volledig scherm';
+  readonly map_location_button_label: string = 'Mijn positie';
   readonly merchant_store_detail_distance_unit_label: string = 'm';
   readonly merchant_store_detail_opening_hours: string = 'Openingsuren bekijken';
   readonly merchant_store_detail_photos_label: string = "Foto's";

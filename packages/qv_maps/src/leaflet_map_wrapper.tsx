@@ -66,6 +66,7 @@ function LeafletMapView({ configuration, mapper, tileUrl, onMapCreated }: ViewPr
       zoom: initial.zoom,
     });
     const tiles = L.tileLayer(tileUrl, { tileSize: 256, maxZoom: 19 }).addTo(leaflet);
+    container.dataset.zoom = String(initial.zoom);
     leaflet.on('movestart', () => {
       latest.current.onCameraMoveStarted();
     });
@@ -73,6 +74,8 @@ function LeafletMapView({ configuration, mapper, tileUrl, onMapCreated }: ViewPr
       latest.current.onCameraMove(mapper.toCameraPosition(leaflet));
     });
     leaflet.on('moveend', () => {
+      // The resting camera, for whoever watches the page.
+      container.dataset.zoom = String(leaflet.getZoom());
       latest.current.onCameraIdle();
     });
     map.current = leaflet;
@@ -121,7 +124,8 @@ function LeafletMapView({ configuration, mapper, tileUrl, onMapCreated }: ViewPr
       const layer = L.marker(mapper.fromLatLng(marker.position), {
         icon: iconOf(marker, iconUrls.current),
         interactive: marker.onTap !== undefined,
-        keyboard: marker.onTap !== undefined,
+        // Focusing a marker scrolls the map's box, which moves the marker from under the finger.
+        keyboard: false,
         title: marker.title ?? '',
         alt: marker.title ?? '',
         opacity: marker.alpha,

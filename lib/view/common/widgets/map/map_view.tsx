@@ -28,6 +28,14 @@ import { iconSlotOf } from './map_markers_assets';
 import type { MarkerModel } from './marker_model';
 import { MarkerClusterIndex } from './marker_cluster_index';
 
+const mapButtonStyle = {
+  border: 'none',
+  background: 'transparent',
+  padding: 0,
+  cursor: 'pointer',
+  lineHeight: 0,
+} as const;
+
 export const defaultMapCentre = new LatLng(50.848, 4.351);
 export const userMarkerId = 'user';
 
@@ -319,7 +327,8 @@ function MapContent(props: ContentProps) {
         <button
           type="button"
           className="kit-button map-view__button"
-          aria-label={l10n.app_settings_geolocation_label}
+          aria-label={l10n.map_location_button_label}
+          style={mapButtonStyle}
           onClick={() => {
             props.onLocationTap(() => {
               if (userPosition === undefined) return;
@@ -337,7 +346,8 @@ function MapContent(props: ContentProps) {
           <button
             type="button"
             className="kit-button map-view__button"
-            aria-label="Expand"
+            aria-label={l10n.map_expand_button_label}
+            style={mapButtonStyle}
             onClick={props.onExpandTap}
           >
             <ThemeImage image={assetImages.a_icon_40px30} />
