@@ -2,9 +2,10 @@
 // A new figure joins by adding its suite to the list below.
 import { httpChainSuite } from './bench/http_chain_suite';
 import { launchSuite } from './bench/launch_suite';
+import { clusteringSuite } from './bench/clustering_suite';
 import type { BenchSuite } from './bench/measure';
 
-const suites: readonly BenchSuite[] = [httpChainSuite, launchSuite];
+const suites: readonly BenchSuite[] = [httpChainSuite, launchSuite, clusteringSuite];
 
 let over = 0;
 for (const suite of suites) {

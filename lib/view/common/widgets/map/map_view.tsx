@@ -231,8 +231,15 @@ function MapContent(props: ContentProps) {
     setCamera(map.cameraPosition);
   });
 
-  const zoom = Math.trunc(camera?.zoom ?? 16);
-  const clustered = useMemo(() => index.markersAt(zoom), [index, zoom]);
+  const zoom = camera?.zoom ?? 16;
+  const centre = camera?.target;
+  // Camera moves within one cell of one whole zoom keep the same markers.
+  const cell = MarkerClusterIndex.keyOf(zoom, centre);
+  const clustered = useMemo(
+    () => index.markersAt(zoom, centre),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [index, cell],
+  );
 
   const markers = useMemo(() => {
     const shown: Marker[] = [];
