@@ -143,8 +143,10 @@ test('the pay-with filter lists the products with balances and filters the shops
   await expectNoSeriousViolations(page);
   await options.nth(1).click();
   await expect(page.getByRole('radiogroup')).toBeHidden();
-  await expect.poll(async () => (await storeRequests(request)).length).toBeGreaterThan(0);
-  const [filtered] = await storeRequests(request);
+  await expect
+    .poll(async () => (await storeRequests(request)).some((query) => query.products !== undefined))
+    .toBe(true);
+  const filtered = (await storeRequests(request)).find((query) => query.products !== undefined);
   expect(filtered?.products).toMatch(/^BP[A-E]$/);
   await expect(map.locator('.leaflet-marker-icon').first()).toBeVisible();
 });
@@ -170,4 +172,37 @@ test('the dark colour scheme switches the map style, and back', async ({ page })
   await expect(map.locator('.leaflet-tile-loaded').first()).toHaveAttribute('src', /land=1d2c4d/);
   await page.emulateMedia({ colorScheme: 'light' });
   await expect(map.locator('.qv-map')).toHaveAttribute('data-map-style', 'light');
+});
+
+test('the locator lists the nearby shops with distances and reloads them on a pan', async ({
+  page,
+  request,
+}) => {
+  const map = await openStoresTabAtBrussels(page);
+  await map.locator('button.map-view__button').nth(1).click();
+  const locator = page.getByTestId('store-locator');
+  const list = locator.getByTestId('store-locator-list');
+  await expect(list).toBeVisible();
+  await expect(list.getByRole('heading')).toHaveText(/^\d+ /);
+  await list.getByRole('button', { expanded: false }).click();
+  const rows = list.getByRole('button', { name: /, .+ \d{4} / });
+  await expect(rows.first()).toBeVisible();
+  await expect(rows.first()).toContainText(/\d+m/);
+  await expectNoSeriousViolations(page);
+  await list.getByRole('button', { expanded: true }).click();
+
+  await page.waitForTimeout(1200);
+  await clearRequests(request);
+  const locatorMap = locator.getByTestId('store-map');
+  const box = await locatorMap.boundingBox();
+  const x = (box?.x ?? 0) + 200;
+  const y = (box?.y ?? 0) + 300;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 5; step += 1) await page.mouse.move(x + step * 40, y + step * 30);
+  await page.mouse.up();
+  await expect.poll(async () => (await storeRequests(request)).length).toBe(1);
+  const [moved] = await storeRequests(request);
+  expect(moved?.page_size).toBe('50');
+  await expect(list.getByRole('heading')).toHaveText(/^\d+ /);
 });

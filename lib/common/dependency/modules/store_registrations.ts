@@ -10,6 +10,7 @@ import { GetFilteredReferentialsFromCardUseCase } from '../../../core/use_case/w
 import { GetWalletCardsUseCase } from '../../../core/use_case/wallet/get_wallet_cards_use_case';
 import { StoreFiltersCubit } from '../../../view/cubit/profile/stores/filters_store/store_filters_cubit';
 import { InstoreCubit } from '../../../view/cubit/profile/stores/instore/instore_cubit';
+import { StoreLocatorCubit } from '../../../view/cubit/profile/stores/store_locator/store_locator_cubit';
 import { StoresCubit } from '../../../view/cubit/profile/stores/stores/stores_cubit';
 import type { DependenciesContainer } from '../dependencies_container';
 
@@ -38,6 +39,16 @@ export function registerStoreFeature(container: DependenciesContainer): void {
   container.registerLazySingleton(
     GetStoreSearchUseCase,
     (c) => new GetStoreSearchUseCase(c.get(StoreRepository)),
+  );
+  container.registerFactory(
+    StoreLocatorCubit,
+    (c) =>
+      new StoreLocatorCubit(
+        c.get(GetStoreUseCase),
+        c.get(IsGeolocationEnabledUseCase),
+        c.get(GetUserLocationUseCase),
+        c.get(ApiExceptionMapper),
+      ),
   );
   container.registerFactory(
     StoreFiltersCubit,

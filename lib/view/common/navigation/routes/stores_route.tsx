@@ -3,11 +3,15 @@ import { Store } from '../../../../core/models/store/store';
 import { StoreFilters } from '../../../cubit/profile/stores/filters_store/store_filters';
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
-import { EmptyFrameScreen } from '../../../page/empty_frame/empty_frame_screen';
 
 const FilterStoreModal = lazy(() =>
   import('../../../page/stores/filters_store/filter_store_modal').then((module) => ({
     default: module.FilterStoreModal,
+  })),
+);
+const MapStoresModalBloc = lazy(() =>
+  import('../../../page/stores/store_locator/map_stores_modal_bloc').then((module) => ({
+    default: module.MapStoresModalBloc,
   })),
 );
 const InstoreMerchantModal = lazy(() =>
@@ -41,7 +45,12 @@ export const StoresRoute = Object.freeze({
   mapLocator: defineRoute({
     name: 'map_locator',
     main: true,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Map" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(
+        <Suspense fallback={null}>
+          <MapStoresModalBloc />
+        </Suspense>,
+      ),
   }),
   /** `extra`: {"store": the `Store`, "startsExpanded": a boolean}. */
   merchantStore: defineRoute({

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../common/bloc/bloc_provider';
 import { getUserMessage } from '../../../../core/error/app_error_messages';
 import type { Store } from '../../../../core/models/store/store';
@@ -35,6 +35,7 @@ export function InstoreScreen() {
   const navigator = useAppNavigator();
   const { assetImages, colors } = useBrandingTheme();
   const openMerchant = useOpenMerchantSheet();
+  const frame = useRef<HTMLDivElement | null>(null);
 
   useBlocListener(InstoreCubit, (current) => {
     if (current.kind === 'error')
@@ -79,7 +80,7 @@ export function InstoreScreen() {
   };
 
   return (
-    <div style={{ position: 'relative', height: '100%', minHeight: 420 }}>
+    <div ref={frame} style={{ position: 'relative', height: '100%', minHeight: 420 }}>
       <MapView
         markers={markers}
         stores={state.inStores}
@@ -91,7 +92,9 @@ export function InstoreScreen() {
           navigator.push(StoresRoute.mapLocator, { extra: state.inStores });
         }}
         onMapMovement={(area) => {
-          if (cubit.isClosed) return;
+          // Only while on screen: a page over it (the locator) shares the request's tag.
+          const element = frame.current;
+          if (cubit.isClosed || element?.closest('.nav-layer--covered') !== null) return;
           const current = cubit.state;
           void cubit.onMapMovement(
             area,
