@@ -318,7 +318,8 @@ function MapContent(props: ContentProps) {
     <div
       className="map-view"
       data-testid="store-map"
-      style={{ position: 'relative', width: '100%', height: '100%' }}
+      // Leaflet's panes stack up to 1000: kept inside the map, so sheets draw above it.
+      style={{ position: 'relative', width: '100%', height: '100%', isolation: 'isolate' }}
     >
       <QVMap
         configuration={configuration}

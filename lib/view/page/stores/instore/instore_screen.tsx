@@ -80,7 +80,10 @@ export function InstoreScreen() {
   };
 
   return (
-    <div ref={frame} style={{ position: 'relative', height: '100%', minHeight: 420 }}>
+    <div
+      ref={frame}
+      style={{ position: 'relative', height: '100%', minHeight: 420, isolation: 'isolate' }}
+    >
       <MapView
         markers={markers}
         stores={state.inStores}

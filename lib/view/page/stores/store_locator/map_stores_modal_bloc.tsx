@@ -183,7 +183,12 @@ function MapStoresModal() {
   return (
     <main
       data-testid="store-locator"
-      style={{ position: 'relative', height: '100%', background: colors.primaryWhite.toCss() }}
+      style={{
+        position: 'relative',
+        height: '100%',
+        isolation: 'isolate',
+        background: colors.primaryWhite.toCss(),
+      }}
     >
       {body}
     </main>
