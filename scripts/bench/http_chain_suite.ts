@@ -31,7 +31,7 @@ function restChain(cache: CacheManager): InterceptorChain {
   return chain;
 }
 
-export const httpChainSuite: BenchSuite = {
+const httpChainSuite: BenchSuite = {
   name: 'REST chain on loopback',
   async run(): Promise<BenchResult[]> {
     const app = Fastify();
@@ -86,3 +86,5 @@ export const httpChainSuite: BenchSuite = {
     }
   },
 };
+
+export default httpChainSuite;
