@@ -5,6 +5,7 @@ import { BrowserCacheStore } from './cache_store/browser_cache_store';
 import { MemoryCacheStore } from './cache_store/memory_cache_store';
 import { BrowserLauncher } from './launcher/browser_launcher';
 import { BrowserSecurityContextProvider } from './security_context/browser_security_context_provider';
+import { FetchHttpWire } from './http/fetch_http_wire';
 import { BrowserCrashReporter } from './crash_reporter/browser_crash_reporter';
 import { BrowserDeviceLocale } from './device_locale/browser_device_locale';
 import { BrowserDeviceUi } from './device_ui/browser_device_ui';
@@ -40,6 +41,7 @@ export function browserAppPlatform(): AppPlatform {
     plainStore,
     secureStore: new BrowserSecureStore(indexedDB, crypto),
     securityContexts: new BrowserSecurityContextProvider(),
+    httpWire: new FetchHttpWire(),
     openCacheStore: (name) =>
       BrowserCacheStore.open(name).catch((failure: unknown) => {
         console.warn(`Cache store ${name} kept in memory: ${String(failure)}`);

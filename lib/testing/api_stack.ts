@@ -11,6 +11,7 @@ import { HttpCacheInterceptor } from '../data/source/quorvel_api/interceptors/ht
 import { MaintenanceRetryInterceptor } from '../data/source/quorvel_api/interceptors/maintenance_retry_interceptor';
 import { NodeAssetBundle } from '../platform/asset_bundle/node_asset_bundle';
 import { MemoryCacheStore } from '../platform/cache_store/memory_cache_store';
+import { NodeHttpWire } from '../platform/http/node_http_wire';
 import { NodeSecurityContextProvider } from '../platform/security_context/node_security_context_provider';
 import { testBuildSettings } from './build_settings_fixture';
 import { FakeMaintenancePresenter } from './fake_maintenance_presenter';
@@ -28,7 +29,7 @@ export function apiStack(origin: string, logger: Logger = recordingLogger().logg
     logger,
     new NodeSecurityContextProvider(),
   );
-  const dio = new DioFactory(securityContexts, [], sink);
+  const dio = new DioFactory(securityContexts, [], sink, new NodeHttpWire());
   const presenter = new FakeMaintenancePresenter();
   const store = new MemoryCacheStore();
   const cache = new CacheManager(new FileService(store), config.shortCacheDuration);
