@@ -9,6 +9,10 @@ import { MyApp } from './common/app/my_app';
 import { mainDelegate } from './common/app/start_up';
 import { handOverAuthCallback } from './platform/auth_session/browser_auth_callback';
 import { browserAppPlatform } from './platform/browser_app_platform';
+import { FirstPageGate } from './platform/start_up/first_page_gate';
+import { AppNavigator } from './view/common/navigation/app_navigator';
+import { firstPageDrawn } from './view/common/navigation/first_page_drawn';
+import { AppLaunchCubit } from './view/cubit/app_launch/app_launch_cubit';
 import type { ThemeData } from './view/common/theme/theme_data';
 import { AppExceptionScreen } from './view/page/error/app_exception_screen';
 import './main.css';
@@ -57,14 +61,17 @@ const SignInCheckPage =
       )
     : undefined;
 
-function runApp(container: DependenciesContainer, theme: ThemeData): void {
+const firstPage = new FirstPageGate();
+
+/** Renders a development page the address asks for; false when it asks for none. */
+function runDevelopmentPage(container: DependenciesContainer, theme: ThemeData): boolean {
   if (ContentfulGalleryPage !== null && window.location.pathname === '/__gallery/contentful') {
     render(
       <Suspense fallback={null}>
         <ContentfulGalleryPage theme={theme} container={container} />
       </Suspense>,
     );
-    return;
+    return true;
   }
   if (ThemeGalleryPage !== null && window.location.pathname === '/__gallery/theme') {
     render(
@@ -72,7 +79,7 @@ function runApp(container: DependenciesContainer, theme: ThemeData): void {
         <ThemeGalleryPage theme={theme} />
       </Suspense>,
     );
-    return;
+    return true;
   }
   if (UiKitGalleryPage !== null && window.location.pathname === '/__gallery/ui_kit') {
     render(
@@ -80,7 +87,7 @@ function runApp(container: DependenciesContainer, theme: ThemeData): void {
         <UiKitGalleryPage theme={theme} />
       </Suspense>,
     );
-    return;
+    return true;
   }
   if (SignInCheckPage !== undefined) {
     render(
@@ -88,9 +95,20 @@ function runApp(container: DependenciesContainer, theme: ThemeData): void {
         <SignInCheckPage />
       </Suspense>,
     );
+    return true;
+  }
+  return false;
+}
+
+function runApp(container: DependenciesContainer, theme: ThemeData): void {
+  if (runDevelopmentPage(container, theme)) {
+    firstPage.open();
     return;
   }
   render(<MyApp theme={theme} />);
+  void firstPageDrawn(container.get(AppNavigator), container.get(AppLaunchCubit)).then(() => {
+    firstPage.open();
+  });
 }
 
 function main(settings: BuildSettings): void {
@@ -98,7 +116,7 @@ function main(settings: BuildSettings): void {
   container.registerFactory(Config, () => new Config(settings));
   void mainDelegate({
     container,
-    platform: browserAppPlatform(),
+    platform: browserAppPlatform(firstPage),
     runApp,
     showFailure: (error) => {
       render(<AppExceptionScreen details={{ error, stack: undefined }} />);

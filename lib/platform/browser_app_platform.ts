@@ -17,16 +17,18 @@ import { readPackageInfo } from './package_info/browser_package_info';
 import { BrowserAuthSession } from './auth_session/browser_auth_session';
 import { BrowserPlatformCrypto } from './crypto/browser_platform_crypto';
 import { BrowserPlainStore } from './plain_store/browser_plain_store';
+import type { FirstPageGate } from './start_up/first_page_gate';
 import { BrowserSecureStore } from './secure_store/browser_secure_store';
 
-export function browserAppPlatform(): AppPlatform {
+/** The analytics library loads once `firstPage` opens, so it never delays the first page. */
+export function browserAppPlatform(firstPage: FirstPageGate): AppPlatform {
   const plainStore = new BrowserPlainStore(() => localStorage);
   return {
     analyticsClient: (config) =>
       new BrowserAnalyticsClient(
         { site: config.analyticsSiteId, collectDomain: config.analyticsCollectDomain },
         plainStore,
-        () => import('piano-analytics-js'),
+        () => firstPage.opened.then(() => import('piano-analytics-js')),
         () => crypto.randomUUID(),
       ),
     assetBundle: new BrowserAssetBundle(),

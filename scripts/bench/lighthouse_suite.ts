@@ -1,4 +1,4 @@
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -8,6 +8,8 @@ import type { BenchApp } from './bench_app';
 import { type BenchResult, type BenchSuite, median } from './measure';
 
 const runs = 3;
+/** Where each run's report goes, as JSON, when set. */
+const reportDir = process.env.BENCH_LIGHTHOUSE_REPORTS;
 
 interface RouteRun {
   readonly score: number;
@@ -52,7 +54,7 @@ function freePort(): Promise<number> {
 }
 
 /** One Lighthouse run in mobile mode (its default) on a browser of its own, storage fresh. */
-async function audit(app: BenchApp, route: BenchedRoute): Promise<RouteRun> {
+async function audit(app: BenchApp, route: BenchedRoute, run: number): Promise<RouteRun> {
   const profile = await mkdtemp(join(tmpdir(), 'bench-lighthouse-'));
   const port = await freePort();
   const context = await chromium.launchPersistentContext(profile, {
@@ -71,6 +73,11 @@ async function audit(app: BenchApp, route: BenchedRoute): Promise<RouteRun> {
     });
     if (result === undefined) throw new Error(`Lighthouse gave no result for ${route.path}`);
     const { lhr } = result;
+    if (reportDir !== undefined && reportDir !== '') {
+      await mkdir(reportDir, { recursive: true });
+      const name = `${route.label.replace(/\W+/g, '_')}-${run + 1}.json`;
+      await writeFile(join(reportDir, name), JSON.stringify(lhr));
+    }
     const figure = (id: string): number => lhr.audits[id]?.numericValue ?? Number.NaN;
     return {
       score: (lhr.categories.performance?.score ?? Number.NaN) * 100,
@@ -91,7 +98,7 @@ const lighthouseSuite: BenchSuite = {
     const results: BenchResult[] = [];
     for (const route of routes) {
       const measured: RouteRun[] = [];
-      for (let run = 0; run < runs; run += 1) measured.push(await audit(app, route));
+      for (let run = 0; run < runs; run += 1) measured.push(await audit(app, route, run));
       const of = (pick: (run: RouteRun) => number) => median(measured.map(pick));
       results.push(
         {
