@@ -3,6 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { type BuildSettings, currentBuildSettings } from './common/config/build_settings';
 import { Config } from './common/config/config';
 import { DependenciesContainer } from './common/dependency/dependencies_container';
+import { LaunchConfigurationKey } from './common/dependency/modules/splash_module';
 import { ErrorViewBoundary } from './common/app/error_view_boundary';
 import { FrameworkErrors } from './common/app/framework_errors';
 import { MyApp } from './common/app/my_app';
@@ -118,6 +119,9 @@ function main(settings: BuildSettings): void {
     container,
     platform: browserAppPlatform(firstPage),
     runApp,
+    sendLaunchRequests: (started) => {
+      started.get(LaunchConfigurationKey).start();
+    },
     showFailure: (error) => {
       render(<AppExceptionScreen details={{ error, stack: undefined }} />);
     },
