@@ -5,6 +5,7 @@ import { decodeHtmlEntities } from './html_entities';
 describe('decodeHtmlEntities', () => {
   it.each([
     ['Fish &amp; chips', 'Fish & chips'],
+    ['  &amp; more ', '  & more '],
     ['caf&eacute; &#233; &#xE9;', 'café é é'],
     ['&lt;b&gt; stays text', '<b> stays text'],
     ['no references at all', 'no references at all'],

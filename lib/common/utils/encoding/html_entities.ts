@@ -6,5 +6,7 @@
 export function decodeHtmlEntities(text: string): string {
   if (!text.includes('&')) return text;
   const escaped = text.replaceAll('<', '&lt;').replaceAll('>', '&gt;');
-  return new DOMParser().parseFromString(escaped, 'text/html').body.textContent;
+  // Inside an element, so the parser keeps leading white space.
+  const document = new DOMParser().parseFromString(`<div>${escaped}</div>`, 'text/html');
+  return document.body.firstElementChild?.textContent ?? '';
 }
