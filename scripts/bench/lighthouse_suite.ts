@@ -98,7 +98,12 @@ const lighthouseSuite: BenchSuite = {
     const results: BenchResult[] = [];
     for (const route of routes) {
       const measured: RouteRun[] = [];
-      for (let run = 0; run < runs; run += 1) measured.push(await audit(app, route, run));
+      // Lighthouse now and then finds no paint to measure in a trace; such a run is taken again.
+      for (let attempt = 0; measured.length < runs && attempt < runs * 3; attempt += 1) {
+        const result = await audit(app, route, attempt);
+        if (Object.values(result).every(Number.isFinite)) measured.push(result);
+      }
+      if (measured.length < runs) throw new Error(`Lighthouse measured ${route.label} too rarely`);
       const of = (pick: (run: RouteRun) => number) => median(measured.map(pick));
       results.push(
         {
