@@ -134,12 +134,6 @@ function main(settings: BuildSettings): void {
   }
 }
 
-// The faces of fonts.css, asked for now: they load while the launch decision runs, so the first
-// page's text is drawn in them instead of shifting when they arrive.
-for (const weight of [400, 500, 600, 700]) {
-  void document.fonts.load(`${weight} 16px Inter`).catch(() => undefined);
-}
-
 // A sign-in window hands its callback to the app that opened it before anything starts here.
 const settings = currentBuildSettings();
 void handOverAuthCallback(new URL(settings.oauthRedirectUri).pathname).then(() => {
