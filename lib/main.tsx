@@ -14,6 +14,9 @@ import { FirstPageGate } from './platform/start_up/first_page_gate';
 import { AppNavigator } from './view/common/navigation/app_navigator';
 import { firstPageDrawn } from './view/common/navigation/first_page_drawn';
 import { AppLaunchCubit } from './view/cubit/app_launch/app_launch_cubit';
+import type { AppPlatform } from './platform/app_platform';
+import type { WalletControls } from './testing/e2e_hooks';
+import { NativeChannelRegistry } from 'payment_provision/channel/native_channel_registry';
 import type { ThemeData } from './view/common/theme/theme_data';
 import { AppExceptionScreen } from './view/page/error/app_exception_screen';
 import './main.css';
@@ -112,12 +115,27 @@ function runApp(container: DependenciesContainer, theme: ThemeData): void {
   });
 }
 
-function main(settings: BuildSettings): void {
+// Development and journey builds only: a simulated phone wallet answers the wallet channel.
+async function simulatedWallet(platform: AppPlatform): Promise<WalletControls | undefined> {
+  if (!import.meta.env.DEV && import.meta.env.MODE !== 'e2e') return undefined;
+  const { SimulatedPhoneWallet } =
+    await import('payment_provision/simulated/simulated_phone_wallet');
+  // Journeys that are not about the wallet run on a phone without one: they turn it on.
+  const wallet = new SimulatedPhoneWallet(platform.plainStore, {
+    compatible: import.meta.env.MODE !== 'e2e',
+  });
+  wallet.register(NativeChannelRegistry.instance);
+  return wallet;
+}
+
+async function main(settings: BuildSettings): Promise<void> {
   const container = DependenciesContainer.instance;
   container.registerFactory(Config, () => new Config(settings));
+  const platform = browserAppPlatform(firstPage);
+  const wallet = await simulatedWallet(platform).catch(() => undefined);
   void mainDelegate({
     container,
-    platform: browserAppPlatform(firstPage),
+    platform,
     runApp,
     sendLaunchRequests: (started) => {
       started.get(LaunchConfigurationKey).start();
@@ -129,13 +147,11 @@ function main(settings: BuildSettings): void {
   // Journeys drive services no screen reaches yet; production builds drop this branch.
   if (import.meta.env.MODE === 'e2e') {
     void import('./testing/e2e_hooks').then(({ installE2eHooks }) => {
-      installE2eHooks(container);
+      installE2eHooks(container, wallet);
     });
   }
 }
 
 // A sign-in window hands its callback to the app that opened it before anything starts here.
 const settings = currentBuildSettings();
-void handOverAuthCallback(new URL(settings.oauthRedirectUri).pathname).then(() => {
-  main(settings);
-});
+void handOverAuthCallback(new URL(settings.oauthRedirectUri).pathname).then(() => main(settings));

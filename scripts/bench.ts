@@ -8,6 +8,7 @@ const suites: ReadonlyArray<readonly [string, () => Promise<{ default: BenchSuit
   ['http_chain', () => import('./bench/http_chain_suite')],
   ['launch', () => import('./bench/launch_suite')],
   ['lighthouse', () => import('./bench/lighthouse_suite')],
+  ['wallet_home', () => import('./bench/wallet_home_suite')],
 ];
 
 const wanted = process.argv.slice(2);
