@@ -58,3 +58,5 @@ export const clusteringSuite: BenchSuite = {
     ]);
   },
 };
+
+export default clusteringSuite;
