@@ -30,6 +30,8 @@ export interface AppPlatform {
   readonly crypto: PlatformCrypto;
   readonly authSession: AuthSession;
   readonly plainStore: PlainStore;
+  /** Values kept for this tab only, across a visit to another site (sessionStorage). */
+  readonly sessionStore: PlainStore;
   readonly secureStore: SecureStore;
   readonly securityContexts: SecurityContextProvider;
   /** Never rejects: a store that cannot open is replaced by one in memory. */

@@ -38,6 +38,7 @@ export function browserAppPlatform(): AppPlatform {
     crypto: new BrowserPlatformCrypto(),
     authSession: new BrowserAuthSession(),
     plainStore,
+    sessionStore: new BrowserPlainStore(() => sessionStorage),
     secureStore: new BrowserSecureStore(indexedDB, crypto),
     securityContexts: new BrowserSecurityContextProvider(),
     openCacheStore: (name) =>

@@ -72,6 +72,7 @@ export function recordingPlatform(
       }),
     },
     plainStore: new MemoryPlainStore(),
+    sessionStore: new MemoryPlainStore(),
     secureStore: new MemorySecureStore(),
     securityContexts: new BrowserSecurityContextProvider(),
     openCacheStore: () => Promise.resolve(new MemoryCacheStore()),

@@ -28,6 +28,7 @@ export const PackageInfoKey = token<() => Promise<PackageInfo>>('PackageInfo');
 export const PlatformCryptoKey = token<PlatformCrypto>('PlatformCrypto');
 export const AuthSessionKey = token<AuthSession>('AuthSession');
 export const PlainStoreKey = token<PlainStore>('PlainStore');
+export const SessionStoreKey = token<PlainStore>('SessionStore');
 export const SecureStoreKey = token<SecureStore>('SecureStore');
 export const SecurityContextProviderKey = token<SecurityContextProvider>('SecurityContextProvider');
 /** Opens (creating when missing) the named persistent cache store. */

@@ -32,6 +32,7 @@ import {
   PackageInfoKey,
   PlatformCryptoKey,
   PlainStoreKey,
+  SessionStoreKey,
   ScreenProtectorKey,
   SecureStoreKey,
   SecurityContextProviderKey,
@@ -80,6 +81,7 @@ export class AppModule extends Module {
     container.registerSingleton(AppHistoryKey, platform.history);
     container.registerSingleton(PackageInfoKey, platform.packageInfo);
     container.registerSingleton(PlainStoreKey, platform.plainStore);
+    container.registerSingleton(SessionStoreKey, platform.sessionStore);
     container.registerSingleton(SecureStoreKey, platform.secureStore);
     container.registerSingleton(SecurityContextProviderKey, platform.securityContexts);
     container.registerSingleton(CacheStoreOpenerKey, platform.openCacheStore);
