@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
 import { EmptyFrameScreen } from '../../../page/empty_frame/empty_frame_screen';
@@ -5,6 +6,12 @@ import { InspirationRoute } from './inspiration_route';
 import { ProfileRoute } from './profile_route';
 import { StoresSearchingRoute } from './stores_searching_route';
 import { WalletRoute } from './wallet_route';
+
+const ProfileScreen = lazy(() =>
+  import('../../../page/profile/profile_screen').then((module) => ({
+    default: module.ProfileScreen,
+  })),
+);
 
 /** The four tabs of the home shell. */
 export const BottomNavBarRoutes = Object.freeze({
@@ -37,7 +44,11 @@ export const BottomNavBarRoutes = Object.freeze({
     name: 'nav_bar_profile',
     main: true,
     page: () =>
-      AppRouteHelper.getNoTransitionPage(<EmptyFrameScreen title="Profile" canGoBack={false} />),
+      AppRouteHelper.getNoTransitionPage(
+        <Suspense fallback={null}>
+          <ProfileScreen />
+        </Suspense>,
+      ),
     subRoutes: () => Object.values(ProfileRoute),
   }),
 });
