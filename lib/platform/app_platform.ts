@@ -13,6 +13,7 @@ import type { GlobalErrors } from './global_errors/global_errors';
 import type { AppHistory } from './history/app_history';
 import type { Lifecycle } from './lifecycle/lifecycle';
 import type { PackageInfo } from './package_info/package_info';
+import type { OneTimeCodeReceiver } from './one_time_code/one_time_code_receiver';
 import type { PlainStore } from './plain_store/plain_store';
 import type { ScreenProtector } from './screen_protector/screen_protector';
 import type { SecureStore } from './secure_store/secure_store';
@@ -32,6 +33,7 @@ export interface AppPlatform {
   readonly plainStore: PlainStore;
   /** Values kept for this tab only, across a visit to another site (sessionStorage). */
   readonly sessionStore: PlainStore;
+  readonly oneTimeCodes: OneTimeCodeReceiver;
   readonly secureStore: SecureStore;
   readonly securityContexts: SecurityContextProvider;
   /** Never rejects: a store that cannot open is replaced by one in memory. */

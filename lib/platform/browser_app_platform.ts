@@ -15,6 +15,7 @@ import { BrowserScreenProtector } from './screen_protector/browser_screen_protec
 import { readPackageInfo } from './package_info/browser_package_info';
 import { BrowserAuthSession } from './auth_session/browser_auth_session';
 import { BrowserPlatformCrypto } from './crypto/browser_platform_crypto';
+import { BrowserOneTimeCodeReceiver } from './one_time_code/browser_one_time_code_receiver';
 import { BrowserPlainStore } from './plain_store/browser_plain_store';
 import { BrowserSecureStore } from './secure_store/browser_secure_store';
 
@@ -39,6 +40,7 @@ export function browserAppPlatform(): AppPlatform {
     authSession: new BrowserAuthSession(),
     plainStore,
     sessionStore: new BrowserPlainStore(() => sessionStorage),
+    oneTimeCodes: new BrowserOneTimeCodeReceiver(),
     secureStore: new BrowserSecureStore(indexedDB, crypto),
     securityContexts: new BrowserSecurityContextProvider(),
     openCacheStore: (name) =>

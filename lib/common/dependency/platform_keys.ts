@@ -13,6 +13,7 @@ import type { AppHistory } from '../../platform/history/app_history';
 import type { Lifecycle } from '../../platform/lifecycle/lifecycle';
 import type { ScreenProtector } from '../../platform/screen_protector/screen_protector';
 import type { PackageInfo } from '../../platform/package_info/package_info';
+import type { OneTimeCodeReceiver } from '../../platform/one_time_code/one_time_code_receiver';
 import type { PlainStore } from '../../platform/plain_store/plain_store';
 import type { SecureStore } from '../../platform/secure_store/secure_store';
 import { token } from './type_key';
@@ -29,6 +30,7 @@ export const PlatformCryptoKey = token<PlatformCrypto>('PlatformCrypto');
 export const AuthSessionKey = token<AuthSession>('AuthSession');
 export const PlainStoreKey = token<PlainStore>('PlainStore');
 export const SessionStoreKey = token<PlainStore>('SessionStore');
+export const OneTimeCodeReceiverKey = token<OneTimeCodeReceiver>('OneTimeCodeReceiver');
 export const SecureStoreKey = token<SecureStore>('SecureStore');
 export const SecurityContextProviderKey = token<SecurityContextProvider>('SecurityContextProvider');
 /** Opens (creating when missing) the named persistent cache store. */

@@ -33,6 +33,7 @@ import {
   PlatformCryptoKey,
   PlainStoreKey,
   SessionStoreKey,
+  OneTimeCodeReceiverKey,
   ScreenProtectorKey,
   SecureStoreKey,
   SecurityContextProviderKey,
@@ -82,6 +83,7 @@ export class AppModule extends Module {
     container.registerSingleton(PackageInfoKey, platform.packageInfo);
     container.registerSingleton(PlainStoreKey, platform.plainStore);
     container.registerSingleton(SessionStoreKey, platform.sessionStore);
+    container.registerSingleton(OneTimeCodeReceiverKey, platform.oneTimeCodes);
     container.registerSingleton(SecureStoreKey, platform.secureStore);
     container.registerSingleton(SecurityContextProviderKey, platform.securityContexts);
     container.registerSingleton(CacheStoreOpenerKey, platform.openCacheStore);

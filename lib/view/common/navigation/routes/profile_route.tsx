@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
 import { EmptyFrameScreen } from '../../../page/empty_frame/empty_frame_screen';
@@ -10,12 +11,26 @@ import { OrdersRoute } from './orders_route';
 import { QuorvelCardRoute } from './quorvel_card_route';
 import { TermsAndConditionsRoute } from './terms_and_conditions_route';
 
+const ContactInformationScreen = lazy(() =>
+  import('../../../page/profile/contact_information_screen').then((module) => ({
+    default: module.ContactInformationScreen,
+  })),
+);
+
 /** The profile tab's pages. */
 export const ProfileRoute = Object.freeze({
   contactInformation: defineRoute({
     name: 'profile_contact_information',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Contact information" />),
+    /** `extra`: the itsme identity's id to link first, when the itsme return leads here. */
+    page: (state) =>
+      AppRouteHelper.getDefaultPage(
+        <Suspense fallback={null}>
+          <ContactInformationScreen
+            {...(typeof state.extra === 'string' ? { externalId: state.extra } : {})}
+          />
+        </Suspense>,
+      ),
     subRoutes: () => [
       ContactInformationRoute.modifyUsername,
       ContactInformationRoute.modifyEmail,
