@@ -42,6 +42,12 @@ const EnterPasswordToDeleteAccountScreen = lazy(() =>
     default: module.EnterPasswordToDeleteAccountScreen,
   })),
 );
+// Its own chunk, with the card pages' holders and views.
+const QuorvelCardDetailsScreen = lazy(() =>
+  import('../../../page/profile/quorvel_card/quorvel_card_details_screen').then((module) => ({
+    default: module.QuorvelCardDetailsScreen,
+  })),
+);
 
 /** The profile tab's pages. */
 export const ProfileRoute = Object.freeze({
@@ -68,7 +74,12 @@ export const ProfileRoute = Object.freeze({
   quorvelCard: defineRoute({
     name: 'profile_quorvel_card',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="My card" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(
+        <Suspense fallback={null}>
+          <QuorvelCardDetailsScreen />
+        </Suspense>,
+      ),
     subRoutes: () => [
       QuorvelCardRoute.blockQuorvelCard,
       QuorvelCardRoute.revealPin,
