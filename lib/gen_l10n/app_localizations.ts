@@ -224,6 +224,7 @@ export interface AppLocalizations {
   readonly geolocation_description: string;
   readonly geolocation_extra_description: string;
   readonly geolocation_headline: string;
+  readonly geolocation_permission_browser_help_message: string;
   readonly geolocation_permission_denied_dialog_message: string;
   readonly geolocation_permission_denied_dialog_settings_button: string;
   readonly geolocation_permission_denied_dialog_title: string;

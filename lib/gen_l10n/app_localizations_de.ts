@@ -256,6 +256,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly geolocation_extra_description: string =
     "To activate geolocation, configure your browser's location data via your phone's settings.";
   readonly geolocation_headline: string = 'Authorise geolocation';
+  readonly geolocation_permission_browser_help_message: string =
+    'Öffnen Sie in Ihrem Browser die Website-Einstellungen (das Symbol neben der Adresse), erlauben Sie den Standort für diese App und kehren Sie dann zurück.';
   readonly geolocation_permission_denied_dialog_message: string =
     "You have refused location services. To activate it, configure your browser's location data via your phone's settings.";
   readonly geolocation_permission_denied_dialog_settings_button: string = 'Settings';

@@ -254,6 +254,8 @@ export class AppLocalizationsDeBe extends AppLocalizationsDe {
   override readonly geolocation_extra_description: string =
     'Um die Standortbestimmung zu aktivieren, konfigurieren Sie die Standortdaten Ihres Browsers in den Einstellungen Ihres Telefons.';
   override readonly geolocation_headline: string = 'Standortbestimmung erlauben';
+  override readonly geolocation_permission_browser_help_message: string =
+    'Öffnen Sie in Ihrem Browser die Website-Einstellungen (das Symbol neben der Adresse), erlauben Sie den Standort für diese App und kehren Sie dann zurück.';
   override readonly geolocation_permission_denied_dialog_message: string =
     'Sie haben die Ortungsdienste abgelehnt. Um sie zu aktivieren, konfigurieren Sie die Standortdaten Ihres Browsers in den Einstellungen Ihres Telefons.';
   override readonly geolocation_permission_denied_dialog_settings_button: string = 'Einstellungen';

@@ -256,6 +256,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly geolocation_extra_description: string =
     "To activate geolocation, configure your browser's location data via your phone's settings.";
   readonly geolocation_headline: string = 'Authorise geolocation';
+  readonly geolocation_permission_browser_help_message: string =
+    'Dans votre navigateur, ouvrez les paramètres du site (l’icône à côté de l’adresse) et autorisez la position pour cette application, puis revenez.';
   readonly geolocation_permission_denied_dialog_message: string =
     "You have refused location services. To activate it, configure your browser's location data via your phone's settings.";
   readonly geolocation_permission_denied_dialog_settings_button: string = 'Settings';

@@ -243,6 +243,8 @@ export class AppLocalizationsFrBe extends AppLocalizationsFr {
   override readonly geolocation_extra_description: string =
     'Pour activer la géolocalisation, configurez les données de localisation de votre navigateur dans les paramètres de votre téléphone.';
   override readonly geolocation_headline: string = 'Autoriser la géolocalisation';
+  override readonly geolocation_permission_browser_help_message: string =
+    'Dans votre navigateur, ouvrez les paramètres du site (l’icône à côté de l’adresse) et autorisez la position pour cette application, puis revenez.';
   override readonly geolocation_permission_denied_dialog_message: string =
     'Vous avez refusé les services de localisation. Pour les activer, configurez les données de localisation de votre navigateur dans les paramètres de votre téléphone.';
   override readonly geolocation_permission_denied_dialog_settings_button: string = 'Paramètres';

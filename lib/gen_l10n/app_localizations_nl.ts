@@ -258,6 +258,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly geolocation_extra_description: string =
     'Om locatie te activeren, stel je de locatiegegevens van je browser in via de instellingen van je telefoon.';
   readonly geolocation_headline: string = 'Locatie toestaan';
+  readonly geolocation_permission_browser_help_message: string =
+    'Open in uw browser de website-instellingen (het pictogram naast het adres), sta Locatie toe voor deze app en kom dan terug.';
   readonly geolocation_permission_denied_dialog_message: string =
     'Je hebt locatievoorzieningen geweigerd. Om ze te activeren, stel je de locatiegegevens van je browser in via de instellingen van je telefoon.';
   readonly geolocation_permission_denied_dialog_settings_button: string = 'Instellingen';

@@ -18,6 +18,8 @@ import { BrowserPlatformCrypto } from './crypto/browser_platform_crypto';
 import { BrowserOneTimeCodeReceiver } from './one_time_code/browser_one_time_code_receiver';
 import { BrowserPlainStore } from './plain_store/browser_plain_store';
 import { BrowserSecureStore } from './secure_store/browser_secure_store';
+import { BrowserGeolocationService } from './geolocation/browser_geolocation_service';
+import { BrowserBrightness } from './brightness/browser_brightness';
 
 export function browserAppPlatform(): AppPlatform {
   const plainStore = new BrowserPlainStore(() => localStorage);
@@ -51,5 +53,7 @@ export function browserAppPlatform(): AppPlatform {
     launcher: new BrowserLauncher(),
     lifecycle: new BrowserLifecycle(),
     screenProtector: new BrowserScreenProtector(),
+    geolocation: new BrowserGeolocationService(),
+    brightness: new BrowserBrightness(),
   };
 }

@@ -35,6 +35,8 @@ import {
   SessionStoreKey,
   OneTimeCodeReceiverKey,
   ScreenProtectorKey,
+  GeolocationServiceKey,
+  BrightnessKey,
   SecureStoreKey,
   SecurityContextProviderKey,
 } from '../platform_keys';
@@ -90,6 +92,8 @@ export class AppModule extends Module {
     container.registerSingleton(LauncherKey, platform.launcher);
     container.registerSingleton(LifecycleKey, platform.lifecycle);
     container.registerSingleton(ScreenProtectorKey, platform.screenProtector);
+    container.registerSingleton(GeolocationServiceKey, platform.geolocation);
+    container.registerSingleton(BrightnessKey, platform.brightness);
     container.registerSingleton(PlatformCryptoKey, platform.crypto);
     container.registerSingleton(AuthSessionKey, platform.authSession);
     container.registerLazySingleton(
