@@ -71,6 +71,26 @@ test.describe('savings-club member', () => {
     }
     await expect(profile.getByText(/^\d+\.\d+\.\d+-\w+$/)).toBeVisible();
     await expectNoSeriousViolations(page);
+
+    await profile.getByRole('button', { name: 'Quorvel Card' }).click();
+    await expect(page.getByRole('heading', { name: 'My card', exact: true })).toBeVisible();
+  });
+
+  test('the geolocation settings follow the browser permission', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 50.85, longitude: 4.35 });
+    await openProfile(page);
+    await profileTab(page).getByRole('button', { name: 'Application settings' }).click();
+    await page.getByRole('button', { name: 'Geolocation' }).click();
+    const consent = page.getByRole('switch', { name: 'Authorise geolocation' });
+    await consent.click();
+    await expect(consent).toBeChecked();
+    await expectNoSeriousViolations(page);
+
+    await context.clearPermissions();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Geolocation' }).click();
+    await expect(page.getByRole('switch', { name: 'Authorise geolocation' })).not.toBeChecked();
   });
 
   test('a name change reads back on the contact page with the success toast', async ({ page }) => {

@@ -1,11 +1,16 @@
 import { lazy, Suspense } from 'react';
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
-import { EmptyFrameScreen } from '../../../page/empty_frame/empty_frame_screen';
 
 const CommunicationScreen = lazy(() =>
   import('../../../page/profile/communication_screen').then((module) => ({
     default: module.CommunicationScreen,
+  })),
+);
+
+const GeolocationScreenBloc = lazy(() =>
+  import('../../../page/profile/geolocation_screen_bloc').then((module) => ({
+    default: module.GeolocationScreenBloc,
   })),
 );
 
@@ -24,6 +29,11 @@ export const AppSettingsRoute = Object.freeze({
   geolocation: defineRoute({
     name: 'app_settings_geolocation',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Geolocation" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(
+        <Suspense fallback={null}>
+          <GeolocationScreenBloc />
+        </Suspense>,
+      ),
   }),
 });
