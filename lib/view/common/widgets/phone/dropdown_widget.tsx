@@ -47,11 +47,27 @@ export function DropdownWidget({ countries, selectedDialCode, onChanged, label }
     onChanged(country.callingCode);
   };
 
+  // The flag's place holds the country's code: no flag images ship with the app.
   const flag = (country: CountryModel) => {
-    const emoji = CountryApiX.getFlag(country);
-    return emoji === undefined ? null : (
-      <span aria-hidden style={{ fontSize: 15, width: 22, textAlign: 'center' }}>
-        {emoji}
+    const code = CountryApiX.getFlag(country);
+    return code === undefined ? null : (
+      <span
+        aria-hidden
+        style={{
+          width: 22,
+          height: 15,
+          flexShrink: 0,
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: 9,
+          fontWeight: 600,
+          borderRadius: 2,
+          border: `1px solid ${colors.secondaryGrey.toCss()}`,
+          color: colors.secondaryGrey.toCss(),
+        }}
+      >
+        {code}
       </span>
     );
   };

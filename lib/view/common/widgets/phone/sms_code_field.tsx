@@ -29,6 +29,8 @@ export function SmsCodeField({ value, onChanged, enabled, inError, label, inputR
     border: `1px solid ${border.toCss()}`,
     backgroundColor: colors.secondaryLightGrey.withOpacity(0.3).toCss(),
     fontSize: 22,
+    fontFamily: 'inherit',
+    color: colors.primaryBlack.toCss(),
     opacity: enabled ? 1 : 0.5,
   };
   return (
