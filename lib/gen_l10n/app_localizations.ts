@@ -81,6 +81,7 @@ export interface AppLocalizations {
   readonly contact_information_itsme_body: string;
   readonly contact_information_itsme_title: string;
   readonly contact_information_password_title: string;
+  readonly contact_information_phone_title: string;
   readonly contact_information_phone_number_title: string;
   readonly contact_information_screen_title: string;
   readonly contact_information_username_title: string;

@@ -96,6 +96,7 @@ export class AppLocalizationsDeBe extends AppLocalizationsDe {
   override readonly contact_information_email_title: string = 'E-Mail-Adresse';
   override readonly contact_information_itsme_body: string = 'Ihr Konto ist mit itsme® verknüpft';
   override readonly contact_information_password_title: string = 'Passwort';
+  override readonly contact_information_phone_title: string = 'Telefonnummer';
   override readonly contact_information_phone_number_title: string = 'Telefonnummer';
   override readonly contact_information_screen_title: string = 'Kontaktdaten';
   override readonly contact_information_username_title: string = 'Vorname & Nachname';

@@ -95,6 +95,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly contact_information_itsme_body: string = 'Your account is linked to itsme®';
   readonly contact_information_itsme_title: string = 'itsme®';
   readonly contact_information_password_title: string = 'Password';
+  readonly contact_information_phone_title: string = 'Phone number';
   readonly contact_information_phone_number_title: string = 'Phone number';
   readonly contact_information_screen_title: string = 'Contact details';
   readonly contact_information_username_title: string = 'First name & Last name';

@@ -95,6 +95,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly contact_information_itsme_body: string = 'Your account is linked to itsme®';
   readonly contact_information_itsme_title: string = 'itsme®';
   readonly contact_information_password_title: string = 'Mot de passe';
+  readonly contact_information_phone_title: string = 'Numéro de téléphone';
   readonly contact_information_phone_number_title: string = 'Numéro de téléphone';
   readonly contact_information_screen_title: string = 'Contact information';
   readonly contact_information_username_title: string = 'Prénom & Nom';

@@ -97,6 +97,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly contact_information_itsme_body: string = 'Je account is gekoppeld aan itsme®';
   readonly contact_information_itsme_title: string = 'itsme®';
   readonly contact_information_password_title: string = 'Wachtwoord';
+  readonly contact_information_phone_title: string = 'Telefoonnummer';
   readonly contact_information_phone_number_title: string = 'Telefoonnummer';
   readonly contact_information_screen_title: string = 'Contactgegevens';
   readonly contact_information_username_title: string = 'Voornaam & Achternaam';

@@ -16,6 +16,7 @@ import { BrowserScreenProtector } from './screen_protector/browser_screen_protec
 import { readPackageInfo } from './package_info/browser_package_info';
 import { BrowserAuthSession } from './auth_session/browser_auth_session';
 import { BrowserPlatformCrypto } from './crypto/browser_platform_crypto';
+import { BrowserOneTimeCodeReceiver } from './one_time_code/browser_one_time_code_receiver';
 import { BrowserPlainStore } from './plain_store/browser_plain_store';
 import type { FirstPageGate } from './start_up/first_page_gate';
 import { BrowserSecureStore } from './secure_store/browser_secure_store';
@@ -43,6 +44,8 @@ export function browserAppPlatform(firstPage: FirstPageGate): AppPlatform {
     crypto: new BrowserPlatformCrypto(),
     authSession: new BrowserAuthSession(),
     plainStore,
+    sessionStore: new BrowserPlainStore(() => sessionStorage),
+    oneTimeCodes: new BrowserOneTimeCodeReceiver(),
     secureStore: new BrowserSecureStore(indexedDB, crypto),
     securityContexts: new BrowserSecurityContextProvider(),
     httpWire: new FetchHttpWire(),

@@ -14,6 +14,12 @@ const StoresScreenParent = lazy(() =>
   })),
 );
 
+const ProfileScreen = lazy(() =>
+  import('../../../page/profile/profile_screen').then((module) => ({
+    default: module.ProfileScreen,
+  })),
+);
+
 /** The four tabs of the home shell. */
 export const BottomNavBarRoutes = Object.freeze({
   /** `extra`: the optional external-provider id, a text. */
@@ -52,7 +58,11 @@ export const BottomNavBarRoutes = Object.freeze({
     name: 'nav_bar_profile',
     main: true,
     page: () =>
-      AppRouteHelper.getNoTransitionPage(<EmptyFrameScreen title="Profile" canGoBack={false} />),
+      AppRouteHelper.getNoTransitionPage(
+        <Suspense fallback={null}>
+          <ProfileScreen />
+        </Suspense>,
+      ),
     subRoutes: () => Object.values(ProfileRoute),
   }),
 });
