@@ -67,11 +67,7 @@ export class QuorvelApiModule extends Module {
     );
     const dio = new DioFactory(securityContexts, [], sink);
     container.registerSingleton(DioFactory, dio);
-    const retry = new RetryInterceptor(
-      () => dio.getResender(),
-      () => container.get(SessionRefresher),
-    );
-    container.registerSingleton(RetryInterceptor, retry);
+
     container.registerSingleton(
       ApiOauthClientFactory,
       new ApiOauthClientFactory(dio, container.get(Config), sink),
@@ -91,6 +87,12 @@ export class QuorvelApiModule extends Module {
       () => container.get(MaintenancePagePresenterKey),
     );
     container.registerSingleton(MaintenanceRetryInterceptor, maintenance);
+    const retry = new RetryInterceptor(
+      () => dio.getResender(),
+      () => container.get(SessionRefresher),
+      () => maintenance,
+    );
+    container.registerSingleton(RetryInterceptor, retry);
     container.registerLazySingleton(
       CacheManager,
       (c) => new CacheManager(new FileService(store), c.get(Config).shortCacheDuration),
