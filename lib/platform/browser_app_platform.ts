@@ -20,6 +20,7 @@ import { BrowserSecureStore } from './secure_store/browser_secure_store';
 
 export function browserAppPlatform(): AppPlatform {
   const plainStore = new BrowserPlainStore(() => localStorage);
+  const secureStore = new BrowserSecureStore(indexedDB, crypto);
   return {
     analyticsClient: (config) =>
       new BrowserAnalyticsClient(
@@ -38,10 +39,11 @@ export function browserAppPlatform(): AppPlatform {
     crypto: new BrowserPlatformCrypto(),
     authSession: new BrowserAuthSession(),
     plainStore,
-    secureStore: new BrowserSecureStore(indexedDB, crypto),
+    secureStore,
     securityContexts: new BrowserSecurityContextProvider(),
     openCacheStore: (name) =>
-      BrowserCacheStore.open(name).catch((failure: unknown) => {
+      // Sealed under the secure store's key: the cache holds the user's own answers.
+      BrowserCacheStore.open(name, secureStore).catch((failure: unknown) => {
         console.warn(`Cache store ${name} kept in memory: ${String(failure)}`);
         return new MemoryCacheStore();
       }),

@@ -93,10 +93,13 @@ export class QuorvelApiModule extends Module {
       () => maintenance,
     );
     container.registerSingleton(RetryInterceptor, retry);
-    container.registerLazySingleton(
-      CacheManager,
-      (c) => new CacheManager(new FileService(store), c.get(Config).shortCacheDuration),
+    const cache = new CacheManager(
+      new FileService(store),
+      container.get(Config).shortCacheDuration,
     );
+    container.registerSingleton(CacheManager, cache);
+    // What an earlier run left behind is past its lifetime or soon will be.
+    void cache.removeExpired().catch(() => undefined);
     container.registerLazySingleton(HttpCacheInterceptor, () => new HttpCacheInterceptor());
     container.registerFactory(CacheInterceptor, (c) => new CacheInterceptor(c.get(CacheManager)));
     container.registerSingleton(
