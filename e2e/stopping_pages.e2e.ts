@@ -92,3 +92,48 @@ test('a session that can no longer be refreshed shows the sign-in page with the 
   await page.waitForTimeout(1000);
   await expect(notice).toHaveCount(0);
 });
+
+test('a session lost during maintenance leaves the maintenance page on top until the service returns', async ({
+  page,
+  request,
+}) => {
+  await resetSandbox(request);
+  // Access tokens that expire at once, so each request first renews the session.
+  await setTokenLifetimes(request, { access_token_seconds: 1 });
+  await page.clock.install();
+  await startApp(page);
+  await skipOnboarding(page);
+  await signInByEmail(page);
+  await expectHomeShell(page);
+  const hooks = await appHooks(page);
+  // In the profile's language, whatever it is.
+  const notice = topPage(page, '/maintenance').getByRole('dialog');
+
+  // Past the short cache's minute, a request renews the session, meets the maintenance and is held.
+  await setMaintenance(request, true);
+  await page.clock.fastForward('01:01');
+  await hooks.evaluate((app) => {
+    void app.fetchUserLanguage();
+  });
+  await expect(notice).toBeVisible();
+
+  // The next one cannot renew it: the session ends and the launch decision goes to sign-in.
+  const refreshToken = await hooks.evaluate((app) => app.getString('refreshToken'));
+  await revokeToken(request, refreshToken ?? '');
+  await page.clock.fastForward('00:02');
+  await hooks.evaluate((app) => {
+    void app.fetchUserLanguage();
+  });
+  await expect(page.locator('.nav-layer[data-route="/login"]')).toBeAttached();
+  await expect(notice).toBeVisible();
+  await page.clock.fastForward('03:01');
+  await expect(notice).toBeVisible();
+
+  await setMaintenance(request, false);
+  // Each held request is sent again after the retry interval; the page goes with the last one.
+  await expect(async () => {
+    await page.clock.fastForward('03:01');
+    await expect(notice).toHaveCount(0, { timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+  await expect(topPage(page, '/login')).toBeVisible();
+});

@@ -6,6 +6,7 @@ export interface AppHooks {
   getString(key: string): Promise<string | undefined>;
   logViewEvent(page: string): void;
   logClickEvent(action: string): void;
+  fetchUserLanguage(): Promise<string>;
 }
 
 /** Opens the app, waits until the launch decision has shown a page, and answers its hooks. */

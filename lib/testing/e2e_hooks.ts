@@ -1,5 +1,6 @@
 import type { DependenciesContainer } from '../common/dependency/dependencies_container';
 import { PianoAnalyticsHelper } from '../common/utils/analytics/piano_analytics_helper';
+import { GetUserLanguageUseCase } from '../core/use_case/language/get_user_language_use_case';
 import type { SharedPreferencesKey } from '../data/service/shared_preferences/shared_preferences_key';
 import { SharedPreferencesService } from '../data/service/shared_preferences/shared_preferences_service';
 
@@ -9,6 +10,8 @@ export interface E2eHooks {
   getString(key: SharedPreferencesKey): Promise<string | undefined>;
   logViewEvent(page: string): void;
   logClickEvent(action: string): void;
+  /** Reads the signed-in user's profile through the REST chain, as the profile tab will. */
+  fetchUserLanguage(): Promise<string>;
 }
 
 declare global {
@@ -29,5 +32,6 @@ export function installE2eHooks(container: DependenciesContainer): void {
     logClickEvent: (action) => {
       analytics().logClickEvent(action);
     },
+    fetchUserLanguage: () => container.get(GetUserLanguageUseCase).call(),
   } satisfies E2eHooks);
 }
