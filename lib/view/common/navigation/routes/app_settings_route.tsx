@@ -7,11 +7,15 @@ export const AppSettingsRoute = Object.freeze({
   communication: defineRoute({
     name: 'app_settings_communication',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Communication" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(
+        <EmptyFrameScreen title={(l10n) => l10n.communication_title} />,
+      ),
   }),
   geolocation: defineRoute({
     name: 'app_settings_geolocation',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Geolocation" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(<EmptyFrameScreen title={(l10n) => l10n.geolocation_title} />),
   }),
 });

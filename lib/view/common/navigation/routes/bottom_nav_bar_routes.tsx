@@ -13,7 +13,9 @@ export const BottomNavBarRoutes = Object.freeze({
     name: 'nav_bar_wallet',
     main: true,
     page: () =>
-      AppRouteHelper.getNoTransitionPage(<EmptyFrameScreen title="Wallet" canGoBack={false} />),
+      AppRouteHelper.getNoTransitionPage(
+        <EmptyFrameScreen title={(l10n) => l10n.bottom_bar_home_title} canGoBack={false} />,
+      ),
     subRoutes: () => [WalletRoute.vouchers],
   }),
   /** `extra`: true shows the in-store view, false the webshops. */
@@ -21,7 +23,9 @@ export const BottomNavBarRoutes = Object.freeze({
     name: 'nav_bar_store',
     main: true,
     page: () =>
-      AppRouteHelper.getNoTransitionPage(<EmptyFrameScreen title="Stores" canGoBack={false} />),
+      AppRouteHelper.getNoTransitionPage(
+        <EmptyFrameScreen title={(l10n) => l10n.bottom_bar_stores_title} canGoBack={false} />,
+      ),
     subRoutes: () => [StoresSearchingRoute.searching, StoresSearchingRoute.onlineSearching],
   }),
   inspiration: defineRoute({
@@ -29,7 +33,7 @@ export const BottomNavBarRoutes = Object.freeze({
     main: true,
     page: () =>
       AppRouteHelper.getNoTransitionPage(
-        <EmptyFrameScreen title="Inspiration" canGoBack={false} />,
+        <EmptyFrameScreen title={(l10n) => l10n.inspiration_screen_title} canGoBack={false} />,
       ),
     subRoutes: () => [InspirationRoute.inspiration],
   }),
@@ -37,7 +41,9 @@ export const BottomNavBarRoutes = Object.freeze({
     name: 'nav_bar_profile',
     main: true,
     page: () =>
-      AppRouteHelper.getNoTransitionPage(<EmptyFrameScreen title="Profile" canGoBack={false} />),
+      AppRouteHelper.getNoTransitionPage(
+        <EmptyFrameScreen title={(l10n) => l10n.bottom_bar_profile_title} canGoBack={false} />,
+      ),
     subRoutes: () => Object.values(ProfileRoute),
   }),
 });

@@ -7,16 +7,23 @@ export const ContactInformationRoute = Object.freeze({
   modifyUsername: defineRoute({
     name: 'contact_information_modify_username',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Change username" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(
+        <EmptyFrameScreen title={(l10n) => l10n.modify_username_title} />,
+      ),
   }),
   modifyEmail: defineRoute({
     name: 'contact_information_modify_email',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Change e-mail" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(<EmptyFrameScreen title={(l10n) => l10n.modify_email_title} />),
   }),
   modifyPassword: defineRoute({
     name: 'contact_information_modify_password',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Change password" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(
+        <EmptyFrameScreen title={(l10n) => l10n.modify_password_label} />,
+      ),
   }),
 });

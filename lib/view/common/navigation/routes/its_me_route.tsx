@@ -7,6 +7,9 @@ export const ItsMeRoute = Object.freeze({
   itsMe: defineRoute({
     name: 'oauth-callback-itsme',
     main: true,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="itsme" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(
+        <EmptyFrameScreen title={(l10n) => l10n.contact_information_itsme_title} />,
+      ),
   }),
 });

@@ -7,11 +7,15 @@ export const ModifyPhoneNumberRoute = Object.freeze({
   modifyPhoneNumber: defineRoute({
     name: 'modify_phone_number',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Change phone number" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(<EmptyFrameScreen title={(l10n) => l10n.modify_phone_title} />),
   }),
   modifyPhoneNumberSmsCode: defineRoute({
     name: 'modify_phone_number_sms_code',
     main: false,
-    page: () => AppRouteHelper.getNoTransitionPage(<EmptyFrameScreen title="SMS code" />),
+    page: () =>
+      AppRouteHelper.getNoTransitionPage(
+        <EmptyFrameScreen title={(l10n) => l10n.frame_sms_code_title} />,
+      ),
   }),
 });

@@ -7,6 +7,9 @@ export const OrdersRoute = Object.freeze({
   orderDetails: defineRoute({
     name: 'orders_order_details',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Order details" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(
+        <EmptyFrameScreen title={(l10n) => l10n.frame_order_details_title} />,
+      ),
   }),
 });

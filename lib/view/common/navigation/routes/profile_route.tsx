@@ -15,7 +15,10 @@ export const ProfileRoute = Object.freeze({
   contactInformation: defineRoute({
     name: 'profile_contact_information',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Contact information" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(
+        <EmptyFrameScreen title={(l10n) => l10n.contact_information_screen_title} />,
+      ),
     subRoutes: () => [
       ContactInformationRoute.modifyUsername,
       ContactInformationRoute.modifyEmail,
@@ -27,7 +30,10 @@ export const ProfileRoute = Object.freeze({
   quorvelCard: defineRoute({
     name: 'profile_quorvel_card',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="My card" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(
+        <EmptyFrameScreen title={(l10n) => l10n.card_details_title_label} />,
+      ),
     subRoutes: () => [
       QuorvelCardRoute.blockQuorvelCard,
       QuorvelCardRoute.revealPin,
@@ -38,29 +44,42 @@ export const ProfileRoute = Object.freeze({
   orders: defineRoute({
     name: 'profile_orders',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Orders" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(
+        <EmptyFrameScreen title={(l10n) => l10n.profile_orders_label} />,
+      ),
     subRoutes: () => [OrdersRoute.orderDetails],
   }),
   language: defineRoute({
     name: 'profile_language',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Language" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(
+        <EmptyFrameScreen title={(l10n) => l10n.profile_language_label} />,
+      ),
   }),
   offerPreferences: defineRoute({
     name: 'profile_offer_preferences',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Offer preferences" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(
+        <EmptyFrameScreen title={(l10n) => l10n.profile_offer_preferences_label} />,
+      ),
   }),
   appSettings: defineRoute({
     name: 'profile_app_settings',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="App settings" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(
+        <EmptyFrameScreen title={(l10n) => l10n.app_settings_screen_title} />,
+      ),
     subRoutes: () => [AppSettingsRoute.communication, AppSettingsRoute.geolocation],
   }),
   termsAndConditions: defineRoute({
     name: 'profile_terms_and_conditions',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Terms and conditions" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(<EmptyFrameScreen title={(l10n) => l10n.legal_title} />),
     subRoutes: () => [
       TermsAndConditionsRoute.termsAndConditions,
       TermsAndConditionsRoute.legalNotice,
@@ -70,7 +89,10 @@ export const ProfileRoute = Object.freeze({
   deleteMyAccount: defineRoute({
     name: 'profile_delete_my_account',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Delete my account" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(
+        <EmptyFrameScreen title={(l10n) => l10n.delete_account_label} />,
+      ),
     subRoutes: () => [
       DeleteAccountRoute.deleteAccountConfirmation,
       DeleteAccountRoute.deleteAccountError,

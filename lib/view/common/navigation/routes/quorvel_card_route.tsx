@@ -7,11 +7,15 @@ export const QuorvelCardRoute = Object.freeze({
   blockQuorvelCard: defineRoute({
     name: 'quorvel_card_block_quorvel_card',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Block card" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(<EmptyFrameScreen title={(l10n) => l10n.block_card_title} />),
   }),
   revealPin: defineRoute({
     name: 'quorvel_card_reveal_pin',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="PIN code" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(
+        <EmptyFrameScreen title={(l10n) => l10n.pin_management_label} />,
+      ),
   }),
 });

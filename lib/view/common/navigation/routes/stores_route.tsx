@@ -7,11 +7,15 @@ export const StoresRoute = Object.freeze({
   filter: defineRoute({
     name: 'filter',
     main: true,
-    page: () => AppRouteHelper.getModalBottomSheetPage(<EmptyFrameScreen title="Filters" />),
+    page: () =>
+      AppRouteHelper.getModalBottomSheetPage(
+        <EmptyFrameScreen title={(l10n) => l10n.store_filter_title} />,
+      ),
   }),
   mapLocator: defineRoute({
     name: 'map_locator',
     main: true,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Map" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(<EmptyFrameScreen title={(l10n) => l10n.frame_map_title} />),
   }),
 });
