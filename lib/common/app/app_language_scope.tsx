@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { AppLocalizationsScope } from '../../gen_l10n/app_localizations_scope';
 import { KitLabelsScope } from '../../view/common/widgets/accessibility/kit_labels_scope';
 import { LanguageCubit } from '../../view/cubit/language/language_cubit';
@@ -14,10 +14,15 @@ import { languageLocale, localeIdentifier, resolveLocale } from './app_locale';
 export function AppLanguageScope({ children }: { readonly children: ReactNode }) {
   const state = useBlocState(LanguageCubit, (_, current) => current.kind === 'language');
   const locale = resolveLocale(languageLocale(LanguageState.shownLanguage(state)));
+  const tag = localeIdentifier(locale).replace('_', '-');
+  // The whole document speaks it too: overlays, the title and what assistive tools read first.
+  useEffect(() => {
+    document.documentElement.lang = tag;
+  }, [tag]);
   return (
     <AppLocalizationsScope locale={locale}>
       <KitLabelsScope languageCode={locale.languageCode}>
-        <div className="app-frame" lang={localeIdentifier(locale).replace('_', '-')}>
+        <div className="app-frame" lang={tag}>
           {children}
         </div>
       </KitLabelsScope>
