@@ -10,6 +10,7 @@ import {
   startApp,
   topPage,
 } from './support/app_driver';
+import { expectNoSeriousViolations } from './support/accessibility';
 import { resetSandbox } from './support/sandbox';
 
 test('maintenance covers the page, and the held request completes into it once it ends', async ({
@@ -26,6 +27,8 @@ test('maintenance covers the page, and the held request completes into it once i
   await signInByEmail(page);
   const notice = page.getByRole('heading', { name: 'Maintenance!' });
   await expect(notice).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Maintenance!' })).toBeVisible();
+  await expectNoSeriousViolations(page);
   await expect(page.locator('.nav-layer[data-route="/login"]')).toBeAttached();
   await page.goBack();
   await expect(notice).toBeVisible();
@@ -55,6 +58,14 @@ test('a release below the minimum version stops on the forced update with the se
     'A new version of the app is available. Update it to carry on.',
   );
   await expect(page).toHaveURL(/\/force_update$/);
+  await expectNoSeriousViolations(page);
+  // The dialog opened by itself: its button has the focus, without a ring until a key is used.
+  const download = dialog.getByRole('button', { name: 'Download' });
+  await expect(download).toBeFocused();
+  expect(await download.evaluate((button) => button.matches(':focus-visible'))).toBe(false);
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  expect(await download.evaluate((button) => button.matches(':focus-visible'))).toBe(true);
 
   const store = page.waitForEvent('popup');
   await dialog.getByRole('button', { name: 'Download' }).click();

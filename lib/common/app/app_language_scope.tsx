@@ -4,7 +4,13 @@ import { KitLabelsScope } from '../../view/common/widgets/accessibility/kit_labe
 import { LanguageCubit } from '../../view/cubit/language/language_cubit';
 import { LanguageState } from '../../view/cubit/language/language_state';
 import { useBlocState } from '../bloc/bloc_provider';
-import { languageLocale, localeIdentifier, resolveLocale } from './app_locale';
+import { type AppLocale, languageLocale, localeIdentifier, resolveLocale } from './app_locale';
+
+/** The locale as a language tag; English's "EN" names no country, so it is tagged "en". */
+function languageTag(locale: AppLocale): string {
+  if (locale.countryCode?.toLowerCase() === locale.languageCode) return locale.languageCode;
+  return localeIdentifier(locale).replace('_', '-');
+}
 
 /**
  * The catalogue and the locale of the app language, in the phone frame. It follows a settled
@@ -14,7 +20,7 @@ import { languageLocale, localeIdentifier, resolveLocale } from './app_locale';
 export function AppLanguageScope({ children }: { readonly children: ReactNode }) {
   const state = useBlocState(LanguageCubit, (_, current) => current.kind === 'language');
   const locale = resolveLocale(languageLocale(LanguageState.shownLanguage(state)));
-  const tag = localeIdentifier(locale).replace('_', '-');
+  const tag = languageTag(locale);
   // The whole document speaks it too: overlays, the title and what assistive tools read first.
   useEffect(() => {
     document.documentElement.lang = tag;
