@@ -56,6 +56,7 @@ for (const language of languages) {
       await expect(skip).toBeVisible();
       await page.keyboard.press('Tab');
       await expect(skip).toBeFocused();
+      expect(await skip.evaluate((link) => getComputedStyle(link).outlineStyle)).not.toBe('none');
       for (const width of widths) {
         await page.setViewportSize({ width, height: 800 });
         await expectApart(skip, onboarding.locator('.onboarding__logo img'), width);

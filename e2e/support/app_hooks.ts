@@ -7,6 +7,16 @@ export interface AppHooks {
   logViewEvent(page: string): void;
   logClickEvent(action: string): void;
   fetchUserLanguage(): Promise<string>;
+  openCardPage(): void;
+  readonly wallet:
+    | {
+        configure(settings: {
+          readonly compatible?: boolean;
+          readonly outcome?: 'success' | 'cancel' | 'failure';
+        }): Promise<void>;
+        reset(): Promise<void>;
+      }
+    | undefined;
 }
 
 /** Opens the app, waits until the launch decision has shown a page, and answers its hooks. */
