@@ -102,9 +102,7 @@ export interface AppLocalizations {
   readonly foroe_island_country_name: string;
   readonly frame_account_created_title: string;
   readonly frame_account_not_created_title: string;
-  readonly frame_add_to_wallet_title: string;
   readonly frame_article_title: string;
-  readonly frame_card_added_title: string;
   readonly frame_category_title: string;
   readonly frame_demo_title: string;
   readonly frame_map_title: string;
@@ -114,7 +112,6 @@ export interface AppLocalizations {
   readonly frame_search_webshops_title: string;
   readonly frame_shop_title: string;
   readonly frame_sms_code_title: string;
-  readonly frame_verification_code_title: string;
   readonly frame_voucher_use_title: string;
   readonly frame_vouchers_title: string;
   readonly france_country_name: string;

@@ -117,9 +117,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly foroe_island_country_name: string = 'Foroe Island';
   readonly frame_account_created_title: string = 'Konto erstellt';
   readonly frame_account_not_created_title: string = 'Konto nicht erstellt';
-  readonly frame_add_to_wallet_title: string = 'Zum Wallet hinzufügen';
   readonly frame_article_title: string = 'Artikel';
-  readonly frame_card_added_title: string = 'Karte hinzugefügt';
   readonly frame_category_title: string = 'Kategorie';
   readonly frame_demo_title: string = 'Demo-Bildschirm';
   readonly frame_map_title: string = 'Karte';
@@ -129,7 +127,6 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly frame_search_webshops_title: string = 'Webshops suchen';
   readonly frame_shop_title: string = 'Geschäft';
   readonly frame_sms_code_title: string = 'SMS-Code';
-  readonly frame_verification_code_title: string = 'Bestätigungscode';
   readonly frame_voucher_use_title: string = 'Wie und wo Sie einen Gutschein nutzen';
   readonly frame_vouchers_title: string = 'Gutscheine';
   readonly france_country_name: string = 'France';

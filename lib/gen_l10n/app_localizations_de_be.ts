@@ -116,9 +116,7 @@ export class AppLocalizationsDeBe extends AppLocalizationsDe {
   override readonly foroe_island_country_name: string = 'Färöer';
   override readonly frame_account_created_title: string = 'Konto erstellt';
   override readonly frame_account_not_created_title: string = 'Konto nicht erstellt';
-  override readonly frame_add_to_wallet_title: string = 'Zum Wallet hinzufügen';
   override readonly frame_article_title: string = 'Artikel';
-  override readonly frame_card_added_title: string = 'Karte hinzugefügt';
   override readonly frame_category_title: string = 'Kategorie';
   override readonly frame_demo_title: string = 'Demo-Bildschirm';
   override readonly frame_map_title: string = 'Karte';
@@ -128,7 +126,6 @@ export class AppLocalizationsDeBe extends AppLocalizationsDe {
   override readonly frame_search_webshops_title: string = 'Webshops suchen';
   override readonly frame_shop_title: string = 'Geschäft';
   override readonly frame_sms_code_title: string = 'SMS-Code';
-  override readonly frame_verification_code_title: string = 'Bestätigungscode';
   override readonly frame_voucher_use_title: string = 'Wie und wo Sie einen Gutschein nutzen';
   override readonly frame_vouchers_title: string = 'Gutscheine';
   override readonly france_country_name: string = 'Frankreich';

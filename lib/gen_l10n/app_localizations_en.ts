@@ -117,9 +117,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly foroe_island_country_name: string = 'Foroe Island';
   readonly frame_account_created_title: string = 'Account created';
   readonly frame_account_not_created_title: string = 'Account not created';
-  readonly frame_add_to_wallet_title: string = 'Add to wallet';
   readonly frame_article_title: string = 'Article';
-  readonly frame_card_added_title: string = 'Card added';
   readonly frame_category_title: string = 'Category';
   readonly frame_demo_title: string = 'Demo screen';
   readonly frame_map_title: string = 'Map';
@@ -129,7 +127,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly frame_search_webshops_title: string = 'Search webshops';
   readonly frame_shop_title: string = 'Shop';
   readonly frame_sms_code_title: string = 'SMS code';
-  readonly frame_verification_code_title: string = 'Verification code';
   readonly frame_voucher_use_title: string = 'How and where to use a voucher';
   readonly frame_vouchers_title: string = 'Vouchers';
   readonly france_country_name: string = 'France';

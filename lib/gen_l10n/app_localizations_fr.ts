@@ -117,9 +117,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly foroe_island_country_name: string = 'Foroe Island';
   readonly frame_account_created_title: string = 'Compte créé';
   readonly frame_account_not_created_title: string = 'Compte non créé';
-  readonly frame_add_to_wallet_title: string = 'Ajouter au portefeuille';
   readonly frame_article_title: string = 'Article';
-  readonly frame_card_added_title: string = 'Carte ajoutée';
   readonly frame_category_title: string = 'Catégorie';
   readonly frame_demo_title: string = 'Écran de démonstration';
   readonly frame_map_title: string = 'Carte';
@@ -129,7 +127,6 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly frame_search_webshops_title: string = 'Rechercher des webshops';
   readonly frame_shop_title: string = 'Magasin';
   readonly frame_sms_code_title: string = 'Code SMS';
-  readonly frame_verification_code_title: string = 'Code de vérification';
   readonly frame_voucher_use_title: string = 'Comment et où utiliser un chèque';
   readonly frame_vouchers_title: string = 'Chèques';
   readonly france_country_name: string = 'France';

@@ -111,9 +111,7 @@ export class AppLocalizationsFrBe extends AppLocalizationsFr {
   override readonly foroe_island_country_name: string = 'Îles Féroé';
   override readonly frame_account_created_title: string = 'Compte créé';
   override readonly frame_account_not_created_title: string = 'Compte non créé';
-  override readonly frame_add_to_wallet_title: string = 'Ajouter au portefeuille';
   override readonly frame_article_title: string = 'Article';
-  override readonly frame_card_added_title: string = 'Carte ajoutée';
   override readonly frame_category_title: string = 'Catégorie';
   override readonly frame_demo_title: string = 'Écran de démonstration';
   override readonly frame_map_title: string = 'Carte';
@@ -123,7 +121,6 @@ export class AppLocalizationsFrBe extends AppLocalizationsFr {
   override readonly frame_search_webshops_title: string = 'Rechercher des webshops';
   override readonly frame_shop_title: string = 'Magasin';
   override readonly frame_sms_code_title: string = 'Code SMS';
-  override readonly frame_verification_code_title: string = 'Code de vérification';
   override readonly frame_voucher_use_title: string = 'Comment et où utiliser un chèque';
   override readonly frame_vouchers_title: string = 'Chèques';
   override readonly germany_country_name: string = 'Allemagne';

@@ -119,9 +119,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly foroe_island_country_name: string = 'Faeröer';
   readonly frame_account_created_title: string = 'Account aangemaakt';
   readonly frame_account_not_created_title: string = 'Account niet aangemaakt';
-  readonly frame_add_to_wallet_title: string = 'Toevoegen aan wallet';
   readonly frame_article_title: string = 'Artikel';
-  readonly frame_card_added_title: string = 'Kaart toegevoegd';
   readonly frame_category_title: string = 'Categorie';
   readonly frame_demo_title: string = 'Demoscherm';
   readonly frame_map_title: string = 'Kaart';
@@ -131,7 +129,6 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly frame_search_webshops_title: string = 'Webshops zoeken';
   readonly frame_shop_title: string = 'Winkel';
   readonly frame_sms_code_title: string = 'Sms-code';
-  readonly frame_verification_code_title: string = 'Verificatiecode';
   readonly frame_voucher_use_title: string = 'Hoe en waar een cheque gebruiken';
   readonly frame_vouchers_title: string = 'Cheques';
   readonly france_country_name: string = 'Frankrijk';
