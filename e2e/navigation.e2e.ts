@@ -66,7 +66,7 @@ test('browser back pops pushed pages and sheets, keeps dialogs and never pops th
 
   // Going to the shell replaces the demo; back then pops the sheet over it, then its page.
   await page.getByRole('button', { name: 'Open the home shell' }).click();
-  await expect(page.getByRole('dialog')).toContainText('Transactions');
+  await expect(page.getByRole('dialog')).toContainText('My transactions');
   await expect(page).toHaveURL(/\/transactions$/);
   await pressBack(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -26,6 +26,7 @@ import { BrowserBrightness } from './brightness/browser_brightness';
 /** The analytics library loads once `firstPage` opens, so it never delays the first page. */
 export function browserAppPlatform(firstPage: FirstPageGate): AppPlatform {
   const plainStore = new BrowserPlainStore(() => localStorage);
+  const secureStore = new BrowserSecureStore(indexedDB, crypto);
   return {
     analyticsClient: (config) =>
       new BrowserAnalyticsClient(
@@ -46,11 +47,12 @@ export function browserAppPlatform(firstPage: FirstPageGate): AppPlatform {
     plainStore,
     sessionStore: new BrowserPlainStore(() => sessionStorage),
     oneTimeCodes: new BrowserOneTimeCodeReceiver(),
-    secureStore: new BrowserSecureStore(indexedDB, crypto),
+    secureStore,
     securityContexts: new BrowserSecurityContextProvider(),
     httpWire: new FetchHttpWire(),
     openCacheStore: (name) =>
-      BrowserCacheStore.open(name).catch((failure: unknown) => {
+      // Sealed under the secure store's key: the cache holds the user's own answers.
+      BrowserCacheStore.open(name, secureStore).catch((failure: unknown) => {
         console.warn(`Cache store ${name} kept in memory: ${String(failure)}`);
         return new MemoryCacheStore();
       }),

@@ -27,7 +27,9 @@ export const BottomNavBarRoutes = Object.freeze({
     name: 'nav_bar_wallet',
     main: true,
     page: () =>
-      AppRouteHelper.getNoTransitionPage(<EmptyFrameScreen title="Wallet" canGoBack={false} />),
+      AppRouteHelper.getNoTransitionPage(
+        <EmptyFrameScreen title={(l10n) => l10n.bottom_bar_home_title} canGoBack={false} />,
+      ),
     subRoutes: () => [WalletRoute.vouchers],
   }),
   /** `extra`: true shows the in-store view, false the webshops. */
@@ -50,7 +52,7 @@ export const BottomNavBarRoutes = Object.freeze({
     main: true,
     page: () =>
       AppRouteHelper.getNoTransitionPage(
-        <EmptyFrameScreen title="Inspiration" canGoBack={false} />,
+        <EmptyFrameScreen title={(l10n) => l10n.inspiration_screen_title} canGoBack={false} />,
       ),
     subRoutes: () => [InspirationRoute.inspiration],
   }),

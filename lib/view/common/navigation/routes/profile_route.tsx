@@ -132,7 +132,8 @@ export const ProfileRoute = Object.freeze({
   termsAndConditions: defineRoute({
     name: 'profile_terms_and_conditions',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Terms and conditions" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(<EmptyFrameScreen title={(l10n) => l10n.legal_title} />),
     subRoutes: () => [
       TermsAndConditionsRoute.termsAndConditions,
       TermsAndConditionsRoute.legalNotice,
