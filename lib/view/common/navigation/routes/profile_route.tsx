@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
 import { EmptyFrameScreen } from '../../../page/empty_frame/empty_frame_screen';
@@ -9,6 +10,12 @@ import { ModifyPhoneNumberRoute } from './modify_phone_number_route';
 import { OrdersRoute } from './orders_route';
 import { QuorvelCardRoute } from './quorvel_card_route';
 import { TermsAndConditionsRoute } from './terms_and_conditions_route';
+
+const InAppTermsAndConditionsScreen = lazy(() =>
+  import('../../../page/in_app_terms_and_conditions/in_app_terms_and_conditions_screen').then(
+    (module) => ({ default: module.InAppTermsAndConditionsScreen }),
+  ),
+);
 
 /** The profile tab's pages. */
 export const ProfileRoute = Object.freeze({
@@ -60,7 +67,12 @@ export const ProfileRoute = Object.freeze({
   termsAndConditions: defineRoute({
     name: 'profile_terms_and_conditions',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Terms and conditions" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(
+        <Suspense fallback={null}>
+          <InAppTermsAndConditionsScreen />
+        </Suspense>,
+      ),
     subRoutes: () => [
       TermsAndConditionsRoute.termsAndConditions,
       TermsAndConditionsRoute.legalNotice,
