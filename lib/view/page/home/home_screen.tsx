@@ -1,10 +1,12 @@
-import type { ReactNode } from 'react';
-import { useBloc, useBlocState } from '../../../common/bloc/bloc_provider';
+import { type ReactNode, useState } from 'react';
+import { BlocProvider, useBloc, useBlocState } from '../../../common/bloc/bloc_provider';
+import { DependenciesContainer } from '../../../common/dependency/dependencies_container';
 import type { AppRouter } from '../../common/navigation/app_router';
 import { useAppNavigator } from '../../common/navigation/app_navigator_context';
 import { BottomNavBarRoutes } from '../../common/navigation/routes/bottom_nav_bar_routes';
 import { HomeCubit } from '../../cubit/home/home_cubit';
 import { HomePageType } from '../../cubit/home/home_page_type';
+import { InspirationCubitType } from '../../cubit/inspiration/inspiration_cubit_type';
 import { HomeBottomBar } from './home_bottom_bar';
 import { PageStorage } from './page_storage';
 import './home_screen.css';
@@ -21,6 +23,19 @@ export function HomeScreen({ child }: { readonly child: ReactNode }) {
   const homeCubit = useBloc(HomeCubit);
   const state = useBlocState(HomeCubit);
   const navigator = useAppNavigator();
+  const [inspiration] = useState(() => {
+    const container = DependenciesContainer.instance;
+    const type = container.get(InspirationCubitType);
+    // Created when a page under the shell first reads it, and loading at once.
+    return {
+      type,
+      create: () => {
+        const cubit = container.get(type);
+        void cubit.load();
+        return cubit;
+      },
+    };
+  });
 
   const onTap = (index: number): void => {
     const tab = homeCubit.state.entries[index];
@@ -35,12 +50,14 @@ export function HomeScreen({ child }: { readonly child: ReactNode }) {
   return (
     <div className="home-screen">
       <div className="home-screen__body">
-        <PageStorage
-          bucket={homeCubit.pageStorageBucket}
-          prefix={String(state.getSelectedTabIndex())}
-        >
-          {child}
-        </PageStorage>
+        <BlocProvider type={inspiration.type} create={inspiration.create}>
+          <PageStorage
+            bucket={homeCubit.pageStorageBucket}
+            prefix={String(state.getSelectedTabIndex())}
+          >
+            {child}
+          </PageStorage>
+        </BlocProvider>
       </div>
       <HomeBottomBar state={state} onTap={onTap} />
     </div>

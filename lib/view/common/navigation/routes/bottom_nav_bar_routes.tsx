@@ -1,7 +1,7 @@
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
 import { EmptyFrameScreen } from '../../../page/empty_frame/empty_frame_screen';
-import { InspirationRoute } from './inspiration_route';
+import { InspirationRoute, inspirationTabPage } from './inspiration_route';
 import { ProfileRoute } from './profile_route';
 import { StoresSearchingRoute } from './stores_searching_route';
 import { WalletRoute } from './wallet_route';
@@ -27,10 +27,7 @@ export const BottomNavBarRoutes = Object.freeze({
   inspiration: defineRoute({
     name: 'nav_bar_inspiration',
     main: true,
-    page: () =>
-      AppRouteHelper.getNoTransitionPage(
-        <EmptyFrameScreen title="Inspiration" canGoBack={false} />,
-      ),
+    page: () => AppRouteHelper.getNoTransitionPage(inspirationTabPage()),
     subRoutes: () => [InspirationRoute.inspiration],
   }),
   profile: defineRoute({

@@ -1,32 +1,91 @@
+import { lazy, Suspense } from 'react';
+import { Article } from '../../../../core/models/articles/article';
+import { InspirationCategoryData } from '../../../cubit/inspiration/inspiration_category_data';
 import { AppRouteHelper } from '../app_route_helper';
 import { type AppRouter, defineRoute } from '../app_router';
-import { EmptyFrameScreen } from '../../../page/empty_frame/empty_frame_screen';
+import { InspirationMissingExtra } from './inspiration_missing_extra';
+
+// The tab and its pages are one chunk of their own, loaded when first shown.
+const InspirationScreenBlocParent = lazy(() =>
+  import('../../../page/inspiration/inspiration_screen_bloc_parent').then((module) => ({
+    default: module.InspirationScreenBlocParent,
+  })),
+);
+const InspirationCategoryScreen = lazy(() =>
+  import('../../../page/inspiration/inspiration_category_screen').then((module) => ({
+    default: module.InspirationCategoryScreen,
+  })),
+);
+const InspirationArticleScreen = lazy(() =>
+  import('../../../page/inspiration/inspiration_article_screen').then((module) => ({
+    default: module.InspirationArticleScreen,
+  })),
+);
+const InspirationSearchScreen = lazy(() =>
+  import('../../../page/inspiration/inspiration_search_screen').then((module) => ({
+    default: module.InspirationSearchScreen,
+  })),
+);
+
+/** The inspiration tab's page, for the tab route and the inspiration route alike. */
+export function inspirationTabPage() {
+  return (
+    <Suspense fallback={null}>
+      <InspirationScreenBlocParent />
+    </Suspense>
+  );
+}
 
 /** The inspiration articles. */
 export const InspirationRoute = Object.freeze({
   inspiration: defineRoute({
     name: 'inspiration',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Inspiration" />),
+    page: () => AppRouteHelper.getDefaultPage(inspirationTabPage()),
     subRoutes: (): readonly AppRouter[] => [
       InspirationRoute.inspirationCategory,
       InspirationRoute.inspirationArticle,
       InspirationRoute.inspirationSearch,
     ],
   }),
+  /** `extra`: the `InspirationCategoryData` to load. */
   inspirationCategory: defineRoute({
     name: 'inspiration_category',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Category" />),
+    page: (state) =>
+      AppRouteHelper.getDefaultPage(
+        state.extra instanceof InspirationCategoryData ? (
+          <Suspense fallback={null}>
+            <InspirationCategoryScreen data={state.extra} />
+          </Suspense>
+        ) : (
+          <InspirationMissingExtra />
+        ),
+      ),
   }),
+  /** `extra`: the `Article` of the tapped card. */
   inspirationArticle: defineRoute({
     name: 'inspiration_article',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Article" />),
+    page: (state) =>
+      AppRouteHelper.getDefaultPage(
+        state.extra instanceof Article ? (
+          <Suspense fallback={null}>
+            <InspirationArticleScreen article={state.extra} />
+          </Suspense>
+        ) : (
+          <InspirationMissingExtra />
+        ),
+      ),
   }),
   inspirationSearch: defineRoute({
     name: 'inspiration_search',
     main: false,
-    page: () => AppRouteHelper.getNoTransitionPage(<EmptyFrameScreen title="Search articles" />),
+    page: () =>
+      AppRouteHelper.getNoTransitionPage(
+        <Suspense fallback={null}>
+          <InspirationSearchScreen />
+        </Suspense>,
+      ),
   }),
 });
