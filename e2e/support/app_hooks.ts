@@ -6,6 +6,8 @@ export interface AppHooks {
   getString(key: string): Promise<string | undefined>;
   logViewEvent(page: string): void;
   logClickEvent(action: string): void;
+  updateProfileLanguage(languageCode: string): Promise<void>;
+  openShellPages(names: readonly string[]): void;
 }
 
 /** Opens the app, waits until the launch decision has shown a page, and answers its hooks. */

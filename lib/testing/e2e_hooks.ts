@@ -2,6 +2,10 @@ import type { DependenciesContainer } from '../common/dependency/dependencies_co
 import { PianoAnalyticsHelper } from '../common/utils/analytics/piano_analytics_helper';
 import type { SharedPreferencesKey } from '../data/service/shared_preferences/shared_preferences_key';
 import { SharedPreferencesService } from '../data/service/shared_preferences/shared_preferences_service';
+import { ProfileRepository } from '../core/repositories/profile/profile_repository';
+import { AppNavigator } from '../view/common/navigation/app_navigator';
+import type { AppRouter } from '../view/common/navigation/app_router';
+import { ShellRouteAggregate } from '../view/common/navigation/shell_route_aggregate';
 
 /** What journeys may drive directly, for services no screen reaches yet. Built in e2e mode only. */
 export interface E2eHooks {
@@ -9,12 +13,30 @@ export interface E2eHooks {
   getString(key: SharedPreferencesKey): Promise<string | undefined>;
   logViewEvent(page: string): void;
   logClickEvent(action: string): void;
+  /** Changes the signed-in user's language on the server only, as another device would. */
+  updateProfileLanguage(languageCode: string): Promise<void>;
+  /** Goes to the first shell route by name, then pushes the others: pages no screen links yet. */
+  openShellPages(names: readonly string[]): void;
 }
 
 declare global {
   interface Window {
     e2eHooks?: E2eHooks;
   }
+}
+
+function shellRoute(name: string): AppRouter {
+  const search = (routes: readonly AppRouter[]): AppRouter | undefined => {
+    for (const route of routes) {
+      if (route.getRouteName() === name) return route;
+      const nested = search(route.getSubRoutes());
+      if (nested !== undefined) return nested;
+    }
+    return undefined;
+  };
+  const found = search(ShellRouteAggregate.flattened);
+  if (found === undefined) throw new Error(`No shell route named ${name}`);
+  return found;
 }
 
 export function installE2eHooks(container: DependenciesContainer): void {
@@ -28,6 +50,15 @@ export function installE2eHooks(container: DependenciesContainer): void {
     },
     logClickEvent: (action) => {
       analytics().logClickEvent(action);
+    },
+    updateProfileLanguage: (languageCode) =>
+      container.get(ProfileRepository).updateLanguage(languageCode),
+    openShellPages: (names) => {
+      const navigator = container.get(AppNavigator);
+      const [first, ...rest] = names.map(shellRoute);
+      if (first === undefined) return;
+      navigator.go(first);
+      for (const route of rest) navigator.push(route);
     },
   } satisfies E2eHooks);
 }

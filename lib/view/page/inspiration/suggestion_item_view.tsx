@@ -13,22 +13,20 @@ export function SuggestionItemView({
   readonly onTap: () => void;
 }) {
   return (
-    <li style={{ listStyle: 'none' }}>
-      <button
-        type="button"
-        onClick={onTap}
-        style={{
-          display: 'block',
-          width: '100%',
-          padding: '20px 20px 20px 0',
-          border: 'none',
-          background: 'transparent',
-          cursor: 'pointer',
-          textAlign: 'left',
-        }}
-      >
-        <AppText text={text} type={AppTextType.h4} style={style} />
-      </button>
-    </li>
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        display: 'block',
+        width: '100%',
+        padding: '20px 20px 20px 0',
+        border: 'none',
+        background: 'transparent',
+        cursor: 'pointer',
+        textAlign: 'left',
+      }}
+    >
+      <AppText text={text} type={AppTextType.h4} style={style} />
+    </button>
   );
 }

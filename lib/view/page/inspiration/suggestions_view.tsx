@@ -1,4 +1,3 @@
-import { Fragment } from 'react';
 import { StringSubstitute } from '../../../common/extensions/string_substitute';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
 import { AppTextType } from '../../common/theme/app_text_type';
@@ -38,7 +37,7 @@ export function SuggestionsView({
         style={{ flex: 1, overflowY: 'auto', margin: 0, padding: '0 0 0 20px' }}
       >
         {suggestions.map((suggestion, index) => (
-          <Fragment key={`${suggestion}-${String(index)}`}>
+          <li key={`${suggestion}-${String(index)}`} style={{ listStyle: 'none' }}>
             <SuggestionItemView
               text={suggestion}
               style={theme.textStyles.bodyS}
@@ -47,15 +46,17 @@ export function SuggestionsView({
               }}
             />
             <AppDivider height={0} />
-          </Fragment>
+          </li>
         ))}
-        <SuggestionItemView
-          text={StringSubstitute.withSubstitute(l10n.inspirations_search_look_for, phrase)}
-          style={lookFor}
-          onTap={() => {
-            onSelected(phrase);
-          }}
-        />
+        <li style={{ listStyle: 'none' }}>
+          <SuggestionItemView
+            text={StringSubstitute.withSubstitute(l10n.inspirations_search_look_for, phrase)}
+            style={lookFor}
+            onTap={() => {
+              onSelected(phrase);
+            }}
+          />
+        </li>
       </ul>
     </div>
   );
