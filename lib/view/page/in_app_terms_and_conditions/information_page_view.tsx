@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { isJsonObject, type JsonObject } from '../../../common/utils/json/json_reader';
+import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
 import { AppErrorWidget } from '../../common/widgets/app_error_widget';
 import { AppLoadingScreen } from '../../common/widgets/app_loading_screen';
 import { ContentfulText } from '../../common/widgets/contentful/contentful_text';
@@ -21,6 +22,7 @@ interface Props {
 
 /** One legal page: empty until the answer, then its title and body, or an error with a retry. */
 export function InformationPageView({ state, fallbackTitle, onRetry }: Props) {
+  const { textStyles } = useBrandingTheme();
   const [retrying, setRetrying] = useState(false);
   if (state.kind === 'initial') return null;
 
@@ -55,7 +57,13 @@ export function InformationPageView({ state, fallbackTitle, onRetry }: Props) {
       child={
         <div
           data-testid="information-page-body"
-          style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '20px 20px 40px' }}
+          style={{
+            ...textStyles.bodyS.toCss(),
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            padding: '20px 20px 40px',
+          }}
         >
           <ContentfulText json={objectAt(page, ['content', 'body', 'paragraph', 'json'])} />
         </div>
