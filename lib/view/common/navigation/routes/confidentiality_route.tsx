@@ -3,7 +3,7 @@ import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
 
 const PrivacyNoticeScreen = lazy(() =>
-  import('../../../page/in_app_terms_and_conditions/privacy_notice_screen').then((module) => ({
+  import('../../../page/in_app_terms_and_conditions/legal_pages').then((module) => ({
     default: module.PrivacyNoticeScreen,
   })),
 );

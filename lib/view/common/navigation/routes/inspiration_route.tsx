@@ -7,22 +7,22 @@ import { InspirationMissingExtra } from './inspiration_missing_extra';
 
 // The tab and its pages are one chunk of their own, loaded when first shown.
 const InspirationScreenBlocParent = lazy(() =>
-  import('../../../page/inspiration/inspiration_screen_bloc_parent').then((module) => ({
+  import('../../../page/inspiration/inspiration_pages').then((module) => ({
     default: module.InspirationScreenBlocParent,
   })),
 );
 const InspirationCategoryScreen = lazy(() =>
-  import('../../../page/inspiration/inspiration_category_screen').then((module) => ({
+  import('../../../page/inspiration/inspiration_pages').then((module) => ({
     default: module.InspirationCategoryScreen,
   })),
 );
 const InspirationArticleScreen = lazy(() =>
-  import('../../../page/inspiration/inspiration_article_screen').then((module) => ({
+  import('../../../page/inspiration/inspiration_pages').then((module) => ({
     default: module.InspirationArticleScreen,
   })),
 );
 const InspirationSearchScreen = lazy(() =>
-  import('../../../page/inspiration/inspiration_search_screen').then((module) => ({
+  import('../../../page/inspiration/inspiration_pages').then((module) => ({
     default: module.InspirationSearchScreen,
   })),
 );

@@ -12,9 +12,9 @@ import { QuorvelCardRoute } from './quorvel_card_route';
 import { TermsAndConditionsRoute } from './terms_and_conditions_route';
 
 const InAppTermsAndConditionsScreen = lazy(() =>
-  import('../../../page/in_app_terms_and_conditions/in_app_terms_and_conditions_screen').then(
-    (module) => ({ default: module.InAppTermsAndConditionsScreen }),
-  ),
+  import('../../../page/in_app_terms_and_conditions/legal_pages').then((module) => ({
+    default: module.InAppTermsAndConditionsScreen,
+  })),
 );
 
 /** The profile tab's pages. */

@@ -4,17 +4,17 @@ import { defineRoute } from '../app_router';
 import { ConfidentialityRoute } from './confidentiality_route';
 
 const GeneralTermsAndConditionsScreen = lazy(() =>
-  import('../../../page/in_app_terms_and_conditions/general_terms_and_conditions_screen').then(
-    (module) => ({ default: module.GeneralTermsAndConditionsScreen }),
-  ),
+  import('../../../page/in_app_terms_and_conditions/legal_pages').then((module) => ({
+    default: module.GeneralTermsAndConditionsScreen,
+  })),
 );
 const LegalNoticeScreen = lazy(() =>
-  import('../../../page/in_app_terms_and_conditions/legal_notice_screen').then((module) => ({
+  import('../../../page/in_app_terms_and_conditions/legal_pages').then((module) => ({
     default: module.LegalNoticeScreen,
   })),
 );
 const PrivacyNoticeScreen = lazy(() =>
-  import('../../../page/in_app_terms_and_conditions/privacy_notice_screen').then((module) => ({
+  import('../../../page/in_app_terms_and_conditions/legal_pages').then((module) => ({
     default: module.PrivacyNoticeScreen,
   })),
 );
