@@ -18,7 +18,11 @@ import { AppNavigatorContext } from '../../common/navigation/app_navigator_conte
 import { InspirationCategoryData } from '../../cubit/inspiration/inspiration_category_data';
 import { LanguageCubit } from '../../cubit/language/language_cubit';
 import { LanguageState } from '../../cubit/language/language_state';
+import type { GetInspirationDataUseCase } from '../../../core/use_case/articles/get_inspiration_data_use_case';
+import type { CacheDropUseCase } from '../../../core/use_case/cache/cache_drop_use_case';
+import { InspirationCubit } from '../../cubit/inspiration/inspiration_cubit';
 import { InspirationArticleBodyView } from './inspiration_article_body_view';
+import { InspirationHeaderView } from './inspiration_header_view';
 import { InspirationItemView } from './views/inspiration_item_view';
 import { InspirationsSectionView } from './views/inspirations_section_view';
 
@@ -179,5 +183,35 @@ describe('InspirationArticleBodyView', () => {
     fireEvent.click(screen.getByRole('button', { name: 'https://shop.example/a' }));
     fireEvent.click(screen.getByRole('button', { name: 'Winkel' }));
     expect(opened).toEqual(['https://shop.example/a', 'https://shop.example/b']);
+  });
+});
+
+describe('InspirationHeaderView', () => {
+  it('shows a spinner while the app language changes, and reloads the sections once', async () => {
+    let loads = 0;
+    const cubit = new InspirationCubit(
+      {
+        call: () => {
+          loads += 1;
+          return Promise.resolve([]);
+        },
+      } as unknown as GetInspirationDataUseCase,
+      { call: () => Promise.resolve() } as unknown as CacheDropUseCase,
+    );
+    await cubit.load();
+    const { languageCubit } = await show(
+      <BlocProvider type={InspirationCubit} value={cubit}>
+        <InspirationHeaderView />
+      </BlocProvider>,
+    );
+    expect(screen.getByRole('heading', { name: 'Inspiration' })).toBeTruthy();
+
+    await act(async () => {
+      languageCubit.show(LanguageState.languageIsChanging('english', 'german'));
+      await Promise.resolve();
+    });
+
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(loads).toBe(2);
   });
 });
