@@ -8,6 +8,16 @@ export interface AppHooks {
   logClickEvent(action: string): void;
   updateProfileLanguage(languageCode: string): Promise<void>;
   openShellPages(names: readonly string[]): void;
+  openCardPage(): void;
+  readonly wallet:
+    | {
+        configure(settings: {
+          readonly compatible?: boolean;
+          readonly outcome?: 'success' | 'cancel' | 'failure';
+        }): Promise<void>;
+        reset(): Promise<void>;
+      }
+    | undefined;
 }
 
 /** Opens the app, waits until the launch decision has shown a page, and answers its hooks. */

@@ -5,10 +5,22 @@ import { SharedPreferencesService } from '../data/service/shared_preferences/sha
 import { ProfileRepository } from '../core/repositories/profile/profile_repository';
 import { AppNavigator } from '../view/common/navigation/app_navigator';
 import type { AppRouter } from '../view/common/navigation/app_router';
+import { ProfileRoute } from '../view/common/navigation/routes/profile_route';
 import { ShellRouteAggregate } from '../view/common/navigation/shell_route_aggregate';
+
+/** The simulated phone wallet's settings, as journeys change them. */
+export interface WalletControls {
+  configure(settings: {
+    readonly compatible?: boolean;
+    readonly outcome?: 'success' | 'cancel' | 'failure';
+  }): Promise<void>;
+  reset(): Promise<void>;
+}
 
 /** What journeys may drive directly, for services no screen reaches yet. Built in e2e mode only. */
 export interface E2eHooks {
+  /** Absent when no simulated wallet is installed. */
+  readonly wallet: WalletControls | undefined;
   saveString(key: SharedPreferencesKey, value: string): Promise<void>;
   getString(key: SharedPreferencesKey): Promise<string | undefined>;
   logViewEvent(page: string): void;
@@ -17,6 +29,8 @@ export interface E2eHooks {
   updateProfileLanguage(languageCode: string): Promise<void>;
   /** Goes to the first shell route by name, then pushes the others: pages no screen links yet. */
   openShellPages(names: readonly string[]): void;
+  /** Opens the card page over the profile tab, as the profile's card entry does. */
+  openCardPage(): void;
 }
 
 declare global {
@@ -39,10 +53,14 @@ function shellRoute(name: string): AppRouter {
   return found;
 }
 
-export function installE2eHooks(container: DependenciesContainer): void {
+export function installE2eHooks(
+  container: DependenciesContainer,
+  wallet: WalletControls | undefined,
+): void {
   const preferences = (): SharedPreferencesService => container.get(SharedPreferencesService);
   const analytics = (): PianoAnalyticsHelper => container.get(PianoAnalyticsHelper);
   window.e2eHooks = Object.freeze({
+    wallet,
     saveString: (key, value) => preferences().saveString(key, value),
     getString: (key) => preferences().getString(key),
     logViewEvent: (page) => {
@@ -59,6 +77,9 @@ export function installE2eHooks(container: DependenciesContainer): void {
       if (first === undefined) return;
       navigator.go(first);
       for (const route of rest) navigator.push(route);
+    },
+    openCardPage: () => {
+      container.get(AppNavigator).go(ProfileRoute.quorvelCard);
     },
   } satisfies E2eHooks);
 }

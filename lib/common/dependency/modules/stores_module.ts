@@ -1,11 +1,23 @@
+import { UserLocaleProviderKey } from '../../../core/repositories/contentful/user_locale_provider';
+import { OnlineStoreRepositoryKey } from '../../../core/repositories/store/online_store_repository';
+import { StoreRepository } from '../../../core/repositories/store/store_repository';
+import { GetAllReferentialsUseCase } from '../../../core/use_case/store/get_all_referentials_use_case';
+import { GetOnlineStoresUseCase } from '../../../core/use_case/store/get_online_stores_use_case';
 import type { DependenciesContainer } from '../dependencies_container';
 import { Module } from '../module';
 
 /** The stores feature's classes. */
 export class StoresModule extends Module {
-  async installDependencies(container: DependenciesContainer): Promise<void> {
-    // The webshop catalogue's classes come with their own chunk, outside the entry route.
-    const { registerWebshops } = await import('./webshop_registrations');
-    registerWebshops(container);
+  installDependencies(container: DependenciesContainer): Promise<void> {
+    container.registerFactory(
+      GetAllReferentialsUseCase,
+      (c) => new GetAllReferentialsUseCase(c.get(StoreRepository)),
+    );
+    container.registerFactory(
+      GetOnlineStoresUseCase,
+      (c) =>
+        new GetOnlineStoresUseCase(c.get(OnlineStoreRepositoryKey), c.get(UserLocaleProviderKey)),
+    );
+    return Promise.resolve();
   }
 }

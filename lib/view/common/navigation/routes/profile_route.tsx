@@ -17,6 +17,13 @@ const InAppTermsAndConditionsScreen = lazy(() =>
   })),
 );
 
+// Its own chunk, with the card pages' holders and views.
+const QuorvelCardDetailsScreen = lazy(() =>
+  import('../../../page/profile/quorvel_card/quorvel_card_details_screen').then((module) => ({
+    default: module.QuorvelCardDetailsScreen,
+  })),
+);
+
 /** The profile tab's pages. */
 export const ProfileRoute = Object.freeze({
   contactInformation: defineRoute({
@@ -34,7 +41,12 @@ export const ProfileRoute = Object.freeze({
   quorvelCard: defineRoute({
     name: 'profile_quorvel_card',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="My card" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(
+        <Suspense fallback={null}>
+          <QuorvelCardDetailsScreen />
+        </Suspense>,
+      ),
     subRoutes: () => [
       QuorvelCardRoute.blockQuorvelCard,
       QuorvelCardRoute.revealPin,
