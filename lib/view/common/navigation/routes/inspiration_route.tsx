@@ -3,7 +3,7 @@ import { Article } from '../../../../core/models/articles/article';
 import { InspirationCategoryData } from '../../../cubit/inspiration/inspiration_category_data';
 import { AppRouteHelper } from '../app_route_helper';
 import { type AppRouter, defineRoute } from '../app_router';
-import { InspirationMissingExtra } from './inspiration_missing_extra';
+import { RouteWithoutExtra } from '../route_without_extra';
 
 // The tab and its pages are one chunk of their own, loaded when first shown.
 const InspirationScreenBlocParent = lazy(() =>
@@ -59,7 +59,7 @@ export const InspirationRoute = Object.freeze({
             <InspirationCategoryScreen data={state.extra} />
           </Suspense>
         ) : (
-          <InspirationMissingExtra />
+          <RouteWithoutExtra />
         ),
       ),
   }),
@@ -74,7 +74,7 @@ export const InspirationRoute = Object.freeze({
             <InspirationArticleScreen article={state.extra} />
           </Suspense>
         ) : (
-          <InspirationMissingExtra />
+          <RouteWithoutExtra />
         ),
       ),
   }),
