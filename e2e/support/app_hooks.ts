@@ -7,6 +7,8 @@ export interface AppHooks {
   logViewEvent(page: string): void;
   logClickEvent(action: string): void;
   fetchUserLanguage(): Promise<string>;
+  updateProfileLanguage(languageCode: string): Promise<void>;
+  openShellPages(names: readonly string[]): void;
   openCardPage(): void;
   readonly wallet:
     | {

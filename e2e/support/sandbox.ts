@@ -55,3 +55,27 @@ export async function lastMessage(
   const messages = await outbox(request);
   return messages.filter((message) => message.to === to && message.purpose === purpose).pop();
 }
+
+export interface CmsRequest {
+  readonly operationName: string | null;
+  readonly rootFields: readonly string[];
+  readonly variables: Readonly<Record<string, unknown>>;
+}
+
+/** The operations the sandbox CMS received since the last reset. */
+export async function cmsRequests(request: APIRequestContext): Promise<CmsRequest[]> {
+  const response = await request.get(`${restOrigin}/__sandbox/cms/requests`);
+  return ((await response.json()) as { requests: CmsRequest[] }).requests;
+}
+
+/** Makes a CMS operation (by name, or by a root field it selects) fail until cleared. */
+export async function failCms(request: APIRequestContext, operation: string): Promise<void> {
+  const response = await request.post(`${restOrigin}/__sandbox/cms/faults`, {
+    data: { operation, fault: { kind: 'graphqlError', message: 'Service unavailable' } },
+  });
+  if (!response.ok()) throw new Error(`CMS fault refused: ${response.status()}`);
+}
+
+export async function clearCmsFaults(request: APIRequestContext): Promise<void> {
+  await request.delete(`${restOrigin}/__sandbox/cms/faults`);
+}

@@ -276,6 +276,7 @@ export interface AppLocalizations {
   readonly iap_welcome_description: string;
   readonly iap_welcome_title: string;
   readonly inspiration_article_related_section_title: string;
+  readonly inspiration_language_label: string;
   readonly inspiration_screen_title: string;
   readonly inspirations_search_look_for: string;
   readonly inspirations_search_no_results: string;

@@ -324,6 +324,7 @@ export class AppLocalizationsDeBe extends AppLocalizationsDe {
   override readonly iap_welcome_title: string = 'Meine Karte zu %s hinzufügen';
   override readonly inspiration_article_related_section_title: string =
     'Das könnte Ihnen auch gefallen';
+  override readonly inspiration_language_label: string = 'Sprache der Inhalte';
   override readonly inspiration_screen_title: string = 'Inspirationen';
   override readonly inspirations_search_look_for: string = 'Suche nach "%s"';
   override readonly inspirations_search_no_results: string =

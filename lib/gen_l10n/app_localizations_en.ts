@@ -322,6 +322,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly iap_welcome_description: string = 'Pay easily and securely with %s. Add your card now.';
   readonly iap_welcome_title: string = 'Add my card to %s';
   readonly inspiration_article_related_section_title: string = 'You may also like';
+  readonly inspiration_language_label: string = 'Content language';
   readonly inspiration_screen_title: string = 'Inspiration';
   readonly inspirations_search_look_for: string = 'Look for "%s"';
   readonly inspirations_search_no_results: string = 'No articles match your search.';

@@ -312,6 +312,7 @@ export class AppLocalizationsFrBe extends AppLocalizationsFr {
     'Payez facilement et en toute sécurité avec %s. Ajoutez votre carte maintenant.';
   override readonly iap_welcome_title: string = 'Ajouter ma carte à %s';
   override readonly inspiration_article_related_section_title: string = 'Vous aimerez aussi';
+  override readonly inspiration_language_label: string = 'Langue du contenu';
   override readonly inspiration_screen_title: string = 'Inspirations';
   override readonly inspirations_search_look_for: string = 'Rechercher «\u00a0%s\u00a0»';
   override readonly inspirations_search_no_results: string =

@@ -326,6 +326,7 @@ export class AppLocalizationsNl implements AppLocalizations {
     'Betaal gemakkelijk en veilig met %s. Voeg nu uw kaart toe.';
   readonly iap_welcome_title: string = 'Voeg mijn kaart toe aan %s';
   readonly inspiration_article_related_section_title: string = 'Dit vind je misschien ook leuk';
+  readonly inspiration_language_label: string = 'Taal van de inhoud';
   readonly inspiration_screen_title: string = 'Inspiratie';
   readonly inspirations_search_look_for: string = 'Zoek naar “%s”';
   readonly inspirations_search_no_results: string = 'Geen artikels gevonden voor je zoekopdracht.';

@@ -3,8 +3,11 @@ import { PianoAnalyticsHelper } from '../common/utils/analytics/piano_analytics_
 import { GetUserLanguageUseCase } from '../core/use_case/language/get_user_language_use_case';
 import type { SharedPreferencesKey } from '../data/service/shared_preferences/shared_preferences_key';
 import { SharedPreferencesService } from '../data/service/shared_preferences/shared_preferences_service';
+import { ProfileRepository } from '../core/repositories/profile/profile_repository';
 import { AppNavigator } from '../view/common/navigation/app_navigator';
+import type { AppRouter } from '../view/common/navigation/app_router';
 import { ProfileRoute } from '../view/common/navigation/routes/profile_route';
+import { ShellRouteAggregate } from '../view/common/navigation/shell_route_aggregate';
 
 /** The simulated phone wallet's settings, as journeys change them. */
 export interface WalletControls {
@@ -25,6 +28,10 @@ export interface E2eHooks {
   logClickEvent(action: string): void;
   /** Reads the signed-in user's profile through the REST chain, as the profile tab will. */
   fetchUserLanguage(): Promise<string>;
+  /** Changes the signed-in user's language on the server only, as another device would. */
+  updateProfileLanguage(languageCode: string): Promise<void>;
+  /** Goes to the first shell route by name, then pushes the others: pages no screen links yet. */
+  openShellPages(names: readonly string[]): void;
   /** Opens the card page over the profile tab, as the profile's card entry does. */
   openCardPage(): void;
 }
@@ -33,6 +40,20 @@ declare global {
   interface Window {
     e2eHooks?: E2eHooks;
   }
+}
+
+function shellRoute(name: string): AppRouter {
+  const search = (routes: readonly AppRouter[]): AppRouter | undefined => {
+    for (const route of routes) {
+      if (route.getRouteName() === name) return route;
+      const nested = search(route.getSubRoutes());
+      if (nested !== undefined) return nested;
+    }
+    return undefined;
+  };
+  const found = search(ShellRouteAggregate.flattened);
+  if (found === undefined) throw new Error(`No shell route named ${name}`);
+  return found;
 }
 
 export function installE2eHooks(
@@ -52,6 +73,15 @@ export function installE2eHooks(
       analytics().logClickEvent(action);
     },
     fetchUserLanguage: () => container.get(GetUserLanguageUseCase).call(),
+    updateProfileLanguage: (languageCode) =>
+      container.get(ProfileRepository).updateLanguage(languageCode),
+    openShellPages: (names) => {
+      const navigator = container.get(AppNavigator);
+      const [first, ...rest] = names.map(shellRoute);
+      if (first === undefined) return;
+      navigator.go(first);
+      for (const route of rest) navigator.push(route);
+    },
     openCardPage: () => {
       container.get(AppNavigator).go(ProfileRoute.quorvelCard);
     },

@@ -129,6 +129,6 @@ describe('the sandbox CMS', () => {
 
     expect(stores.body.data).toEqual({ onlineStoreCollection: { total: 12 } });
     expect(tagged.body.data).toEqual({ articleCollection: { total: 0 } });
-    expect(none.body.data).toEqual({ articleCollection: { total: 9, items: [] } });
+    expect(none.body.data).toEqual({ articleCollection: { total: 43, items: [] } });
   });
 });

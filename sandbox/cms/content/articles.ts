@@ -7,6 +7,7 @@ import {
   richText,
   type Translations,
 } from '../cms_entries';
+import { libraryArticles, libraryCategories } from './article_library';
 import { type Motif, scene } from './pictures';
 import { bold, bulletList, documentOf, heading, paragraph, quote, text } from './rich_text';
 import type { SeedBuilder } from './seed_builder';
@@ -63,6 +64,7 @@ export const categories = {
       de: 'Kultur & Freizeit',
     },
   },
+  ...libraryCategories,
 } as const satisfies Record<string, { id: string; name: Translations }>;
 
 const tags = {
@@ -531,4 +533,11 @@ export function addArticles(seed: SeedBuilder): void {
     seed.add('Tag', `tag-${key}`, { name: localized(name) });
   }
   for (const article of articles) addArticle(seed, article);
+  for (const article of libraryArticles) {
+    addArticle(seed, {
+      ...article,
+      slug: article.slug,
+      categories: [categories[article.categoryKey].id],
+    });
+  }
 }

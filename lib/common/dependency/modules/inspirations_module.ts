@@ -1,9 +1,12 @@
 import type { DependenciesContainer } from '../dependencies_container';
 import { Module } from '../module';
 
-/** Registers nothing yet: its feature's classes arrive with the feature. */
+/**
+ * The inspiration classes, read from their own chunk so the entry route does not carry them.
+ */
 export class InspirationsModule extends Module {
-  installDependencies(_container: DependenciesContainer): Promise<void> {
-    return Promise.resolve();
+  async installDependencies(container: DependenciesContainer): Promise<void> {
+    const { registerInspirations } = await import('./inspirations_registrations');
+    registerInspirations(container);
   }
 }

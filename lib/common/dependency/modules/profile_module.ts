@@ -56,7 +56,7 @@ import { Module } from '../module';
 
 /** The profile feature's classes, with the sign-in use cases and the sign-in page's holder. */
 export class ProfileModule extends Module {
-  installDependencies(container: DependenciesContainer): Promise<void> {
+  async installDependencies(container: DependenciesContainer): Promise<void> {
     container.registerFactory(
       LoginCubit,
       (c) =>
@@ -118,7 +118,9 @@ export class ProfileModule extends Module {
     registerProfileFeature(container);
     registerCardPages(container);
     registerGeolocationConsent(container);
-    return Promise.resolve();
+    // The legal pages' classes come with their own chunk, outside the entry route.
+    const { registerLegalPages } = await import('./legal_pages_registrations');
+    registerLegalPages(container);
   }
 }
 

@@ -35,20 +35,23 @@ describe('ArticlesApi against the sandbox CMS', () => {
       'Eten & recepten',
       'Duurzaam leven',
       'Cultuur & vrije tijd',
+      'Gezin & thuis',
+      'Geld & voordelen ',
     ]);
     expect([categories.total, categories.limit, categories.skip]).toEqual([
       undefined,
       undefined,
       undefined,
     ]);
-    expect([byName.total, byName.limit, byName.skip, byName.data.length]).toEqual([4, 3, 0, 3]);
+    expect([byName.total, byName.limit, byName.skip, byName.data.length]).toEqual([9, 3, 0, 3]);
     expect(byName.data[0]?.title).toBe('Cinq petits-déjeuners rapides pour les matins chargés');
-    expect(byId.total).toBe(3);
-    expect(titles(found)).toEqual([
+    expect(byId.total).toBe(8);
+    expect(titles(found).slice(0, 3)).toEqual([
       'Five quick breakfasts for busy mornings',
       'A week of lunch boxes with your meal vouchers',
       'What you can buy with eco vouchers',
     ]);
+    expect(found).toHaveLength(10);
     expect(titles(related)).toEqual([
       'Besser schlafen in vier Schritten',
       'Besprechungen im Gehen: mehr Bewegung bei der Arbeit',

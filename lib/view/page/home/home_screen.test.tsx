@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { BlocProvider } from '../../../common/bloc/bloc_provider';
+import { DependenciesContainer } from '../../../common/dependency/dependencies_container';
+import { registerInspirations } from '../../../common/dependency/modules/inspirations_registrations';
 import { MemoryAppHistory } from '../../../platform/history/memory_app_history';
 import { fakeLaunchDependencies } from '../../../testing/launch_fixture';
 import { renderWithKit } from '../../../testing/ui_kit_fixture';
@@ -14,6 +16,9 @@ import { HomeCubit } from '../../cubit/home/home_cubit';
 import { HomePageType } from '../../cubit/home/home_page_type';
 import type { HomeState } from '../../cubit/home/home_state';
 
+beforeAll(() => {
+  registerInspirations(DependenciesContainer.instance);
+});
 afterEach(cleanup);
 
 async function showHome() {
@@ -86,7 +91,7 @@ describe('HomeScreen', () => {
     };
     body().scrollTop = 120;
     fireEvent.scroll(body());
-    fireEvent.click(tab('Inspiration'));
+    fireEvent.click(tab('Profile'));
     expect(body().scrollTop).toBe(0);
     fireEvent.click(tab('Home'));
     expect(body().scrollTop).toBe(120);

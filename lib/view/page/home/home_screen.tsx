@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../common/bloc/bloc_provider';
 import { DependenciesContainer } from '../../../common/dependency/dependencies_container';
 import type { AppRouter } from '../../common/navigation/app_router';
@@ -6,6 +6,7 @@ import { useAppNavigator } from '../../common/navigation/app_navigator_context';
 import { BottomNavBarRoutes } from '../../common/navigation/routes/bottom_nav_bar_routes';
 import { HomeCubit } from '../../cubit/home/home_cubit';
 import { HomePageType } from '../../cubit/home/home_page_type';
+import { InspirationCubitType } from '../../cubit/inspiration/inspiration_cubit_type';
 import { ProfileCubit } from '../../cubit/profile/profile_cubit';
 import { HomeBottomBar } from './home_bottom_bar';
 import { PageStorage } from './page_storage';
@@ -23,6 +24,19 @@ export function HomeScreen({ child }: { readonly child: ReactNode }) {
   const homeCubit = useBloc(HomeCubit);
   const state = useBlocState(HomeCubit);
   const navigator = useAppNavigator();
+  const [inspiration] = useState(() => {
+    const container = DependenciesContainer.instance;
+    const type = container.get(InspirationCubitType);
+    // Created when a page under the shell first reads it, and loading at once.
+    return {
+      type,
+      create: () => {
+        const cubit = container.get(type);
+        void cubit.load();
+        return cubit;
+      },
+    };
+  });
 
   const onTap = (index: number): void => {
     const tab = homeCubit.state.entries[index];
@@ -38,12 +52,14 @@ export function HomeScreen({ child }: { readonly child: ReactNode }) {
     <BlocProvider type={ProfileCubit} create={createProfileCubit}>
       <div className="home-screen">
         <div className="home-screen__body">
-          <PageStorage
-            bucket={homeCubit.pageStorageBucket}
-            prefix={String(state.getSelectedTabIndex())}
-          >
-            {child}
-          </PageStorage>
+          <BlocProvider type={inspiration.type} create={inspiration.create}>
+            <PageStorage
+              bucket={homeCubit.pageStorageBucket}
+              prefix={String(state.getSelectedTabIndex())}
+            >
+              {child}
+            </PageStorage>
+          </BlocProvider>
         </div>
         <HomeBottomBar state={state} onTap={onTap} />
       </div>

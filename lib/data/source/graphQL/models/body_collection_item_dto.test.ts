@@ -35,7 +35,14 @@ describe('BodyCollectionItemDTOConverter', () => {
   it.each([
     ['paragraph', { paragraph: null }],
     ['image', { image: null }],
-  ])('fails on a %s key holding null', (_, json) => {
+  ])('skips a %s key holding null', (_, json) => {
+    expect(BodyCollectionItemDTOConverter.fromJson(json, 'item')).toBeUndefined();
+  });
+
+  it.each([
+    ['paragraph', { paragraph: 'text' }],
+    ['image', { image: [] }],
+  ])('fails on a %s key holding no object', (_, json) => {
     expect(() => BodyCollectionItemDTOConverter.fromJson(json, 'item')).toThrow(WireFormatError);
   });
 });

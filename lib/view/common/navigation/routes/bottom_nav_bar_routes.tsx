@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
 import { EmptyFrameScreen } from '../../../page/empty_frame/empty_frame_screen';
-import { InspirationRoute } from './inspiration_route';
+import { InspirationRoute, inspirationTabPage } from './inspiration_route';
 import { ProfileRoute } from './profile_route';
 import { StoresSearchingRoute } from './stores_searching_route';
 import { WalletRoute } from './wallet_route';
@@ -50,10 +50,7 @@ export const BottomNavBarRoutes = Object.freeze({
   inspiration: defineRoute({
     name: 'nav_bar_inspiration',
     main: true,
-    page: () =>
-      AppRouteHelper.getNoTransitionPage(
-        <EmptyFrameScreen title={(l10n) => l10n.inspiration_screen_title} canGoBack={false} />,
-      ),
+    page: () => AppRouteHelper.getNoTransitionPage(inspirationTabPage()),
     subRoutes: () => [InspirationRoute.inspiration],
   }),
   profile: defineRoute({

@@ -1,6 +1,12 @@
+import { lazy, Suspense } from 'react';
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
-import { EmptyFrameScreen } from '../../../page/empty_frame/empty_frame_screen';
+
+const PrivacyNoticeScreen = lazy(() =>
+  import('../../../page/in_app_terms_and_conditions/legal_pages').then((module) => ({
+    default: module.PrivacyNoticeScreen,
+  })),
+);
 
 /** The privacy policy. */
 export const ConfidentialityRoute = Object.freeze({
@@ -9,7 +15,9 @@ export const ConfidentialityRoute = Object.freeze({
     main: false,
     page: () =>
       AppRouteHelper.getDefaultPage(
-        <EmptyFrameScreen title={(l10n) => l10n.legal_privacy_notice_label} />,
+        <Suspense fallback={null}>
+          <PrivacyNoticeScreen />
+        </Suspense>,
       ),
   }),
 });

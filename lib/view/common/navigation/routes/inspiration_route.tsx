@@ -1,36 +1,81 @@
+import { lazy, Suspense } from 'react';
+import { Article } from '../../../../core/models/articles/article';
+import { InspirationCategoryData } from '../../../cubit/inspiration/inspiration_category_data';
 import { AppRouteHelper } from '../app_route_helper';
 import { type AppRouter, defineRoute } from '../app_router';
-import { EmptyFrameScreen } from '../../../page/empty_frame/empty_frame_screen';
+import { RouteWithoutExtra } from '../route_without_extra';
+
+// The tab and its pages are one chunk of their own, loaded when first shown.
+const InspirationScreenBlocParent = lazy(() =>
+  import('../../../page/inspiration/inspiration_pages').then((module) => ({
+    default: module.InspirationScreenBlocParent,
+  })),
+);
+const InspirationCategoryScreen = lazy(() =>
+  import('../../../page/inspiration/inspiration_pages').then((module) => ({
+    default: module.InspirationCategoryScreen,
+  })),
+);
+const InspirationArticleScreen = lazy(() =>
+  import('../../../page/inspiration/inspiration_pages').then((module) => ({
+    default: module.InspirationArticleScreen,
+  })),
+);
+const InspirationSearchScreen = lazy(() =>
+  import('../../../page/inspiration/inspiration_pages').then((module) => ({
+    default: module.InspirationSearchScreen,
+  })),
+);
+
+/** The inspiration tab's page, for the tab route and the inspiration route alike. */
+export function inspirationTabPage() {
+  return (
+    <Suspense fallback={null}>
+      <InspirationScreenBlocParent />
+    </Suspense>
+  );
+}
 
 /** The inspiration articles. */
 export const InspirationRoute = Object.freeze({
   inspiration: defineRoute({
     name: 'inspiration',
     main: false,
-    page: () =>
-      AppRouteHelper.getDefaultPage(
-        <EmptyFrameScreen title={(l10n) => l10n.inspiration_screen_title} />,
-      ),
+    page: () => AppRouteHelper.getDefaultPage(inspirationTabPage()),
     subRoutes: (): readonly AppRouter[] => [
       InspirationRoute.inspirationCategory,
       InspirationRoute.inspirationArticle,
       InspirationRoute.inspirationSearch,
     ],
   }),
+  /** `extra`: the `InspirationCategoryData` to load. */
   inspirationCategory: defineRoute({
     name: 'inspiration_category',
     main: false,
-    page: () =>
+    page: (state) =>
       AppRouteHelper.getDefaultPage(
-        <EmptyFrameScreen title={(l10n) => l10n.frame_category_title} />,
+        state.extra instanceof InspirationCategoryData ? (
+          <Suspense fallback={null}>
+            <InspirationCategoryScreen data={state.extra} />
+          </Suspense>
+        ) : (
+          <RouteWithoutExtra />
+        ),
       ),
   }),
+  /** `extra`: the `Article` of the tapped card. */
   inspirationArticle: defineRoute({
     name: 'inspiration_article',
     main: false,
-    page: () =>
+    page: (state) =>
       AppRouteHelper.getDefaultPage(
-        <EmptyFrameScreen title={(l10n) => l10n.frame_article_title} />,
+        state.extra instanceof Article ? (
+          <Suspense fallback={null}>
+            <InspirationArticleScreen article={state.extra} />
+          </Suspense>
+        ) : (
+          <RouteWithoutExtra />
+        ),
       ),
   }),
   inspirationSearch: defineRoute({
@@ -38,7 +83,9 @@ export const InspirationRoute = Object.freeze({
     main: false,
     page: () =>
       AppRouteHelper.getNoTransitionPage(
-        <EmptyFrameScreen title={(l10n) => l10n.article_search_hint_text} />,
+        <Suspense fallback={null}>
+          <InspirationSearchScreen />
+        </Suspense>,
       ),
   }),
 });

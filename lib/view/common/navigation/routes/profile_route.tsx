@@ -1,7 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
-import { EmptyFrameScreen } from '../../../page/empty_frame/empty_frame_screen';
 import { AppSettingsRoute } from './app_settings_route';
 import { ContactInformationRoute } from './contact_information_route';
 import { DeleteAccountRoute } from './delete_account_route';
@@ -42,6 +41,13 @@ const EnterPasswordToDeleteAccountScreen = lazy(() =>
     default: module.EnterPasswordToDeleteAccountScreen,
   })),
 );
+
+const InAppTermsAndConditionsScreen = lazy(() =>
+  import('../../../page/in_app_terms_and_conditions/legal_pages').then((module) => ({
+    default: module.InAppTermsAndConditionsScreen,
+  })),
+);
+
 // Its own chunk, with the card pages' holders and views.
 const QuorvelCardDetailsScreen = lazy(() =>
   import('../../../page/profile/quorvel_card/quorvel_card_details_screen').then((module) => ({
@@ -133,7 +139,11 @@ export const ProfileRoute = Object.freeze({
     name: 'profile_terms_and_conditions',
     main: false,
     page: () =>
-      AppRouteHelper.getDefaultPage(<EmptyFrameScreen title={(l10n) => l10n.legal_title} />),
+      AppRouteHelper.getDefaultPage(
+        <Suspense fallback={null}>
+          <InAppTermsAndConditionsScreen />
+        </Suspense>,
+      ),
     subRoutes: () => [
       TermsAndConditionsRoute.termsAndConditions,
       TermsAndConditionsRoute.legalNotice,

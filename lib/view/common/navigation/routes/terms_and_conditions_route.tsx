@@ -1,7 +1,23 @@
+import { lazy, Suspense } from 'react';
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
-import { EmptyFrameScreen } from '../../../page/empty_frame/empty_frame_screen';
 import { ConfidentialityRoute } from './confidentiality_route';
+
+const GeneralTermsAndConditionsScreen = lazy(() =>
+  import('../../../page/in_app_terms_and_conditions/legal_pages').then((module) => ({
+    default: module.GeneralTermsAndConditionsScreen,
+  })),
+);
+const LegalNoticeScreen = lazy(() =>
+  import('../../../page/in_app_terms_and_conditions/legal_pages').then((module) => ({
+    default: module.LegalNoticeScreen,
+  })),
+);
+const PrivacyNoticeScreen = lazy(() =>
+  import('../../../page/in_app_terms_and_conditions/legal_pages').then((module) => ({
+    default: module.PrivacyNoticeScreen,
+  })),
+);
 
 /** The legal texts. */
 export const TermsAndConditionsRoute = Object.freeze({
@@ -10,7 +26,9 @@ export const TermsAndConditionsRoute = Object.freeze({
     main: false,
     page: () =>
       AppRouteHelper.getDefaultPage(
-        <EmptyFrameScreen title={(l10n) => l10n.legal_terms_and_conditions_label} />,
+        <Suspense fallback={null}>
+          <GeneralTermsAndConditionsScreen />
+        </Suspense>,
       ),
   }),
   legalNotice: defineRoute({
@@ -18,7 +36,9 @@ export const TermsAndConditionsRoute = Object.freeze({
     main: false,
     page: () =>
       AppRouteHelper.getDefaultPage(
-        <EmptyFrameScreen title={(l10n) => l10n.legal_legal_notice_label} />,
+        <Suspense fallback={null}>
+          <LegalNoticeScreen />
+        </Suspense>,
       ),
   }),
   privacyNotice: defineRoute({
@@ -26,7 +46,9 @@ export const TermsAndConditionsRoute = Object.freeze({
     main: false,
     page: () =>
       AppRouteHelper.getDefaultPage(
-        <EmptyFrameScreen title={(l10n) => l10n.legal_privacy_notice_label} />,
+        <Suspense fallback={null}>
+          <PrivacyNoticeScreen />
+        </Suspense>,
       ),
     subRoutes: () => [ConfidentialityRoute.privacyPolicyWebview],
   }),
