@@ -96,11 +96,16 @@ function runApp(container: DependenciesContainer, theme: ThemeData): void {
   render(<MyApp theme={theme} />);
 }
 
-// Development and journey builds only: a simulated phone wallet answers the wallet channel.
+// Development and journey builds only: a simulated phone wallet answers the wallet channel;
+// production builds drop it and its chunk.
+const loadSimulatedWallet =
+  import.meta.env.DEV || import.meta.env.MODE === 'e2e'
+    ? () => import('payment_provision/simulated/simulated_phone_wallet')
+    : undefined;
+
 async function simulatedWallet(platform: AppPlatform): Promise<WalletControls | undefined> {
-  if (!import.meta.env.DEV && import.meta.env.MODE !== 'e2e') return undefined;
-  const { SimulatedPhoneWallet } =
-    await import('payment_provision/simulated/simulated_phone_wallet');
+  if (loadSimulatedWallet === undefined) return undefined;
+  const { SimulatedPhoneWallet } = await loadSimulatedWallet();
   // Journeys that are not about the wallet run on a phone without one: they turn it on.
   const wallet = new SimulatedPhoneWallet(platform.plainStore, {
     compatible: import.meta.env.MODE !== 'e2e',

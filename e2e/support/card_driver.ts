@@ -3,22 +3,23 @@ import { appHooks, expectHomeShell, signInByEmail, skipOnboarding, startApp } fr
 import { restOrigin } from './sandbox';
 
 /** Signs the seeded user in and opens the card page over the profile tab. */
-export async function openCardPage(page: Page): Promise<void> {
+export async function openCardPage(page: Page, language = 'nl'): Promise<void> {
   await startApp(page);
   await skipOnboarding(page);
   await signInByEmail(page);
-  await reopenCardPage(page);
+  await reopenCardPage(page, language);
 }
 
 /** After a reload of a signed-in app: the card page again, once the launch has settled. */
-export async function reopenCardPage(page: Page): Promise<void> {
+export async function reopenCardPage(page: Page, language = 'nl'): Promise<void> {
   await expectHomeShell(page);
   const hooks = await appHooks(page);
   await hooks.evaluate((app) => {
     app.openCardPage();
   });
   // The seeded user reads the app in Dutch.
-  await expect(page.getByRole('heading', { name: 'Mijn kaart', exact: true })).toBeVisible();
+  const title = { nl: 'Mijn kaart', en: 'My card', fr: 'Ma carte' }[language] ?? 'Mijn kaart';
+  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
 }
 
 /** The sandbox's recorded REST calls whose path ends with the given text. */

@@ -1,7 +1,16 @@
 import { MissingPluginException } from 'payment_provision/channel/missing_plugin_exception';
 import type { PaymentProvisioningClient } from 'payment_provision/payment_provisioning_client';
 import type { PaymentProvisioningManager } from 'payment_provision/payment_provisioning_manager';
+import { ApiExceptionMapper } from '../../../core/error/api_exception_mapper';
 import { CardRepository } from '../../../core/repositories/card/card_repository';
+import { CacheDropUseCase } from '../../../core/use_case/cache/cache_drop_use_case';
+import { GetCardsInfoUseCase } from '../../../core/use_case/profile/card/get_cards_info_use_case';
+import { RequestOtpVerificationUseCase } from '../../../core/use_case/profile/card/iap/request_otp_verification_use_case';
+import { VerifyOtpUseCase } from '../../../core/use_case/profile/card/iap/verify_otp_use_case';
+import { InAppButtonCubit } from '../../../view/cubit/in_app_provision/in_app_button_cubit';
+import { InAppOtpVerificationCubit } from '../../../view/cubit/in_app_provision/in_app_otp_verification_cubit';
+import { InAppProvisionWelcomeCubit } from '../../../view/cubit/in_app_provision/in_app_provision_welcome_cubit';
+import { IapWelcomeNavigationObserverKey } from '../../../view/common/navigation/iap_welcome_navigation_observer';
 import { InAppProvisionService } from '../../../core/repositories/in_app_provision/in_app_provision_service';
 import { ProfileRepository } from '../../../core/repositories/profile/profile_repository';
 import { GetInAppProvisionButtonTypeUseCase } from '../../../core/use_case/profile/card/iap/get_in_app_provision_button_type_use_case';
@@ -81,6 +90,46 @@ export class InAppProvisionModule extends Module {
     container.registerLazySingleton(
       RunCardInAppProvisionUseCase,
       (c) => new RunCardInAppProvisionUseCase(c.get(InAppProvisionService)),
+    );
+    container.registerFactory(
+      InAppButtonCubit,
+      (c) =>
+        new InAppButtonCubit(
+          c.get(GetInAppProvisionButtonTypeUseCase),
+          c.get(RunCardInAppProvisionUseCase),
+          c.get(ApiExceptionMapper),
+          c.get(IapWelcomeNavigationObserverKey),
+          c.get(InAppProvisionService).getProvider(),
+          c.get(GetCardsInfoUseCase),
+          c.get(CacheDropUseCase),
+        ),
+    );
+    // Closed with its page, which shows once per installation.
+    container.registerLazySingleton(
+      InAppProvisionWelcomeCubit,
+      (c) =>
+        new InAppProvisionWelcomeCubit(
+          c.get(RunCardInAppProvisionUseCase),
+          c.get(GetCardsInfoUseCase),
+          c.get(ApiExceptionMapper),
+        ),
+    );
+    container.registerLazySingleton(
+      RequestOtpVerificationUseCase,
+      (c) => new RequestOtpVerificationUseCase(c.get(ProfileRepository)),
+    );
+    container.registerLazySingleton(
+      VerifyOtpUseCase,
+      (c) => new VerifyOtpUseCase(c.get(ProfileRepository)),
+    );
+    container.registerLazySingleton(
+      InAppOtpVerificationCubit,
+      (c) =>
+        new InAppOtpVerificationCubit(
+          c.get(RequestOtpVerificationUseCase),
+          c.get(VerifyOtpUseCase),
+          c.get(ApiExceptionMapper),
+        ),
     );
   }
 }

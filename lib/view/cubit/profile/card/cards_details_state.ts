@@ -40,25 +40,25 @@ class Loaded extends ValueObject {
     this.freeze();
   }
 
-  private get selected(): CardModel {
+  get selectedCard(): CardModel {
     const card = this.cards[this.selectedCardIndex];
     if (card === undefined) throw new RangeError('No card is selected');
     return card;
   }
 
   get getCurrentSelectedCardStatus(): CardStatusEntity {
-    return this.selected.status;
+    return this.selectedCard.status;
   }
 
   get isCurrentSelectedCardContactless(): boolean {
-    const { contactless } = this.selected;
+    const { contactless } = this.selectedCard;
     return (
       contactless === ContactlessEnum.active || contactless === ContactlessEnum.activatePending
     );
   }
 
   get getCardRef(): string {
-    return this.selected.cardRef;
+    return this.selectedCard.cardRef;
   }
 
   override toString(): string {

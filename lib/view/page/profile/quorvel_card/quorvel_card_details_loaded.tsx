@@ -5,6 +5,7 @@ import type { CardsDetailsLoadedState } from '../../../cubit/profile/card/cards_
 import { AppTextType } from '../../../common/theme/app_text_type';
 import { AppText } from '../../../common/widgets/app_text';
 import { BackgroundScreen } from '../../../common/widgets/background_screen';
+import { InAppButtonWidget } from '../../in_app_provision/in_app_button_widget';
 import { CardActionsView } from './card_actions_view';
 import { UserCardsCarousel } from './user_cards_carousel';
 
@@ -26,6 +27,7 @@ export function QuorvelCardDetailsLoaded({ state }: { readonly state: CardsDetai
             cubit.onCardSelected(index);
           }}
         />
+        <InAppButtonWidget card={state.selectedCard.cardVouchers} />
         <CardActionsView
           key={state.getCardRef}
           cardRef={state.getCardRef}
