@@ -49,6 +49,12 @@ import { CardRepository } from '../../../core/repositories/card/card_repository'
 import { ProfileRepository } from '../../../core/repositories/profile/profile_repository';
 import { GetCardsInfoUseCase } from '../../../core/use_case/profile/card/get_cards_info_use_case';
 import { LinkProfileItsmeUseCase } from '../../../core/use_case/profile/link_profile_itsme_use_case';
+import { GeneralContentfulRepositoryKey } from '../../../core/repositories/contentful/general_contentful_repository';
+import { UserLocaleProviderKey } from '../../../core/repositories/contentful/user_locale_provider';
+import { GetInformationPagesDataUseCase } from '../../../core/use_case/contentful/get_information_pages_data_use_case';
+import { LegalNoticeCubit } from '../../../view/cubit/profile/in_app_terms_and_conditions/legal_notice_cubit';
+import { PrivacyPolicyCubit } from '../../../view/cubit/profile/in_app_terms_and_conditions/privacy_policy_cubit';
+import { TermsAndConditionsCubit } from '../../../view/cubit/profile/in_app_terms_and_conditions/terms_and_conditions_cubit';
 import type { DependenciesContainer } from '../dependencies_container';
 import { registerCardPages } from './card_registrations';
 import { registerGeolocationConsent } from './geolocation_registrations';
@@ -118,6 +124,27 @@ export class ProfileModule extends Module {
     registerProfileFeature(container);
     registerCardPages(container);
     registerGeolocationConsent(container);
+    container.registerFactory(
+      GetInformationPagesDataUseCase,
+      (c) =>
+        new GetInformationPagesDataUseCase(
+          c.get(UserLocaleProviderKey),
+          c.get(GeneralContentfulRepositoryKey),
+          c.get(Config).contentfulConfig,
+        ),
+    );
+    container.registerFactory(
+      TermsAndConditionsCubit,
+      (c) => new TermsAndConditionsCubit(c.get(GetInformationPagesDataUseCase)),
+    );
+    container.registerFactory(
+      LegalNoticeCubit,
+      (c) => new LegalNoticeCubit(c.get(GetInformationPagesDataUseCase)),
+    );
+    container.registerFactory(
+      PrivacyPolicyCubit,
+      (c) => new PrivacyPolicyCubit(c.get(GetInformationPagesDataUseCase)),
+    );
     return Promise.resolve();
   }
 }

@@ -1,12 +1,23 @@
+import { lazy, Suspense } from 'react';
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
-import { EmptyFrameScreen } from '../../../page/empty_frame/empty_frame_screen';
+
+const PrivacyNoticeScreen = lazy(() =>
+  import('../../../page/in_app_terms_and_conditions/privacy_notice_screen').then((module) => ({
+    default: module.PrivacyNoticeScreen,
+  })),
+);
 
 /** The privacy policy. */
 export const ConfidentialityRoute = Object.freeze({
   privacyPolicyWebview: defineRoute({
     name: 'privacy_policy_webview',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Privacy policy" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(
+        <Suspense fallback={null}>
+          <PrivacyNoticeScreen />
+        </Suspense>,
+      ),
   }),
 });

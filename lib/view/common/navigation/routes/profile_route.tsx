@@ -1,7 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
-import { EmptyFrameScreen } from '../../../page/empty_frame/empty_frame_screen';
 import { AppSettingsRoute } from './app_settings_route';
 import { ContactInformationRoute } from './contact_information_route';
 import { DeleteAccountRoute } from './delete_account_route';
@@ -47,6 +46,11 @@ const QuorvelCardDetailsScreen = lazy(() =>
   import('../../../page/profile/quorvel_card/quorvel_card_details_screen').then((module) => ({
     default: module.QuorvelCardDetailsScreen,
   })),
+);
+const InAppTermsAndConditionsScreen = lazy(() =>
+  import('../../../page/in_app_terms_and_conditions/in_app_terms_and_conditions_screen').then(
+    (module) => ({ default: module.InAppTermsAndConditionsScreen }),
+  ),
 );
 
 /** The profile tab's pages. */
@@ -132,7 +136,12 @@ export const ProfileRoute = Object.freeze({
   termsAndConditions: defineRoute({
     name: 'profile_terms_and_conditions',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Terms and conditions" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(
+        <Suspense fallback={null}>
+          <InAppTermsAndConditionsScreen />
+        </Suspense>,
+      ),
     subRoutes: () => [
       TermsAndConditionsRoute.termsAndConditions,
       TermsAndConditionsRoute.legalNotice,
