@@ -237,7 +237,7 @@ export class AppNavigator {
     const removed: string[] = [];
     for (let i = 0; i < steps; i += 1) {
       const top = stack.top;
-      if (top === undefined || stack.pages.length <= 1 || blocksBack(top.page.kind)) break;
+      if (top === undefined || stack.pages.length <= 1 || blocksBack(top.page)) break;
       removed.push(top.id);
       stack = this.without(top.id, stack);
     }

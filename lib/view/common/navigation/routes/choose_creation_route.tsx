@@ -1,12 +1,24 @@
+import { lazy, Suspense } from 'react';
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
-import { EmptyFrameScreen } from '../../../page/empty_frame/empty_frame_screen';
+import { leaveForItsmeCreation } from './itsme_creation_leave';
+
+const ChooseCreationTypeScreen = lazy(() =>
+  import('../../../page/create_account/choose_creation_type_screen').then((module) => ({
+    default: module.ChooseCreationTypeScreen,
+  })),
+);
 
 /** The choice between itsme and manual account creation. */
 export const ChooseCreationRoute = Object.freeze({
   chooseCreationType: defineRoute({
     name: 'choose_creation_type',
     main: true,
-    page: () => AppRouteHelper.getNoTransitionPage(<EmptyFrameScreen title="Create account" />),
+    page: () =>
+      AppRouteHelper.getNoTransitionPage(
+        <Suspense fallback={null}>
+          <ChooseCreationTypeScreen leave={leaveForItsmeCreation} />
+        </Suspense>,
+      ),
   }),
 });
