@@ -40,7 +40,7 @@ async function walkToOptIns(page: Page): Promise<void> {
   await page.getByRole('textbox', { name: 'Last name' }).fill('Martin');
   await page.getByRole('textbox', { name: 'Phone number' }).fill('470112233');
   await page.getByRole('button', { name: 'Validate my data' }).click();
-  await page.getByRole('textbox', { name: 'New password' }).fill(newUser.password);
+  await page.getByRole('textbox', { name: 'New password', exact: true }).fill(newUser.password);
   await page.getByRole('textbox', { name: 'Confirm the new password' }).fill(newUser.password);
   await page.getByRole('button', { name: 'Next' }).click();
 
@@ -83,7 +83,7 @@ test('the consent step links to the legal pages', async ({ page }) => {
   await page.getByRole('textbox', { name: 'Last name' }).fill('Martin');
   await page.getByRole('textbox', { name: 'Phone number' }).fill('470112233');
   await page.getByRole('button', { name: 'Validate my data' }).click();
-  await page.getByRole('textbox', { name: 'New password' }).fill(newUser.password);
+  await page.getByRole('textbox', { name: 'New password', exact: true }).fill(newUser.password);
   await page.getByRole('textbox', { name: 'Confirm the new password' }).fill(newUser.password);
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('button', { name: 'Recipient terms & conditions' }).click();
