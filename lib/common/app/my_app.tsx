@@ -6,6 +6,7 @@ import type { ThemeData } from '../../view/common/theme/theme_data';
 import { OverlayHost } from '../../view/common/widgets/overlay/overlay_host';
 import { AppLaunchCubit } from '../../view/cubit/app_launch/app_launch_cubit';
 import { HomeCubit } from '../../view/cubit/home/home_cubit';
+import { UserDataCreateAccountCubit } from '../../view/cubit/create_account/user_data_create_account_cubit';
 import { LanguageCubit } from '../../view/cubit/language/language_cubit';
 import { MaintenanceCubit } from '../../view/cubit/maintenance/maintenance_cubit';
 import { AppLaunchListener } from '../../view/page/app_launch/app_launch_listener';
@@ -66,11 +67,16 @@ export function MyApp({ theme }: Props) {
         <BlocProvider type={MaintenanceCubit} value={maintenance}>
           <BlocProvider type={HomeCubit} create={createHomeCubit}>
             <BlocProvider type={LanguageCubit} create={() => container.get(LanguageCubit)}>
-              <AppLanguageScope>
-                <OverlayHost>
-                  <AppLaunchListener child={<NavigatorView navigator={navigator} />} />
-                </OverlayHost>
-              </AppLanguageScope>
+              <BlocProvider
+                type={UserDataCreateAccountCubit}
+                value={container.get(UserDataCreateAccountCubit)}
+              >
+                <AppLanguageScope>
+                  <OverlayHost>
+                    <AppLaunchListener child={<NavigatorView navigator={navigator} />} />
+                  </OverlayHost>
+                </AppLanguageScope>
+              </BlocProvider>
             </BlocProvider>
           </BlocProvider>
         </BlocProvider>

@@ -6,6 +6,9 @@ import { LanguageRepository } from '../../../core/repositories/language/language
 import { AuthSessionRepository } from '../../../core/repositories/login/auth_session_repository';
 import { OnboardingRepository } from '../../../core/repositories/onboarding/onboarding_repository';
 import { ProfileRepository } from '../../../core/repositories/profile/profile_repository';
+import { CreateAccountRepository } from '../../../core/repositories/create_account/create_account_repository';
+import { CreateAccountRepositoryImpl } from '../../../data/repository/create_account/create_account_repository_impl';
+import { CreateAccountApi } from '../../../data/source/quorvel_api/create_accout_api/create_account_api';
 import { GetAppVersionBuildNumberUseCase } from '../../../core/use_case/configuration/get_app_version_build_number_use_case';
 import { GetConfigurationAppUseCase } from '../../../core/use_case/configuration/get_configuration_app_use_case';
 import { CardRepositoryImpl } from '../../../data/repository/card/card_repository_impl';
@@ -54,6 +57,10 @@ export class AppRepositoryModule extends Module {
         ),
     );
     container.registerFactory(CardRepository, (c) => new CardRepositoryImpl(c.get(CardApi)));
+    container.registerFactory(
+      CreateAccountRepository,
+      (c) => new CreateAccountRepositoryImpl(c.get(CreateAccountApi)),
+    );
     container.registerFactory(
       GetConfigurationAppUseCase,
       (c) => new GetConfigurationAppUseCase(c.get(ConfigurationRepositoryKey)),

@@ -32,7 +32,7 @@ import { UpdateEmailUseCase } from '../../../core/use_case/profile/update_email_
 import { UpdateOptInsUseCase } from '../../../core/use_case/profile/update_opt_ins_use_case';
 import { UpdateUserNameUserCase } from '../../../core/use_case/profile/update_user_name_user_case';
 import { AppLauncher } from '../../utils/app_launcher';
-import { ItsMeCubit } from '../../../view/cubit/its_me/its_me_cubit';
+import { ChooseCreationTypeCubit } from '../../../view/cubit/create_account/choose_creation_type_cubit';
 import { CommunicationCubit } from '../../../view/cubit/profile/communication_cubit';
 import { ContactInformationCubit } from '../../../view/cubit/profile/contact_information_cubit';
 import { DeleteAccountCubit } from '../../../view/cubit/profile/delete_account_cubit';
@@ -244,5 +244,9 @@ function registerProfileFeature(container: DependenciesContainer): void {
     DeleteAccountCubit,
     (c) => new DeleteAccountCubit(c.get(DeleteAccountUseCase), c.get(LogoutUseCase)),
   );
-  container.registerFactory(ItsMeCubit, () => new ItsMeCubit());
+  container.registerFactory(
+    ChooseCreationTypeCubit,
+    (c) =>
+      new ChooseCreationTypeCubit(c.get(GetBannerUseCase), c.get(Config).itsmeAccountCreationUrl),
+  );
 }

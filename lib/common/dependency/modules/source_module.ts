@@ -13,6 +13,8 @@ import { ConfigurationApi } from '../../../data/source/quorvel_api/configuration
 import { ConfigurationConverter } from '../../../data/source/quorvel_api/configuration/configuration_converter';
 import { CountryConverter } from '../../../data/source/quorvel_api/profile/country_converter';
 import { OptConverter } from '../../../data/source/quorvel_api/profile/opt_converter';
+import { CreateAccountApi } from '../../../data/source/quorvel_api/create_accout_api/create_account_api';
+import { MeConverter } from '../../../data/source/quorvel_api/create_accout_api/me_converter';
 import { ProfileApi } from '../../../data/source/quorvel_api/profile/profile_api';
 import type { DependenciesContainer } from '../dependencies_container';
 import { Module } from '../module';
@@ -75,6 +77,16 @@ export class SourceModule extends Module {
           c.get(ContaclessCardConverter),
           c.get(DigitizeCardConverter),
           c.get(CardVouchersToCardModelConverter),
+        ),
+    );
+    container.registerFactory(MeConverter, () => new MeConverter());
+    container.registerFactory(
+      CreateAccountApi,
+      (c) =>
+        new CreateAccountApi(
+          c.get(ApiExceptionMapper),
+          c.get(ApiClientFactory),
+          c.get(MeConverter),
         ),
     );
     container.registerFactory(

@@ -251,7 +251,7 @@ export class AppNavigator {
     for (let i = 0; i < steps; i += 1) {
       const top = stack.top;
       if (top === undefined || stack.pages.length <= 1) break;
-      if (blocksBack(top.page.kind) || this.pinned.has(top.id)) break;
+      if (blocksBack(top.page) || this.pinned.has(top.id)) break;
       removed.push(top.id);
       stack = this.without(top.id, stack);
     }

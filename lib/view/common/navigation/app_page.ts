@@ -22,6 +22,8 @@ export interface AppPage {
    * for the same location only when both keys are equal (both absent included).
    */
   readonly key?: string;
+  /** A default page that browser back leaves in place, such as a result page. */
+  readonly refusesBack?: boolean;
 }
 
 /** Opaque pages hide what lies beneath them. */
@@ -30,6 +32,6 @@ export function isOpaque(kind: PageKind): boolean {
 }
 
 /** A page that browser back leaves in place. */
-export function blocksBack(kind: PageKind): boolean {
-  return kind === PageKind.dialog;
+export function blocksBack(page: AppPage): boolean {
+  return page.kind === PageKind.dialog || page.refusesBack === true;
 }

@@ -14,6 +14,11 @@ export const AppRouteHelper = {
     });
   },
 
+  /** Like the default page, but browser back leaves it in place. */
+  getBackRefusingPage(child: ReactNode): AppPage {
+    return Object.freeze({ kind: PageKind.defaultPage, child, refusesBack: true });
+  },
+
   /** Opaque, shown and removed without animation; keeps its state. */
   getNoTransitionPage(child: ReactNode): AppPage {
     return Object.freeze({ kind: PageKind.noTransition, child });

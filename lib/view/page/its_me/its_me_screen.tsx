@@ -8,6 +8,8 @@ import { BottomNavBarRoutes } from '../../common/navigation/routes/bottom_nav_ba
 import { ProfileRoute } from '../../common/navigation/routes/profile_route';
 import { AppLoadingScreen } from '../../common/widgets/app_loading_screen';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
+import { CreateAccountRoute } from '../../common/navigation/routes/create_account_route';
+import { UserDataCreateAccountCubit } from '../../cubit/create_account/user_data_create_account_cubit';
 import { HomeCubit } from '../../cubit/home/home_cubit';
 import { HomePageType } from '../../cubit/home/home_page_type';
 import { ItsMeCubit } from '../../cubit/its_me/its_me_cubit';
@@ -16,8 +18,6 @@ import type { ItsMeState } from '../../cubit/its_me/its_me_state';
 interface Props {
   /** The return's location: path and query. */
   readonly location: string;
-  /** Account creation with the returned identity; absent, a creation return does nothing. */
-  readonly onCreateAccount?: (id: string) => void;
 }
 
 /**
@@ -32,15 +32,17 @@ export function ItsMeScreen(props: Props) {
   );
 }
 
-function ItsMeView({ location, onCreateAccount }: Props) {
+function ItsMeView({ location }: Props) {
   const cubit = useBloc(ItsMeCubit);
   const home = useBloc(HomeCubit);
+  const account = useBloc(UserDataCreateAccountCubit);
   const navigator = useAppNavigator();
 
   useBlocListener(ItsMeCubit, (state: ItsMeState) => {
     switch (state.kind) {
       case 'createAccount':
-        onCreateAccount?.(state.id);
+        account.clearState();
+        navigator.go(CreateAccountRoute.setEmail, { extra: state.id });
         break;
       case 'linkAccountHome':
         home.selectTab(HomePageType.wallet);

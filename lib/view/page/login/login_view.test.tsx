@@ -20,6 +20,7 @@ import { renderWithKit } from '../../../testing/ui_kit_fixture';
 import { AppNavigatorContext } from '../../common/navigation/app_navigator_context';
 import { createAppNavigator } from '../../common/navigation/create_app_navigator';
 import { AppLaunchCubit } from '../../cubit/app_launch/app_launch_cubit';
+import { UserDataCreateAccountCubit } from '../../cubit/create_account/user_data_create_account_cubit';
 import { LoginCubit } from '../../cubit/login/login_cubit';
 import { LoginView } from './login_view';
 
@@ -78,18 +79,24 @@ async function showLogin(flip: ItsmeFeatureFlip, callback?: LoginCallback) {
     () => Promise.resolve(),
   );
   const launch = new AppLaunchCubit(fakeLaunchDependencies().deps);
+  const account = new UserDataCreateAccountCubit(
+    { call: () => Promise.resolve() },
+    { call: () => Promise.resolve('english') },
+  );
   const authenticated = vi.spyOn(launch, 'onUserAuthenticated').mockResolvedValue();
   await renderWithKit(
     <AppNavigatorContext value={navigator}>
       <BlocProvider type={AppLaunchCubit} value={launch}>
-        <BlocProvider
-          type={LoginCubit}
-          create={() => {
-            void cubit.init(callback);
-            return cubit;
-          }}
-        >
-          <LoginView />
+        <BlocProvider type={UserDataCreateAccountCubit} value={account}>
+          <BlocProvider
+            type={LoginCubit}
+            create={() => {
+              void cubit.init(callback);
+              return cubit;
+            }}
+          >
+            <LoginView />
+          </BlocProvider>
         </BlocProvider>
       </BlocProvider>
     </AppNavigatorContext>,

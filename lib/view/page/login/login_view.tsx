@@ -20,6 +20,7 @@ import { BackgroundScreen } from '../../common/widgets/background_screen';
 import { AppToast } from '../../common/widgets/overlay/app_toast';
 import { AppToastType } from '../../common/widgets/overlay/app_toast_type';
 import { AppLaunchCubit } from '../../cubit/app_launch/app_launch_cubit';
+import { UserDataCreateAccountCubit } from '../../cubit/create_account/user_data_create_account_cubit';
 import { LoginCubit } from '../../cubit/login/login_cubit';
 import type { LoginState } from '../../cubit/login/login_state';
 import { GenericErrorScreen } from '../error/generic_error_screen';
@@ -30,6 +31,7 @@ export function LoginView() {
   const container = DependenciesContainer.instance;
   const cubit = useBloc(LoginCubit);
   const launch = useBloc(AppLaunchCubit);
+  const createAccount = useBloc(UserDataCreateAccountCubit);
   const navigator = useAppNavigator();
   const l10n = useAppLocalizations();
   const state = useBlocState(LoginCubit);
@@ -52,6 +54,8 @@ export function LoginView() {
   useBlocListener(LoginCubit, (current: LoginState) => {
     switch (current.kind) {
       case 'complete':
+        // Signed in: an account left half-made is forgotten, its secrets with it.
+        createAccount.discard();
         void launch.onUserAuthenticated();
         break;
       case 'error':
@@ -111,6 +115,7 @@ export function LoginView() {
               analytics().logClickEvent(AnalyticsClick.createAccount);
               navigator.push(ChooseCreationRoute.chooseCreationType);
             } else {
+              createAccount.clearState();
               navigator.push(CreateAccountRoute.setEmail);
             }
           }}

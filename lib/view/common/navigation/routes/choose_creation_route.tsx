@@ -1,6 +1,13 @@
+import { lazy, Suspense } from 'react';
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
-import { EmptyFrameScreen } from '../../../page/empty_frame/empty_frame_screen';
+import { leaveForItsmeCreation } from './itsme_creation_leave';
+
+const ChooseCreationTypeScreen = lazy(() =>
+  import('../../../page/create_account/choose_creation_type_screen').then((module) => ({
+    default: module.ChooseCreationTypeScreen,
+  })),
+);
 
 /** The choice between itsme and manual account creation. */
 export const ChooseCreationRoute = Object.freeze({
@@ -9,7 +16,9 @@ export const ChooseCreationRoute = Object.freeze({
     main: true,
     page: () =>
       AppRouteHelper.getNoTransitionPage(
-        <EmptyFrameScreen title={(l10n) => l10n.choose_creation_type_title} />,
+        <Suspense fallback={null}>
+          <ChooseCreationTypeScreen leave={leaveForItsmeCreation} />
+        </Suspense>,
       ),
   }),
 });

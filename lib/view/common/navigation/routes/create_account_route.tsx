@@ -1,15 +1,71 @@
+import { lazy, Suspense } from 'react';
 import { AppRouteHelper } from '../app_route_helper';
 import { type AppRouter, defineRoute } from '../app_router';
-import { EmptyFrameScreen } from '../../../page/empty_frame/empty_frame_screen';
+
+const MailCreateAccountScreen = lazy(() =>
+  import('../../../page/create_account/mail_create_account_screen').then((module) => ({
+    default: module.MailCreateAccountScreen,
+  })),
+);
+const NissCreateAccountScreen = lazy(() =>
+  import('../../../page/create_account/niss_create_account_screen').then((module) => ({
+    default: module.NissCreateAccountScreen,
+  })),
+);
+const NameCreateAccountScreen = lazy(() =>
+  import('../../../page/create_account/name_create_account_screen').then((module) => ({
+    default: module.NameCreateAccountScreen,
+  })),
+);
+const PasswordCreateAccountScreen = lazy(() =>
+  import('../../../page/create_account/password_create_account_screen').then((module) => ({
+    default: module.PasswordCreateAccountScreen,
+  })),
+);
+const PersonalizationCreateAccountScreenBloc = lazy(() =>
+  import('../../../page/create_account/personalization_create_account_screen_bloc').then(
+    (module) => ({ default: module.PersonalizationCreateAccountScreenBloc }),
+  ),
+);
+const GeneralTermsAndConditionsScreen = lazy(() =>
+  import('../../../page/in_app_terms_and_conditions/general_terms_and_conditions_screen').then(
+    (module) => ({ default: module.GeneralTermsAndConditionsScreen }),
+  ),
+);
+const PrivacyNoticeScreen = lazy(() =>
+  import('../../../page/in_app_terms_and_conditions/privacy_notice_screen').then((module) => ({
+    default: module.PrivacyNoticeScreen,
+  })),
+);
+const NotificationCreateAccountScreen = lazy(() =>
+  import('../../../page/create_account/notification_create_account_screen').then((module) => ({
+    default: module.NotificationCreateAccountScreen,
+  })),
+);
+const SuccessCreateAccountScreen = lazy(() =>
+  import('../../../page/create_account/success_create_account_screen').then((module) => ({
+    default: module.SuccessCreateAccountScreen,
+  })),
+);
+const ErrorCreateAccountScreen = lazy(() =>
+  import('../../../page/create_account/error_create_account_screen').then((module) => ({
+    default: module.ErrorCreateAccountScreen,
+  })),
+);
 
 /** The account-creation steps, each nested under the one before. */
 export const CreateAccountRoute = Object.freeze({
+  /** `extra`: the itsme identity's id, when the creation comes from itsme. */
   setEmail: defineRoute({
     name: 'set_email',
     main: true,
-    page: () =>
+    page: (state) =>
       AppRouteHelper.getDefaultPage(
-        <EmptyFrameScreen title={(l10n) => l10n.set_mail_create_account_title} />,
+        <Suspense fallback={null}>
+          <MailCreateAccountScreen
+            externalProviderId={typeof state.extra === 'string' ? state.extra : undefined}
+          />
+        </Suspense>,
       ),
     subRoutes: (): readonly AppRouter[] => [CreateAccountRoute.setQuorvelCardNumber],
   }),
@@ -18,7 +74,9 @@ export const CreateAccountRoute = Object.freeze({
     main: false,
     page: () =>
       AppRouteHelper.getDefaultPage(
-        <EmptyFrameScreen title={(l10n) => l10n.set_niss_create_account_title} />,
+        <Suspense fallback={null}>
+          <NissCreateAccountScreen />
+        </Suspense>,
       ),
     subRoutes: (): readonly AppRouter[] => [CreateAccountRoute.setName],
   }),
@@ -27,7 +85,9 @@ export const CreateAccountRoute = Object.freeze({
     main: false,
     page: () =>
       AppRouteHelper.getDefaultPage(
-        <EmptyFrameScreen title={(l10n) => l10n.set_name_create_account_title} />,
+        <Suspense fallback={null}>
+          <NameCreateAccountScreen />
+        </Suspense>,
       ),
     subRoutes: (): readonly AppRouter[] => [CreateAccountRoute.setPassword],
   }),
@@ -36,7 +96,9 @@ export const CreateAccountRoute = Object.freeze({
     main: false,
     page: () =>
       AppRouteHelper.getDefaultPage(
-        <EmptyFrameScreen title={(l10n) => l10n.set_password_create_account_title} />,
+        <Suspense fallback={null}>
+          <PasswordCreateAccountScreen />
+        </Suspense>,
       ),
     subRoutes: (): readonly AppRouter[] => [CreateAccountRoute.personalization],
   }),
@@ -45,7 +107,9 @@ export const CreateAccountRoute = Object.freeze({
     main: false,
     page: () =>
       AppRouteHelper.getDefaultPage(
-        <EmptyFrameScreen title={(l10n) => l10n.set_personalization_create_account_title} />,
+        <Suspense fallback={null}>
+          <PersonalizationCreateAccountScreenBloc />
+        </Suspense>,
       ),
     subRoutes: (): readonly AppRouter[] => [
       CreateAccountRoute.termsAndConditionsAccount,
@@ -58,7 +122,9 @@ export const CreateAccountRoute = Object.freeze({
     main: false,
     page: () =>
       AppRouteHelper.getDefaultPage(
-        <EmptyFrameScreen title={(l10n) => l10n.legal_terms_and_conditions_label} />,
+        <Suspense fallback={null}>
+          <GeneralTermsAndConditionsScreen />
+        </Suspense>,
       ),
   }),
   privacyPolicyAccount: defineRoute({
@@ -66,7 +132,9 @@ export const CreateAccountRoute = Object.freeze({
     main: false,
     page: () =>
       AppRouteHelper.getDefaultPage(
-        <EmptyFrameScreen title={(l10n) => l10n.legal_privacy_notice_label} />,
+        <Suspense fallback={null}>
+          <PrivacyNoticeScreen />
+        </Suspense>,
       ),
   }),
   notification: defineRoute({
@@ -74,24 +142,31 @@ export const CreateAccountRoute = Object.freeze({
     main: false,
     page: () =>
       AppRouteHelper.getDefaultPage(
-        <EmptyFrameScreen title={(l10n) => l10n.communication_title} />,
+        <Suspense fallback={null}>
+          <NotificationCreateAccountScreen />
+        </Suspense>,
       ),
     subRoutes: (): readonly AppRouter[] => [CreateAccountRoute.error, CreateAccountRoute.success],
   }),
+  /** The result pages refuse the browser's back. */
   error: defineRoute({
     name: 'error',
     main: false,
     page: () =>
-      AppRouteHelper.getDefaultPage(
-        <EmptyFrameScreen title={(l10n) => l10n.frame_account_not_created_title} />,
+      AppRouteHelper.getBackRefusingPage(
+        <Suspense fallback={null}>
+          <ErrorCreateAccountScreen />
+        </Suspense>,
       ),
   }),
   success: defineRoute({
     name: 'success',
     main: false,
     page: () =>
-      AppRouteHelper.getDefaultPage(
-        <EmptyFrameScreen title={(l10n) => l10n.frame_account_created_title} />,
+      AppRouteHelper.getBackRefusingPage(
+        <Suspense fallback={null}>
+          <SuccessCreateAccountScreen />
+        </Suspense>,
       ),
   }),
 });
