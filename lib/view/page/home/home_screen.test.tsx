@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useRef } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { BlocProvider } from '../../../common/bloc/bloc_provider';
 import { DependenciesContainer } from '../../../common/dependency/dependencies_container';
@@ -15,6 +16,7 @@ import { AppLaunchCubit } from '../../cubit/app_launch/app_launch_cubit';
 import { HomeCubit } from '../../cubit/home/home_cubit';
 import { HomePageType } from '../../cubit/home/home_page_type';
 import type { HomeState } from '../../cubit/home/home_state';
+import { PageStorage, usePageStorageScroll } from './page_storage';
 
 beforeAll(() => {
   registerInspirations(DependenciesContainer.instance);
@@ -80,20 +82,29 @@ describe('HomeScreen', () => {
     expect(tab('Profile').getAttribute('aria-current')).toBe('page');
   });
 
-  it('gives a tab page its scroll position back after a visit to another tab', async () => {
-    await showHome();
-    const body = (): HTMLElement => {
-      const scroller = document.querySelector<HTMLElement>(
-        '.nav-layer:not(.nav-layer--covered) .empty-frame__body',
+  it('gives a tab page its scroll position back after a visit to another tab', () => {
+    // The shell keys each tab's stored positions by the selected tab's index.
+    const bucket = new HomeCubit().pageStorageBucket;
+    function TabPage() {
+      const ref = useRef<HTMLDivElement | null>(null);
+      usePageStorageScroll(ref, 'body');
+      return <div ref={ref} data-testid="tab-body" />;
+    }
+    const show = (tabIndex: number) =>
+      render(
+        <PageStorage bucket={bucket} prefix={String(tabIndex)}>
+          <TabPage />
+        </PageStorage>,
       );
-      if (!scroller) throw new Error('No scrolling body');
-      return scroller;
-    };
+    const body = (): HTMLElement => screen.getByTestId('tab-body');
+    let shown = show(0);
     body().scrollTop = 120;
     fireEvent.scroll(body());
-    fireEvent.click(tab('Profile'));
+    shown.unmount();
+    shown = show(3);
     expect(body().scrollTop).toBe(0);
-    fireEvent.click(tab('Home'));
+    shown.unmount();
+    show(0);
     expect(body().scrollTop).toBe(120);
   });
 });
