@@ -66,11 +66,17 @@ function ItsMePromptDialogView({ onClose }: { readonly onClose: () => void }) {
 /** The itsme prompt: a tap outside does not close it; its close icon runs `onClose`. */
 export const ItsMePromptLinkAccountDialog = Object.freeze({
   showItsMePromptDialog(onClose: (pop: () => void) => void): void {
-    DependenciesContainer.instance
-      .get(OverlayController)
-      .showDialog<undefined>(
-        (close) => <ItsMePromptDialogView onClose={() => { onClose(() => { close(); }); }} />,
-        { barrierDismissible: false },
-      );
+    DependenciesContainer.instance.get(OverlayController).showDialog<undefined>(
+      (close) => (
+        <ItsMePromptDialogView
+          onClose={() => {
+            onClose(() => {
+              close();
+            });
+          }}
+        />
+      ),
+      { barrierDismissible: false },
+    );
   },
 });
