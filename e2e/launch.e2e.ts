@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  closeItsmePrompt,
   expectHomeShell,
   signInByEmail,
   signInPage,
@@ -21,6 +22,7 @@ async function signedIn(page: Page): Promise<void> {
   await skipOnboarding(page);
   await signInByEmail(page);
   await expectHomeShell(page);
+  await closeItsmePrompt(page);
 }
 
 test('a first start goes through onboarding and e-mail sign-in to the wallet, and a reload stays there', async ({

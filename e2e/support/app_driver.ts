@@ -94,3 +94,11 @@ export async function setTokenLifetimes(
   });
   expect(response.ok()).toBe(true);
 }
+
+/** The itsme prompt a user not linked to itsme meets on the wallet, closed: remind me later. */
+export async function closeItsmePrompt(page: Page): Promise<void> {
+  const prompt = page.getByRole('dialog', { name: /itsme/i });
+  await expect(prompt).toBeVisible();
+  await prompt.getByRole('button').click();
+  await expect(prompt).toHaveCount(0);
+}
