@@ -102,3 +102,28 @@ export async function closeItsmePrompt(page: Page): Promise<void> {
   await prompt.getByRole('button').click();
   await expect(prompt).toHaveCount(0);
 }
+
+/** Pulls the page's scrolling content down from its top, as a finger does, and lets go. */
+export async function pullToRefresh(page: Page): Promise<void> {
+  await page
+    .locator('.kit-scroll')
+    .first()
+    .evaluate((scroller) => {
+      const at = (y: number) => [
+        new Touch({ identifier: 1, target: scroller, clientX: 200, clientY: y }),
+      ];
+      const send = (type: string, touches: Touch[]) => {
+        scroller.dispatchEvent(
+          new TouchEvent(type, {
+            touches,
+            changedTouches: touches,
+            bubbles: true,
+            cancelable: true,
+          }),
+        );
+      };
+      send('touchstart', at(200));
+      for (let y = 220; y <= 600; y += 40) send('touchmove', at(y));
+      send('touchend', []);
+    });
+}

@@ -91,7 +91,9 @@ export function ValuablesList({ tickets }: { readonly tickets: readonly TicketVo
     );
   }
   return (
+    // Focusable, so the strip scrolls from the keyboard too.
     <ul
+      tabIndex={0}
       aria-label={l10n.wallet_headline_enjoy}
       style={{
         display: 'flex',

@@ -1,0 +1,107 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousViolations } from './support/accessibility';
+import {
+  closeItsmePrompt,
+  expectHomeShell,
+  pullToRefresh,
+  signInByEmail,
+  skipOnboarding,
+  startApp,
+} from './support/app_driver';
+import { resetSandbox, restOrigin } from './support/sandbox';
+
+const password = 'Sandbox-Demo-2026';
+const shots = '/work/shots/hwallet';
+
+async function signInTo(page: Page, email: string): Promise<void> {
+  await startApp(page);
+  await skipOnboarding(page);
+  await signInByEmail(page, { email, password });
+  await expectHomeShell(page);
+}
+
+function tile(page: Page, product: string) {
+  return page.getByTestId(`valuable-${product}`);
+}
+
+async function shoot(page: Page, name: string): Promise<void> {
+  for (const width of [412, 360]) {
+    await page.setViewportSize({ width, height: 915 });
+    await page.screenshot({ path: `${shots}/${name}-${width}.png` });
+  }
+}
+
+test('several_cards in Dutch: the greeting, the tiles with their balances and expiries, the itsme prompt', async ({
+  page,
+  request,
+}) => {
+  await resetSandbox(request, 'several_cards');
+  await signInTo(page, 'sophie.peeters@example.be');
+  await closeItsmePrompt(page);
+  await expect(page.getByRole('heading', { name: 'Hallo Sophie!' })).toBeVisible();
+  // The next load expires on 28 February: its last valid day is the 27th.
+  await expect(tile(page, 'bpa')).toContainText('124,50€');
+  await expect(tile(page, 'bpa')).toContainText('32,00€ geldig tot en met 27/02/2027');
+  await expect(tile(page, 'bpe')).toContainText('300,00€');
+  await expect(tile(page, 'myCoupons')).toBeVisible();
+  await expectNoSeriousViolations(page);
+  await shoot(page, 'wallet-nl');
+});
+
+test('an itsme user in French sees no prompt; the tiles show the seeded balances', async ({
+  page,
+  request,
+}) => {
+  await resetSandbox(request, 'several_cards');
+  await signInTo(page, 'marc.dupont@example.be');
+  await expect(page.getByRole('heading', { name: 'Bonjour Marc !' })).toBeVisible();
+  await expect(tile(page, 'bpa')).toContainText('86,40€');
+  await expect(tile(page, 'bpa')).toContainText('20,00€ valable jusqu’au 30/01/2027 inclus');
+  await expect(tile(page, 'bpb')).toContainText('125,00€');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectNoSeriousViolations(page);
+  await shoot(page, 'wallet-fr');
+});
+
+test.describe('scenarios', () => {
+  test('new_user: the card on its way has an empty balance', async ({ page, request }) => {
+    await resetSandbox(request, 'new_user');
+    await signInTo(page, 'lucas.dubois@example.be');
+    await closeItsmePrompt(page);
+    await expect(page.getByRole('heading', { name: 'Bonjour Lucas !' })).toBeVisible();
+    await expect(tile(page, 'bpa')).toContainText('0,00€');
+  });
+
+  test('returned_card: the balance and the last valid day', async ({ page, request }) => {
+    await resetSandbox(request, 'returned_card');
+    await signInTo(page, 'thomas.janssens@example.be');
+    await closeItsmePrompt(page);
+    await expect(tile(page, 'bpa')).toContainText('64,00€ geldig tot en met 30/03/2027');
+  });
+});
+
+test('a failing card load shows the home without tiles, pull to refresh reloads it, a failing home shows the error view whose retry recovers', async ({
+  page,
+  request,
+}) => {
+  await resetSandbox(request, 'several_cards');
+  await request.post(`${restOrigin}/__sandbox/failures`, {
+    data: { path: '/cards', status: 500, times: 10 },
+  });
+  await signInTo(page, 'marc.dupont@example.be');
+  await expect(page.getByRole('heading', { name: 'Bonjour Marc !' })).toBeVisible();
+  await expect(page.getByTestId(/^valuable-/)).toHaveCount(0);
+  // Pull to refresh asks again: the cards come back.
+  await request.delete(`${restOrigin}/__sandbox/failures`);
+  await pullToRefresh(page);
+  await expect(tile(page, 'bpa')).toContainText('86,40€');
+
+  await request.post(`${restOrigin}/__sandbox/failures`, {
+    data: { path: '/application-configurations', status: 500, times: 1 },
+  });
+  await pullToRefresh(page);
+  const retry = page.getByRole('button', { name: /réessayer/i });
+  await expect(retry).toBeVisible();
+  await retry.click();
+  await expect(tile(page, 'bpa')).toContainText('86,40€');
+});
