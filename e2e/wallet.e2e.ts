@@ -6,6 +6,7 @@ import {
   pullToRefresh,
   signInByEmail,
   skipOnboarding,
+  tab,
   startApp,
 } from './support/app_driver';
 import { resetSandbox, restOrigin } from './support/sandbox';
@@ -104,4 +105,33 @@ test('a failing card load shows the home without tiles, pull to refresh reloads 
   await expect(retry).toBeVisible();
   await retry.click();
   await expect(tile(page, 'bpa')).toContainText('86,40€');
+});
+
+test('the card on its way is activated with a valid register number and leads to the card page', async ({
+  page,
+  request,
+}) => {
+  await resetSandbox(request, 'several_cards');
+  await signInTo(page, 'sophie.peeters@example.be');
+  await closeItsmePrompt(page);
+  const prompt = page.getByRole('region', { name: 'Heb je je kaart ontvangen?' });
+  await expect(prompt).toContainText('7101009034');
+  await prompt.getByRole('button', { name: 'Mijn kaart activeren' }).click();
+
+  const sheet = page.getByRole('dialog');
+  const number = sheet.getByLabel('Rijksregisternummer');
+  const confirm = sheet.getByRole('button', { name: 'Doorgaan' });
+  await number.fill('85.07.30-033');
+  await expect(confirm).toBeDisabled();
+  await number.fill('85.07.30-033.29');
+  await expect(confirm).toBeDisabled();
+  await number.fill('85.07.30-033.28');
+  await expect(confirm).toBeEnabled();
+  await expectNoSeriousViolations(page);
+  await page.screenshot({ path: `${shots}/activation-nl-412.png` });
+  await confirm.click();
+  await expect(sheet.getByRole('heading', { name: 'Je kaart is geactiveerd' })).toBeVisible();
+  await sheet.getByRole('button', { name: 'Top!' }).click();
+  await expect(page).toHaveURL(/\/nav_bar_profile\/profile_quorvel_card$/);
+  await expect(tab(page, 3)).toHaveAttribute('aria-current', 'page');
 });

@@ -33,6 +33,9 @@ import { RequestTokensUseCase } from '../../../core/use_case/login/request_token
 import { LinkProfileItsmeUseCase } from '../../../core/use_case/profile/link_profile_itsme_use_case';
 import { WalletCubit } from '../../../view/cubit/wallet/wallet_cubit';
 import { Config } from '../../config/config';
+import { CardRepository } from '../../../core/repositories/card/card_repository';
+import { ActivateCardUseCase } from '../../../core/use_case/profile/card/activate_card_use_case';
+import { ActivationCardCubit } from '../../../view/cubit/activation_card/activation_card_cubit';
 import type { DependenciesContainer } from '../dependencies_container';
 import { Module } from '../module';
 
@@ -123,6 +126,10 @@ export class WalletModule extends Module {
     container.registerFactory(
       GetWalletCardsUseCase,
       (c) => new GetWalletCardsUseCase(c.get(WalletRepository)),
+    );
+    container.registerFactory(
+      ActivationCardCubit,
+      (c) => new ActivationCardCubit(new ActivateCardUseCase(c.get(CardRepository))),
     );
     container.registerFactory(
       GetAccessAutoconnectTokenUseCase,

@@ -10,12 +10,24 @@ import { AppText } from '../../common/widgets/app_text';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
 import { BannerWidget } from '../../common/widgets/banner/banner_widget';
 import { WalletCubit } from '../../cubit/wallet/wallet_cubit';
+import { useAppNavigator } from '../../common/navigation/app_navigator_context';
+import { ProfileRoute } from '../../common/navigation/routes/profile_route';
+import { HomeCubit } from '../../cubit/home/home_cubit';
+import { HomePageType } from '../../cubit/home/home_page_type';
+import { ActivationCardView } from '../activation_card/activation_card_view';
 import { GenericErrorScreen } from '../error/generic_error_screen';
 import { ValuablesList, WalletErrorWidget } from './valuables_list';
 
 function WalletHome({ home }: { readonly home: WalletHomeData }) {
   const l10n = useAppLocalizations();
   const cubit = useBloc(WalletCubit);
+  const homeCubit = useBloc(HomeCubit);
+  const navigator = useAppNavigator();
+  // After an activation the user lands on the card page; the wallet is not reloaded.
+  const openCardPage = (): void => {
+    homeCubit.selectTab(HomePageType.profile);
+    navigator.push(ProfileRoute.quorvelCard);
+  };
   const refresh = async (): Promise<void> => {
     // A pulled refresh asks the server again rather than the short cache.
     await DependenciesContainer.instance.get(CacheDropUseCase).call();
@@ -34,6 +46,9 @@ function WalletHome({ home }: { readonly home: WalletHomeData }) {
             text={StringSubstitute.withSubstitute(l10n.wallet_hello, home.userName?.name ?? '')}
           />
         </header>
+        {home.activationCardRef === undefined ? null : (
+          <ActivationCardView cardRef={home.activationCardRef} onActivated={openCardPage} />
+        )}
         {home.tickets === undefined ? (
           <WalletErrorWidget />
         ) : (
