@@ -135,3 +135,25 @@ test('the card on its way is activated with a valid register number and leads to
   await expect(page).toHaveURL(/\/nav_bar_profile\/profile_quorvel_card$/);
   await expect(tab(page, 3)).toHaveAttribute('aria-current', 'page');
 });
+
+test('a tile opens the transactions sheet with one chip per product, and a chip filters the list', async ({
+  page,
+  request,
+}) => {
+  await resetSandbox(request, 'several_cards');
+  await signInTo(page, 'marc.dupont@example.be');
+  await tile(page, 'bpa').getByRole('button').click();
+  const sheet = page.getByRole('dialog');
+  const chips = sheet.getByRole('group').getByRole('button');
+  await expect(chips).toHaveText(['Tout', 'Lunch Pass', 'Eco Pass']);
+  await expect(sheet.getByRole('button', { name: 'Lunch Pass', pressed: true })).toBeVisible();
+  const rows = sheet.getByRole('list').getByRole('listitem');
+  await expect(rows.first()).toBeVisible();
+  for (const row of await rows.all()) await expect(row).toContainText('Lunch Pass');
+  await sheet.getByRole('button', { name: 'Eco Pass' }).click();
+  for (const row of await rows.all()) await expect(row).toContainText('Eco Pass');
+  await expectNoSeriousViolations(page);
+  await page.screenshot({ path: `${shots}/transactions-fr-412.png` });
+  await sheet.getByRole('button', { name: 'Fermer' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});

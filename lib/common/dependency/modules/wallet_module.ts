@@ -36,6 +36,8 @@ import { Config } from '../../config/config';
 import { CardRepository } from '../../../core/repositories/card/card_repository';
 import { ActivateCardUseCase } from '../../../core/use_case/profile/card/activate_card_use_case';
 import { ActivationCardCubit } from '../../../view/cubit/activation_card/activation_card_cubit';
+import { GetUserLanguageUseCase } from '../../../core/use_case/language/get_user_language_use_case';
+import { TransactionsCubit } from '../../../view/cubit/transactions/transactions_cubit';
 import type { DependenciesContainer } from '../dependencies_container';
 import { Module } from '../module';
 
@@ -126,6 +128,17 @@ export class WalletModule extends Module {
     container.registerFactory(
       GetWalletCardsUseCase,
       (c) => new GetWalletCardsUseCase(c.get(WalletRepository)),
+    );
+    container.registerFactory(
+      TransactionsCubit,
+      (c) =>
+        new TransactionsCubit(
+          c.get(GetTransactionsUseCase),
+          c.get(CombineTransactionsWithReferentials),
+          c.get(GetFilteredReferentialsFromCardUseCase),
+          c.get(GetUserLanguageUseCase),
+          c.get(Config).reactivationLinks,
+        ),
     );
     container.registerFactory(
       ActivationCardCubit,

@@ -1,4 +1,4 @@
-import { useBlocState } from '../../../common/bloc/bloc_provider';
+import { useBloc, useBlocState } from '../../../common/bloc/bloc_provider';
 import { StringSubstitute } from '../../../common/extensions/string_substitute';
 import { AppDateFormatter } from '../../../common/utils/formatters/app_date_formatter';
 import { AppPriceFormatter } from '../../../common/utils/formatters/app_price_formatter';
@@ -10,7 +10,10 @@ import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
 import { ProductIcon } from '../../common/widgets/online_store/product_icon';
 import { AppText } from '../../common/widgets/app_text';
 import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
+import { useAppNavigator } from '../../common/navigation/app_navigator_context';
+import { TransactionsRoute } from '../../common/navigation/routes/transactions_route';
 import { LanguageCubit } from '../../cubit/language/language_cubit';
+import { WalletCubit } from '../../cubit/wallet/wallet_cubit';
 import { LanguageState } from '../../cubit/language/language_state';
 
 /** The two title lines of a tile: the label split at its first blank. */
@@ -44,6 +47,15 @@ function ValuableTile({ ticket }: { readonly ticket: TicketVoucher }) {
   const languageCode = AppLanguageExtension.languageCode(LanguageState.shownLanguage(language));
   const [first, second] = tileTitleLines(ticket, l10n);
   const coupons = ticket.ticketId === WalletValuableReference.myCoupons;
+  const navigator = useAppNavigator();
+  const wallet = useBloc(WalletCubit);
+  // A voucher re-activated in the sheet changes the balances: the wallet loads again.
+  const openTransactions = async (): Promise<void> => {
+    const reactivated = await navigator.pushAndWait(TransactionsRoute.transactions, {
+      extra: ticket.ticketId,
+    });
+    if (reactivated === true && !wallet.isClosed) await wallet.reload();
+  };
   return (
     <li
       data-testid={`valuable-${ticket.ticketId}`}
@@ -74,6 +86,21 @@ function ValuableTile({ ticket }: { readonly ticket: TicketVoucher }) {
         <>
           <AppText as="p" text={AppPriceFormatter.price(ticket.amount)} type="h5" />
           <AppText as="p" text={getExpiryText(ticket, l10n, languageCode)} type="greyBodyXXS" />
+          <button
+            type="button"
+            onClick={() => void openTransactions()}
+            aria-label={`${l10n.vouchers_expanded_details_label}: ${ticket.name ?? ''}`}
+            style={{
+              marginTop: 'auto',
+              alignSelf: 'flex-start',
+              border: 0,
+              padding: 0,
+              background: 'none',
+              cursor: 'pointer',
+            }}
+          >
+            <AppText text={l10n.vouchers_expanded_details_label} type="redLink" />
+          </button>
         </>
       )}
     </li>
