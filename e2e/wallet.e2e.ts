@@ -157,3 +157,30 @@ test('a tile opens the transactions sheet with one chip per product, and a chip 
   await sheet.getByRole('button', { name: 'Fermer' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
+
+test('an expired voucher is re-activated after the confirmation; the toast shows the new date and the wallet reloads', async ({
+  page,
+  request,
+}) => {
+  await resetSandbox(request, 'mixed_accounts');
+  await signInTo(page, 'lena.maes@example.be');
+  await closeItsmePrompt(page);
+  await expect(tile(page, 'bpa').first()).toContainText('64,20€');
+  await tile(page, 'bpa').first().getByRole('button').click();
+  const transactions = page.getByRole('dialog');
+  const expired = transactions.getByRole('listitem').filter({ hasText: '-18.00€' });
+  await expired.click();
+
+  const sheet = page.getByRole('dialog').last();
+  await expect(sheet).toContainText('18.00€');
+  await expectNoSeriousViolations(page);
+  await page.screenshot({ path: `${shots}/reactivation-nl-412.png` });
+  await sheet.getByRole('button', { name: 'Heractiveren' }).click();
+  await page.getByRole('button', { name: 'Bevestigen' }).click();
+  await expect(page.getByText(/Je cheques zijn opnieuw geactiveerd\. .* \d{4}\./)).toBeVisible();
+  // Back on the transactions, reloaded: the load is no longer expired.
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await expect(expired).toHaveCount(0);
+  await page.getByRole('dialog').getByRole('button', { name: 'Sluiten' }).click();
+  await expect(tile(page, 'bpa').first()).toContainText('82,20€');
+});

@@ -38,6 +38,10 @@ import { ActivateCardUseCase } from '../../../core/use_case/profile/card/activat
 import { ActivationCardCubit } from '../../../view/cubit/activation_card/activation_card_cubit';
 import { GetUserLanguageUseCase } from '../../../core/use_case/language/get_user_language_use_case';
 import { TransactionsCubit } from '../../../view/cubit/transactions/transactions_cubit';
+import { ExtendsTransactionUseCase } from '../../../core/use_case/wallet/extends_transaction_use_case';
+import { ExpiredTransactionCubit } from '../../../view/cubit/expired_transaction/expired_transaction_cubit';
+import { AppLauncher } from '../../utils/app_launcher';
+import { LauncherKey } from '../platform_keys';
 import type { DependenciesContainer } from '../dependencies_container';
 import { Module } from '../module';
 
@@ -139,6 +143,18 @@ export class WalletModule extends Module {
           c.get(GetUserLanguageUseCase),
           c.get(Config).reactivationLinks,
         ),
+    );
+    container.registerFactory(
+      ExpiredTransactionCubit,
+      (c) =>
+        new ExpiredTransactionCubit(
+          c.get(ExtendsTransactionUseCase),
+          new AppLauncher(c.get(LauncherKey)),
+        ),
+    );
+    container.registerFactory(
+      ExtendsTransactionUseCase,
+      (c) => new ExtendsTransactionUseCase(c.get(WalletRepository)),
     );
     container.registerFactory(
       ActivationCardCubit,
