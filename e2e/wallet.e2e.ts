@@ -150,6 +150,19 @@ test('a tile opens the transactions sheet with one chip per product, and a chip 
   const rows = sheet.getByRole('list').getByRole('listitem');
   await expect(rows.first()).toBeVisible();
   for (const row of await rows.all()) await expect(row).toContainText('Lunch Pass');
+  // An operation opens its details: in the zone the server wrote it, 12:20.
+  await rows.filter({ hasText: 'Boulangerie Lenoir' }).click();
+  const details = page.getByRole('dialog').last();
+  await expect(details.getByRole('heading', { name: 'Détails de la transaction' })).toBeVisible();
+  await expect(details).toContainText('-13,60€');
+  await expect(details).toContainText('Dépense');
+  await expect(details).toContainText('18/12/2026');
+  await expect(details).toContainText('12:20');
+  await expect(details).toContainText('20,00€ valable jusqu’au 30/01/2027 inclus');
+  await page.screenshot({ path: `${shots}/transaction-details-fr-412.png` });
+  await details.getByRole('button', { name: 'Fermer' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+
   await sheet.getByRole('button', { name: 'Eco Pass' }).click();
   for (const row of await rows.all()) await expect(row).toContainText('Eco Pass');
   await expectNoSeriousViolations(page);

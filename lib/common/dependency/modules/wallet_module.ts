@@ -42,6 +42,7 @@ import { ExtendsTransactionUseCase } from '../../../core/use_case/wallet/extends
 import { ExpiredTransactionCubit } from '../../../view/cubit/expired_transaction/expired_transaction_cubit';
 import { AppLauncher } from '../../utils/app_launcher';
 import { LauncherKey } from '../platform_keys';
+import { TransactionDetailsCubit } from '../../../view/cubit/transaction_details/transaction_details_cubit';
 import type { DependenciesContainer } from '../dependencies_container';
 import { Module } from '../module';
 
@@ -155,6 +156,10 @@ export class WalletModule extends Module {
     container.registerFactory(
       ExtendsTransactionUseCase,
       (c) => new ExtendsTransactionUseCase(c.get(WalletRepository)),
+    );
+    container.registerFactory(
+      TransactionDetailsCubit,
+      (c) => new TransactionDetailsCubit(c.get(GetWalletCardsUseCase)),
     );
     container.registerFactory(
       ActivationCardCubit,

@@ -12,13 +12,28 @@ const ExpiredTransactionModelBloc = lazy(() =>
   })),
 );
 
+const TransactionDetailsModal = lazy(() =>
+  import('../../../page/transaction_details/transaction_details_modal').then((module) => ({
+    default: module.TransactionDetailsModal,
+  })),
+);
+
 /** One transaction, opened from the transactions sheet. */
 export const TransactionDetailsRoute = Object.freeze({
+  /** `extra`: the operation. */
   transactionDetails: defineRoute({
     name: 'transaction_details',
     main: false,
-    page: () =>
-      AppRouteHelper.getModalBottomSheetPage(<EmptyFrameScreen title="Transaction details" />),
+    page: (state) =>
+      AppRouteHelper.getModalBottomSheetPage(
+        state.extra instanceof TransactionEntity ? (
+          <Suspense fallback={null}>
+            <TransactionDetailsModal transaction={state.extra} />
+          </Suspense>
+        ) : (
+          <EmptyFrameScreen title="" />
+        ),
+      ),
     subRoutes: (): readonly AppRouter[] => [TransactionDetailsRoute.eShop],
   }),
   /** `extra`: {"transaction": the operation, "reactivationLink": the help page}. */
