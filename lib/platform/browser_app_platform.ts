@@ -17,6 +17,8 @@ import { BrowserAuthSession } from './auth_session/browser_auth_session';
 import { BrowserPlatformCrypto } from './crypto/browser_platform_crypto';
 import { BrowserPlainStore } from './plain_store/browser_plain_store';
 import { BrowserSecureStore } from './secure_store/browser_secure_store';
+import { BrowserGeolocationService } from './geolocation/browser_geolocation_service';
+import { BrowserBrightness } from './brightness/browser_brightness';
 
 export function browserAppPlatform(): AppPlatform {
   const plainStore = new BrowserPlainStore(() => localStorage);
@@ -48,5 +50,7 @@ export function browserAppPlatform(): AppPlatform {
     launcher: new BrowserLauncher(),
     lifecycle: new BrowserLifecycle(),
     screenProtector: new BrowserScreenProtector(),
+    geolocation: new BrowserGeolocationService(),
+    brightness: new BrowserBrightness(),
   };
 }

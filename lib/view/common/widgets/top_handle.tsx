@@ -1,14 +1,17 @@
-/** The grab bar at the top of a sheet. */
+import { useBrandingTheme } from '../theme/branding_theme_provider';
+
+/** The grab handle at the top of bottom sheets and panels. */
 export function TopHandle() {
+  const { colors } = useBrandingTheme();
   return (
     <div
       aria-hidden
       style={{
-        width: 44,
+        width: 40,
         height: 4,
+        margin: '0 auto',
         borderRadius: 2,
-        margin: '10px auto',
-        backgroundColor: '#dedede',
+        backgroundColor: colors.secondaryLightGrey.toCss(),
       }}
     />
   );

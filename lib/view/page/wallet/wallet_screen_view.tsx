@@ -47,7 +47,9 @@ function WalletHome({ home }: { readonly home: WalletHomeData }) {
           />
         </header>
         {home.activationCardRef === undefined ? null : (
-          <ActivationCardView cardRef={home.activationCardRef} onActivated={openCardPage} />
+          <div style={{ margin: '0 20px 25px', borderRadius: 20, overflow: 'hidden' }}>
+            <ActivationCardView cardRef={home.activationCardRef} onActivated={openCardPage} />
+          </div>
         )}
         {home.tickets === undefined ? (
           <WalletErrorWidget />

@@ -12,6 +12,13 @@ const WalletScreen = lazy(() =>
   import('../../../page/wallet/wallet_screen').then((module) => ({ default: module.WalletScreen })),
 );
 
+// The stores tab is its own chunk: it brings the map.
+const StoresScreenParent = lazy(() =>
+  import('../../../page/stores/stores_screen_parent').then((module) => ({
+    default: module.StoresScreenParent,
+  })),
+);
+
 /** The four tabs of the home shell. */
 export const BottomNavBarRoutes = Object.freeze({
   /** `extra`: the optional external-provider id, a text. */
@@ -32,8 +39,15 @@ export const BottomNavBarRoutes = Object.freeze({
   store: defineRoute({
     name: 'nav_bar_store',
     main: true,
-    page: () =>
-      AppRouteHelper.getNoTransitionPage(<EmptyFrameScreen title="Stores" canGoBack={false} />),
+    page: (state) => {
+      if (typeof state.extra !== 'boolean' && state.extra !== undefined)
+        throw new Error('The stores tab takes a boolean');
+      return AppRouteHelper.getNoTransitionPage(
+        <Suspense fallback={null}>
+          <StoresScreenParent isShowInstore={state.extra !== false} />
+        </Suspense>,
+      );
+    },
     subRoutes: () => [StoresSearchingRoute.searching, StoresSearchingRoute.onlineSearching],
   }),
   inspiration: defineRoute({
