@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   closeItsmePrompt,
+  dismissItsmePromptIfShown,
   expectHomeShell,
   signInByEmail,
   signInPage,
@@ -36,6 +37,7 @@ test('a first start goes through onboarding and e-mail sign-in to the wallet, an
 
   await signInByEmail(page);
   await expectHomeShell(page);
+  await dismissItsmePromptIfShown(page);
   await expect(page).toHaveURL(/\/nav_bar_wallet$/);
 
   await page.reload();

@@ -127,3 +127,19 @@ export async function pullToRefresh(page: Page): Promise<void> {
       send('touchend', []);
     });
 }
+
+/**
+ * Waits for the wallet's home, then closes the itsme prompt if it shows: a user not linked to
+ * itsme meets it after a first sign-in, and it holds every tap until closed.
+ */
+export async function dismissItsmePromptIfShown(page: Page): Promise<void> {
+  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+  const prompt = page.getByRole('dialog', { name: /itsme/i });
+  try {
+    await prompt.waitFor({ state: 'visible', timeout: 1500 });
+  } catch {
+    return;
+  }
+  await prompt.getByRole('button').click();
+  await expect(prompt).toHaveCount(0);
+}
