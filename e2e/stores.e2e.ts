@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './support/accessibility';
 import {
+  dismissItsmePromptIfShown,
   expectHomeShell,
   signInByEmail,
   skipOnboarding,
@@ -21,6 +22,7 @@ async function openStoresTab(page: Page): Promise<Locator> {
   await skipOnboarding(page);
   await signInByEmail(page);
   await expectHomeShell(page);
+  await dismissItsmePromptIfShown(page);
   await tab(page, Object.values(tabs).indexOf(tabs.stores)).click();
   await expectHomeShell(page, tabs.stores.route);
   const map = page.getByTestId('store-map');
