@@ -8,13 +8,51 @@ const platformImplementations = [
   '**/platform/*/node_*',
   '**/platform/*/memory_*',
 ];
-const browserGlobals = ['window', 'navigator', 'indexedDB', 'localStorage', 'sessionStorage'].map(
-  (name) => ({ name, message: 'Reach the platform through a layer in lib/platform.' }),
-);
+const platformMessage = 'Reach the platform through a layer in lib/platform.';
+const platformNames = [
+  'window',
+  'self',
+  'navigator',
+  'location',
+  'history',
+  'crypto',
+  'indexedDB',
+  'localStorage',
+  'sessionStorage',
+  'caches',
+  'cookieStore',
+];
+const browserGlobals = platformNames.map((name) => ({ name, message: platformMessage }));
+// The same reached as a property of a global object, or the page's address through `document`.
+const platformProperties = [
+  ...['globalThis', 'window', 'self', 'document'].flatMap((object) =>
+    [...platformNames, 'document', 'cookie'].map((property) => ({
+      object,
+      property,
+      message: platformMessage,
+    })),
+  ),
+  { object: 'crypto', property: 'subtle', message: 'Use the crypto layer in lib/platform.' },
+];
+// The imports every layer refuses; each layer adds its own.
+const platformImports = [
+  { group: ['node:*'], message: 'Node modules are reached through lib/platform.' },
+  { group: platformImplementations, message: 'Only the modules wire platform implementations.' },
+];
+// The wiring imports data; view and the rest of common must not reach data through it.
+const wiring = ['**/dependency/modules/**', './modules/**', '**/app/start_up', './start_up'];
+const layerImports = (...patterns) => ['error', { patterns: [...patterns, ...platformImports] }];
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'packages/*/dist'],
+    ignores: [
+      'dist',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      'packages/*/dist',
+      'packages/*/src/generated',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.strictTypeChecked,
@@ -49,58 +87,46 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       'no-restricted-globals': ['error', ...browserGlobals],
-      'no-restricted-properties': [
-        'error',
-        { object: 'crypto', property: 'subtle', message: 'Use the crypto layer in lib/platform.' },
-      ],
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['node:*'], message: 'Node modules are reached through lib/platform.' },
-            {
-              group: platformImplementations,
-              message: 'Only the modules wire platform implementations.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-properties': ['error', ...platformProperties],
+      'no-restricted-imports': layerImports(),
     },
   },
   {
     files: ['lib/core/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['**/view/**', '**/data/**'], message: 'core imports neither view nor data.' },
-            { group: ['node:*'], message: 'Node modules are reached through lib/platform.' },
-            {
-              group: platformImplementations,
-              message: 'Only the modules wire platform implementations.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': layerImports({
+        group: ['**/view/**', '**/data/**'],
+        message: 'core imports neither view nor data.',
+      }),
+    },
+  },
+  {
+    files: ['lib/data/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': layerImports({
+        group: ['**/view/**'],
+        message: 'data never imports view.',
+      }),
     },
   },
   {
     files: ['lib/view/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['**/data/**'], message: 'view never imports data; go through core.' },
-            { group: ['node:*'], message: 'Node modules are reached through lib/platform.' },
-            {
-              group: platformImplementations,
-              message: 'Only the modules wire platform implementations.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': layerImports({
+        group: ['**/data/**', ...wiring],
+        message:
+          'view never reaches data, neither directly nor through the wiring; go through core.',
+      }),
+    },
+  },
+  {
+    files: ['lib/common/**/*.{ts,tsx}'],
+    ignores: ['lib/common/dependency/modules/**', 'lib/common/app/start_up.ts'],
+    rules: {
+      'no-restricted-imports': layerImports({
+        group: ['**/data/**', ...wiring],
+        message: 'Only the wiring (the modules and the start-up) imports data.',
+      }),
     },
   },
   {

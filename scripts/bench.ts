@@ -4,8 +4,14 @@ import { httpChainSuite } from './bench/http_chain_suite';
 import { launchSuite } from './bench/launch_suite';
 import { clusteringSuite } from './bench/clustering_suite';
 import type { BenchSuite } from './bench/measure';
+import { walletHomeSuite } from './bench/wallet_home_suite';
 
-const suites: readonly BenchSuite[] = [httpChainSuite, launchSuite, clusteringSuite];
+const suites: readonly BenchSuite[] = [
+  httpChainSuite,
+  launchSuite,
+  walletHomeSuite,
+  clusteringSuite,
+];
 
 let over = 0;
 for (const suite of suites) {

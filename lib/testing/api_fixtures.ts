@@ -40,6 +40,43 @@ export const profileData = {
   has_autoconnect_scope: true,
 };
 
+/** A profile answer with only its required fields and a null phone number. */
+export function profileJson(fields: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    username: 'sophie.peeters@example.be',
+    created_on: '2021-03-14T09:12:44Z',
+    updated_on: '2026-11-02T17:40:03Z',
+    terms_and_conditions_accepted: true,
+    terms_and_conditions_version: '3.1',
+    gdpr_accepted: true,
+    gdpr_version: '2.0',
+    is_active: true,
+    is_migrated: false,
+    email_validated: true,
+    phone_validated: false,
+    personal_info: {
+      last_name: 'Peeters',
+      first_name: 'Sophie',
+      phone_number: null,
+      language: 'nl',
+    },
+    savings_identifiers: [
+      {
+        is_selected: true,
+        is_default: true,
+        status: 'active',
+        client: {
+          identifier: 'fortivana-club',
+          name: 'Fortivana Club',
+          domain_url: 'https://club.test',
+          vouchers_url: 'https://club.test/vouchers',
+        },
+      },
+    ],
+    ...fields,
+  };
+}
+
 export const configurationData = [
   { key: 'minimalVersionAndroid', value: '3.0.0' },
   { key: 'minimalVersionIos', value: '3.0.0' },

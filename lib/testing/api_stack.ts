@@ -12,11 +12,19 @@ import { MaintenanceRetryInterceptor } from '../data/source/quorvel_api/intercep
 import { NodeAssetBundle } from '../platform/asset_bundle/node_asset_bundle';
 import { MemoryCacheStore } from '../platform/cache_store/memory_cache_store';
 import { NodeSecurityContextProvider } from '../platform/security_context/node_security_context_provider';
+import { SessionRefresher } from '../core/use_case/login/session_refresher';
+import { AuthorizationInterceptor } from '../data/source/quorvel_api/interceptors/authorization_interceptor';
+import { RetryInterceptor } from '../data/source/quorvel_api/interceptors/retry_interceptor';
 import { testBuildSettings } from './build_settings_fixture';
+import { FakeLoginRepository } from './fake_login_repository';
+import { sessionFixture } from './session_fixture';
 import { FakeMaintenancePresenter } from './fake_maintenance_presenter';
 import { recordingLogger } from './recording_logger';
 
-/** The REST stack as the API module wires it, against a given origin, with recording fakes. */
+/**
+ * The REST stack as the API module wires it, against a given origin, with recording fakes and a
+ * session that starts signed out.
+ */
 export function apiStack(origin: string, logger: Logger = recordingLogger().logger) {
   const config = new Config({ ...testBuildSettings, apiOrigin: origin });
   const logLines: string[] = [];
@@ -36,11 +44,38 @@ export function apiStack(origin: string, logger: Logger = recordingLogger().logg
     () => dio.getResender(),
     () => presenter,
   );
+  const { session } = sessionFixture();
+  // An identity provider with no refresh scripted: a renewal fails and ends the session.
+  const refresher = new SessionRefresher(
+    new FakeLoginRepository(),
+    session,
+    () => ({ restart: () => undefined }),
+    logger,
+  );
+  let correlation = 0;
+  const authorization = new AuthorizationInterceptor(
+    session,
+    refresher,
+    () => 'en',
+    config,
+    () => `correlation-${String((correlation += 1))}`,
+    logger,
+  );
+  const retry = new RetryInterceptor(
+    () => dio.getResender(),
+    () => refresher,
+  );
   const factory = new ApiClientFactory(
     dio,
     config,
-    { maintenance, cache: new CacheInterceptor(cache), httpCache: new HttpCacheInterceptor() },
+    {
+      maintenance,
+      authorization,
+      retry,
+      cache: new CacheInterceptor(cache),
+      httpCache: new HttpCacheInterceptor(),
+    },
     sink,
   );
-  return { config, dio, factory, presenter, store, cache, logLines };
+  return { config, dio, factory, presenter, store, cache, session, logLines };
 }

@@ -1,4 +1,5 @@
 import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { BuildSettings } from '../common/config/build_settings';
 import { Config } from '../common/config/config';
 import { testBuildSettings } from './build_settings_fixture';
@@ -84,5 +85,45 @@ export async function startSandboxCms(): Promise<SandboxCms> {
       server.controls.clear();
     },
     close: () => server.close(),
+  };
+}
+
+/**
+ * The sandbox CMS of one test file: started before its tests, reset before each and closed after
+ * them. Read its members inside the tests, once it has started.
+ */
+export function sandboxCmsForThisFile(): SandboxCms {
+  let started: SandboxCms | undefined;
+  beforeAll(async () => {
+    started = await startSandboxCms();
+  });
+  afterAll(() => started?.close());
+  beforeEach(() => {
+    started?.reset();
+  });
+  const cms = (): SandboxCms => {
+    if (started === undefined) throw new Error('The sandbox CMS is read before it has started');
+    return started;
+  };
+  return {
+    get origin() {
+      return cms().origin;
+    },
+    get settings() {
+      return cms().settings;
+    },
+    get config() {
+      return cms().config;
+    },
+    get requests() {
+      return cms().requests;
+    },
+    setFault: (operation, fault) => {
+      cms().setFault(operation, fault);
+    },
+    reset: () => {
+      cms().reset();
+    },
+    close: () => cms().close(),
   };
 }

@@ -43,6 +43,8 @@ export class BenefitsWorld implements IdpDirectory {
   private identities: ItsmeIdentityRecord[] = [];
   /** Codes sent for a phone change or an identity check, by account and purpose. */
   private readonly codes = new Map<string, { readonly code: string; readonly value: string }>();
+  /** When each account last passed an identity check, by purpose. */
+  private readonly passedChecks = new Map<string, number>();
   private readonly pinPages = new Map<
     string,
     { readonly cardRef: string; readonly expiresAt: number }
@@ -67,6 +69,7 @@ export class BenefitsWorld implements IdpDirectory {
     );
     this.outbox.length = 0;
     this.codes.clear();
+    this.passedChecks.clear();
     this.pinPages.clear();
   }
 
@@ -108,6 +111,19 @@ export class BenefitsWorld implements IdpDirectory {
     if (issued?.code !== code) return undefined;
     this.codes.delete(`${accountId} ${purpose}`);
     return issued.value;
+  }
+
+  /** Notes that the account passed the identity check of that purpose just now. */
+  passCheck(accountId: string, purpose: string): void {
+    this.passedChecks.set(`${accountId} ${purpose}`, Date.now());
+  }
+
+  /** Whether the account passed that check within the last `withinMs`; the pass is used up. */
+  takePassedCheck(accountId: string, purpose: string, withinMs: number): boolean {
+    const key = `${accountId} ${purpose}`;
+    const passedAt = this.passedChecks.get(key);
+    this.passedChecks.delete(key);
+    return passedAt !== undefined && Date.now() - passedAt <= withinMs;
   }
 
   hasPendingCode(accountId: string, purpose: string): boolean {

@@ -122,15 +122,37 @@ describe('every operation answers its status and envelope', () => {
     );
     expect(game.status).toBe(200);
     expect(game.body).toEqual({ data: expect.stringContaining('/quiz/q-12') as unknown });
-    const provisioning = await call('POST', `/cards/${card}/actions/digitalize`, {
-      wallet: 'google_pay',
-      nonce: '',
-      nonce_signature: '',
-      wsp_certificates: [],
+    const digitalize = () =>
+      call('POST', `/cards/${card}/actions/digitalize`, {
+        wallet: 'google_pay',
+        nonce: '',
+        nonce_signature: '',
+        wsp_certificates: [],
+      });
+    // Without a passed e-mail code check, no provisioning data leaves the server.
+    const unchecked = await digitalize();
+    expect(unchecked.status).toBe(403);
+    expect(codes(unchecked.body)).toEqual(['IDENTITY_CHECK_REQUIRED']);
+
+    await call('POST', '/me/actions/request-identity-verification', {
+      channel: 'email',
+      context: 'digitalization',
+      platform: 'google',
     });
+    const { messages } = (await admin(sandbox.origins.rest, 'GET', 'outbox')) as {
+      messages: { purpose: string; code: string }[];
+    };
+    const mail = messages.findLast((entry) => entry.purpose === 'identity:digitalization');
+    await call('POST', '/me/actions/verify-identity', {
+      verification_code: mail?.code ?? '',
+      context: 'digitalization',
+    });
+    const provisioning = await digitalize();
     expect(provisioning.status).toBe(200);
     expect(provisioning.body).not.toHaveProperty('meta');
     expect((provisioning.body as { data: object }).data).toHaveProperty('authorization_data');
+    // One check allows one provisioning.
+    expect((await digitalize()).status).toBe(403);
   });
 
   it('finds a shop, its details in the request language and a photo of the asked size', async () => {

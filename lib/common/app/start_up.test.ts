@@ -12,7 +12,7 @@ import { Module } from '../dependency/module';
 import { AppCachedLogOutput } from '../utils/logging/app_cached_log_output';
 import { AppLoggerBlocObserver } from '../utils/logging/app_logger_bloc_observer';
 import { FrameworkErrors } from './framework_errors';
-import { featureModules, mainDelegate } from './start_up';
+import { mainDelegate } from './start_up';
 
 function container(): DependenciesContainer {
   const c = new DependenciesContainer();
@@ -40,7 +40,20 @@ describe('start-up', () => {
     expect(installed).toEqual([
       'DateModule',
       'AppModule',
-      ...featureModules().map((module) => module.constructor.name),
+      'SourceModule',
+      'AppRepositoryModule',
+      'LanguageModule',
+      'QuorvelApiModule',
+      'NavigationModule',
+      'LocationModule',
+      'ProfileModule',
+      'SplashModule',
+      'WalletModule',
+      'StoresModule',
+      'FedergonModule',
+      'InspirationsModule',
+      'CreateAccountModule',
+      'InAppProvisionModule',
     ]);
     expect(runApp).toHaveBeenCalledOnce();
     expect(Bloc.observer).toBeInstanceOf(AppLoggerBlocObserver);

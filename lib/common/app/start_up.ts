@@ -69,13 +69,19 @@ function describe(error: unknown): string {
     : '';
 }
 
+/** Installs the modules one after another, logging each as it is installed once a logger exists. */
 async function installLogged(
   container: DependenciesContainer,
   modules: readonly Module[],
 ): Promise<void> {
-  await container.installModules(modules);
-  const logger = container.get(Logger);
-  for (const module of modules) logger.d(`Installed ${module.constructor.name}`);
+  const unlogged: string[] = [];
+  for (const module of modules) {
+    await container.installModules([module]);
+    unlogged.push(module.constructor.name);
+    if (!container.isRegistered(Logger)) continue;
+    const logger = container.get(Logger);
+    for (const name of unlogged.splice(0)) logger.d(`Installed ${name}`);
+  }
 }
 
 /** Installs the core modules, then runs the guarded start-up; `Config` is registered already. */

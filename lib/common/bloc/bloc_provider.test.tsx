@@ -1,8 +1,14 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BlocProvider, useBlocListener, useBlocSelector, useBlocState } from './bloc_provider';
+import {
+  BlocProvider,
+  useBloc,
+  useBlocListener,
+  useBlocSelector,
+  useBlocState,
+} from './bloc_provider';
 import { Cubit } from './cubit';
 
 class Counter extends Cubit<{ readonly count: number; readonly label: string }> {
@@ -77,6 +83,79 @@ describe('bloc bindings', () => {
     });
     expect(heard).toEqual([1, 2]);
   });
+
+  it('ends every builder on the final state when a listener emits while a state is delivered', () => {
+    const cubit = new Counter();
+    function Relay() {
+      useBlocListener(Counter, (state) => {
+        if (state.count === 1) cubit.set(2);
+      });
+      return null;
+    }
+    render(
+      <BlocProvider type={Counter} value={cubit}>
+        <Relay />
+        <Count />
+      </BlocProvider>,
+    );
+    act(() => {
+      cubit.set(1);
+    });
+    expect(screen.getByTestId('count').textContent).toBe('2');
+  });
+
+  it.each([
+    ['a holder it creates', false],
+    ['a lent holder', true],
+  ])(
+    'lets a parent hear, once, what a child emits in its first effect, under StrictMode, with %s',
+    async (_, lent) => {
+      const cubit = new Counter();
+      const heard: number[] = [];
+      const previous: number[] = [];
+      function Child() {
+        const counter = useBloc(Counter);
+        useEffect(() => {
+          // StrictMode runs this twice: the second state is new, the repeat of the first is not.
+          counter.set(counter.state.count === 0 ? 1 : 2);
+        }, [counter]);
+        return null;
+      }
+      function Parent() {
+        useBlocListener(
+          Counter,
+          (state) => heard.push(state.count),
+          (before) => {
+            previous.push(before.count);
+            return true;
+          },
+        );
+        return <Child />;
+      }
+      render(
+        <StrictMode>
+          {lent ? (
+            <BlocProvider type={Counter} value={cubit}>
+              <Parent />
+            </BlocProvider>
+          ) : (
+            <BlocProvider type={Counter} create={() => cubit}>
+              <Parent />
+            </BlocProvider>
+          )}
+        </StrictMode>,
+      );
+      await act(async () => {
+        await Promise.resolve();
+      });
+      expect(heard).toEqual([1, 2]);
+      expect(previous).toEqual([0, 1]);
+      act(() => {
+        cubit.set(3);
+      });
+      expect(heard).toEqual([1, 2, 3]);
+    },
+  );
 
   it('rebuilds a selector only when its selection changes', () => {
     const cubit = new Counter();

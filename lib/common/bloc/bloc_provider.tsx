@@ -11,6 +11,7 @@ import {
 } from 'react';
 import type { AbstractType } from '../dependency/type_key';
 import type { Cubit, StateStream } from './cubit';
+import { StateJournal } from './state_journal';
 
 /** What a provider needs of any holder, whatever its state type. */
 interface AnyCubit {
@@ -186,14 +187,17 @@ export function useCubitListener<S>(
 ): void {
   const listenerRef = useLatest(listener);
   const listenWhenRef = useLatest(listenWhen);
-  useEffect(() => {
-    let previous = cubit.state;
-    return cubit.stream.listen((state) => {
-      const last = previous;
-      previous = state;
-      if (listenWhenRef.current === undefined || listenWhenRef.current(last, state)) {
-        listenerRef.current(state);
-      }
-    });
-  }, [cubit, listenerRef, listenWhenRef]);
+  const journal = StateJournal.of(cubit);
+  // Taken at the first render: every state after it is heard, even one a child's first effect
+  // emits before this listener subscribes.
+  const mark = useMemo(() => journal.mark(cubit.state), [journal, cubit]);
+  useEffect(
+    () =>
+      journal.attach(mark, (state, previous) => {
+        if (listenWhenRef.current === undefined || listenWhenRef.current(previous, state)) {
+          listenerRef.current(state);
+        }
+      }),
+    [journal, mark, listenerRef, listenWhenRef],
+  );
 }

@@ -28,6 +28,10 @@ export abstract class Cubit<S> {
   private currentState: S;
   private closed = false;
   private readonly listeners = new Set<(state: S) => void>();
+  /** States waiting for delivery, each with the listeners there were when it was emitted. */
+  private readonly pending: Array<{ readonly state: S; readonly to: Array<(state: S) => void> }> =
+    [];
+  private delivering = false;
 
   readonly stream: StateStream<S> = {
     listen: (listener) => {
@@ -54,7 +58,24 @@ export abstract class Cubit<S> {
     const change: Change<S> = { currentState: this.currentState, nextState: state };
     this.currentState = state;
     Bloc.observer.onChange(this as Cubit<unknown>, change);
-    for (const listener of [...this.listeners]) listener(state);
+    this.pending.push({ state, to: [...this.listeners] });
+    // A state emitted by a listener waits until the one being delivered has reached everyone.
+    if (!this.delivering) this.deliver();
+  }
+
+  private deliver(): void {
+    this.delivering = true;
+    try {
+      for (let next = this.pending.shift(); next !== undefined; next = this.pending.shift()) {
+        for (const listener of next.to) {
+          if (this.listeners.has(listener)) listener(next.state);
+        }
+      }
+    } finally {
+      // A throwing listener stops this delivery; later emissions are delivered afresh.
+      this.pending.length = 0;
+      this.delivering = false;
+    }
   }
 
   /** Emits unless closed, so late results of a closed holder are ignored. */

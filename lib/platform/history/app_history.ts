@@ -4,6 +4,8 @@
  * reported through `onPopState`.
  */
 export interface AppHistory {
+  /** The origin the app's pages are served from, as "scheme://host:port". */
+  origin(): string;
   /** Path and query of the current entry, as "/path?query". */
   location(): string;
   push(state: unknown, url: string): void;

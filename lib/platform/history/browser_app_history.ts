@@ -1,6 +1,10 @@
 import type { AppHistory } from './app_history';
 
 export class BrowserAppHistory implements AppHistory {
+  origin(): string {
+    return window.location.origin;
+  }
+
   location(): string {
     return `${window.location.pathname}${window.location.search}`;
   }

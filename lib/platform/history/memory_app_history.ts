@@ -14,7 +14,10 @@ export class MemoryAppHistory implements AppHistory {
   private current = 0;
   private readonly listeners = new Set<(state: unknown) => void>();
 
-  constructor(initialUrl = '/') {
+  constructor(
+    initialUrl = '/',
+    private readonly pageOrigin = 'http://localhost',
+  ) {
     this.entries = [{ state: null, url: initialUrl }];
   }
 
@@ -25,6 +28,10 @@ export class MemoryAppHistory implements AppHistory {
 
   get index(): number {
     return this.current;
+  }
+
+  origin(): string {
+    return this.pageOrigin;
   }
 
   location(): string {

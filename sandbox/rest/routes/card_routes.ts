@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { JsonReader } from '../../json_reader';
 import { type ApiContext, accountOf } from '../api_context';
-import { ApiError, envelope } from '../envelope';
+import { ApiError, envelope, message } from '../envelope';
 import { readDeliveryAddress } from '../request_rules';
 import type { AccountRecord, CardRecord } from '../world_records';
 
@@ -18,6 +18,8 @@ const blocked = new Set([
   'expired',
 ]);
 export const replacementPrice = 800;
+/** How long a passed e-mail code check allows one digitization. */
+const checkLifetimeMs = 5 * 60_000;
 
 type CardParams = { Params: { cardRef: string } };
 
@@ -136,6 +138,12 @@ export function registerCardRoutes(api: FastifyInstance, context: ApiContext): v
       .forEach((certificate) => certificate.string());
     if (!usable.has(card.status))
       refuse('CARD_NOT_ACTIVE', 'Only an active card can be added to a wallet');
+    // The provisioning data goes only to a session that just proved itself by the e-mail code.
+    if (!world.takePassedCheck(accountOf(request).id, 'identity:digitalization', checkLifetimeMs))
+      throw new ApiError(
+        403,
+        message('IDENTITY_CHECK_REQUIRED', 'Confirm the e-mail code before adding the card'),
+      );
     card.digitalization_details.push({
       f_pan_id: `FPAN-${randomBytes(6).toString('hex')}`,
       d_pan_id: `DPAN-${randomBytes(6).toString('hex')}`,

@@ -281,6 +281,7 @@ export function registerProfileRoutes(api: FastifyInstance, context: ApiContext)
       );
     if (world.redeemCode(account.id, purpose, code) === undefined)
       throw ApiError.validation('INVALID_TOKEN', 'The verification code is not correct');
+    world.passCheck(account.id, purpose);
     return envelope(null);
   });
 

@@ -1,4 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { AuthSessionRepository } from '../../../core/repositories/login/auth_session_repository';
+import { LogInterceptor } from '../../../data/source/quorvel_api/interceptors/log_interceptor';
+import { AuthorizationInterceptor } from '../../../data/source/quorvel_api/interceptors/authorization_interceptor';
+import { CacheInterceptor } from '../../../data/source/quorvel_api/interceptors/cache_interceptor';
+import { HttpCacheInterceptor } from '../../../data/source/quorvel_api/interceptors/http_cache_interceptor';
+import { RetryInterceptor } from '../../../data/source/quorvel_api/interceptors/retry_interceptor';
+import { tokens } from '../../../testing/fake_login_repository';
+import { startLocalApiServer } from '../../../testing/local_api_server';
+import { featureModules } from '../../app/start_up';
+import { DateModule } from './date_module';
 import { ConfigurationRepositoryKey } from '../../../core/repositories/configuration/configuration_repository';
 import { MaintenancePagePresenterKey } from '../../../core/navigation/maintenance_page_presenter';
 import { CacheDropUseCase } from '../../../core/use_case/cache/cache_drop_use_case';
@@ -61,5 +71,46 @@ describe('QuorvelApiModule', () => {
     await expect(c.installModules(modules())).rejects.toThrow('no store');
     expect(c.isRegistered(ApiClientFactory)).toBe(false);
     expect(c.isRegistered(DioFactory)).toBe(false);
+  });
+});
+
+describe('the production REST chain', () => {
+  it('runs its six steps in order and answers a repeated GET from the short cache, per bearer', async () => {
+    const server = await startLocalApiServer();
+    try {
+      const c = new DependenciesContainer();
+      c.registerFactory(
+        Config,
+        () => new Config({ ...testBuildSettings, apiOrigin: server.origin }),
+      );
+      await c.installModules([
+        new DateModule(),
+        new AppModule(recordingPlatform()),
+        ...featureModules(),
+      ]);
+      const client = await c.get(ApiClientFactory).getQuorvelBackendApiClient();
+      expect((await c.get(DioFactory).getDio()).interceptors).toEqual([
+        c.get(MaintenanceRetryInterceptor),
+        c.get(AuthorizationInterceptor),
+        c.get(RetryInterceptor),
+        expect.any(CacheInterceptor),
+        c.get(HttpCacheInterceptor),
+        expect.any(LogInterceptor),
+      ]);
+
+      const session = c.get(AuthSessionRepository);
+      await session.saveAuthTokens(tokens('ann'));
+      await client.getMyProfile();
+      await client.getMyProfile();
+      // Another user's bearer never gets the first one's answer.
+      await session.saveAuthTokens(tokens('bob'));
+      await client.getMyProfile();
+      expect(server.received.map((request) => request.headers.authorization)).toEqual([
+        'Bearer access-ann',
+        'Bearer access-bob',
+      ]);
+    } finally {
+      await server.close();
+    }
   });
 });

@@ -1,27 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import type { AppLanguage } from '../../../core/models/language/app_language';
 import type { LanguageRepository } from '../../../core/repositories/language/language_repository';
+import { profileJson } from '../../../testing/api_fixtures';
 import { envelope, scriptedApi } from '../../../testing/scripted_api';
 import { CountryConverter } from '../../source/quorvel_api/profile/country_converter';
 import { OptConverter } from '../../source/quorvel_api/profile/opt_converter';
 import { ProfileApi } from '../../source/quorvel_api/profile/profile_api';
 import { ProfileRepositoryImpl } from './profile_repository_impl';
 
-const profile = {
-  username: 'sophie.peeters@example.be',
-  created_on: '2021-03-14T09:12:44Z',
-  updated_on: '2026-11-02T17:40:03Z',
-  terms_and_conditions_accepted: true,
-  terms_and_conditions_version: '3.1',
-  gdpr_accepted: true,
-  gdpr_version: '2.0',
-  is_active: true,
-  is_migrated: false,
-  email_validated: true,
-  phone_validated: true,
+// The profile's language, in a case the app must not mind.
+const profile = profileJson({
   personal_info: { last_name: 'Peeters', first_name: 'Sophie', language: 'FR' },
-  savings_identifiers: [],
-};
+});
 
 function world(options: {
   token: string;

@@ -1,3 +1,5 @@
+import { AppError } from '../../../core/error/app_error';
+import { AppException } from '../../../core/error/app_exception';
 import type { ItsmePromptData } from '../../../core/models/wallet/itsme_prompt_data';
 import type { OperationsDTO } from '../../../core/models/wallet/operations_dto';
 import { type ProductLabels, productLabelsOf } from '../../../core/models/wallet/product_labels';
@@ -11,6 +13,18 @@ import type { RetailersDTO } from '../../source/quorvel_api/model/retailers_api_
 import type { CardToVoucherStatusConverter } from '../../source/quorvel_api/wallet/card_to_voucher_status_converter';
 import { transactionFromApi } from '../../source/quorvel_api/wallet/transaction_converter';
 import type { WalletApi } from '../../source/quorvel_api/wallet/wallet_api';
+
+/** Records that cannot become models are a malformed answer, like one that cannot be read. */
+function converted<T>(convert: () => T): T {
+  try {
+    return convert();
+  } catch (error) {
+    if (error instanceof AppException) throw error;
+    throw new AppException(AppError.invalidServerResponse, {
+      message: error instanceof Error ? error.message : undefined,
+    });
+  }
+}
 
 function retailerFromApi(dto: RetailersDTO): RetailerModel {
   return new RetailerModel({
@@ -31,7 +45,8 @@ export class WalletRepositoryImpl implements WalletRepository {
   ) {}
 
   async getCards(): Promise<readonly TicketVoucherStatus[]> {
-    return Object.freeze((await this.api.getCards()).map((card) => this.converter.convert(card)));
+    const cards = await this.api.getCards();
+    return converted(() => Object.freeze(cards.map((card) => this.converter.convert(card))));
   }
 
   async getReferential(): Promise<ProductLabels> {
@@ -56,7 +71,8 @@ export class WalletRepositoryImpl implements WalletRepository {
   }
 
   async getUserOperation(request: OperationsDTO): Promise<readonly Transaction[]> {
-    return Object.freeze((await this.api.getUserOperation(request)).map(transactionFromApi));
+    const operations = await this.api.getUserOperation(request);
+    return converted(() => Object.freeze(operations.map(transactionFromApi)));
   }
 
   changeCatalogs(clientId: string): Promise<void> {

@@ -1,20 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppError } from '../../../core/error/app_error';
 import { AppException } from '../../../core/error/app_exception';
 import { BannerPage } from '../../../core/models/banners/banner_page';
 import { GetBannerUseCase } from '../../../core/use_case/banners/get_banner_use_case';
 import { contentSources } from '../../../testing/contentful_fixture';
-import { type SandboxCms, startSandboxCms } from '../../../testing/sandbox_cms';
+import { sandboxCmsForThisFile } from '../../../testing/sandbox_cms';
 import { BannerRepositoryImpl } from '../../repository/banners/banner_repository_impl';
 
-let cms: SandboxCms;
-beforeAll(async () => {
-  cms = await startSandboxCms();
-});
-afterAll(() => cms.close());
-beforeEach(() => {
-  cms.reset();
-});
+const cms = sandboxCmsForThisFile();
 
 const message = (fields: Record<string, unknown>) => ({
   sys: { id: 'm' },

@@ -1,15 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { contentSources } from '../../../testing/contentful_fixture';
-import { type SandboxCms, startSandboxCms } from '../../../testing/sandbox_cms';
+import { sandboxCmsForThisFile } from '../../../testing/sandbox_cms';
 
-let cms: SandboxCms;
-beforeAll(async () => {
-  cms = await startSandboxCms();
-});
-afterAll(() => cms.close());
-beforeEach(() => {
-  cms.reset();
-});
+const cms = sandboxCmsForThisFile();
 
 describe('GeneralContentfulApi against the sandbox CMS', () => {
   it('gives the whole page in the requested locale', async () => {

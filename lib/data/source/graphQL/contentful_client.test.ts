@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Config } from '../../../common/config/config';
 import { AppError } from '../../../core/error/app_error';
 import { contentSources } from '../../../testing/contentful_fixture';
-import { type SandboxCms, startSandboxCms } from '../../../testing/sandbox_cms';
+import { sandboxCmsForThisFile } from '../../../testing/sandbox_cms';
 import { ContentfulFailureKind } from './contentful_operation_exception';
 
 const categories = /* GraphQL */ `
@@ -15,14 +15,7 @@ const categories = /* GraphQL */ `
   }
 `;
 
-let cms: SandboxCms;
-beforeAll(async () => {
-  cms = await startSandboxCms();
-});
-afterAll(() => cms.close());
-beforeEach(() => {
-  cms.reset();
-});
+const cms = sandboxCmsForThisFile();
 
 describe('ContentfulClient', () => {
   it('answers a second identical query from its cache, a different one from the CMS', async () => {

@@ -23,7 +23,10 @@ export class HomeApi {
   /** The first promotion; none for an empty collection. A malformed item fails the read. */
   getSpecialOffer(locale: string): Promise<SpecialOffer | undefined> {
     return guarded(this.mapper, async () => {
-      const result = await runOrThrow(this.client, HomeQueries.promoCollection, { locale });
+      const result = await runOrThrow(this.client, HomeQueries.promoCollection, {
+        locale,
+        limit: 1,
+      });
       const collection = JsonReader.of(result.data, 'data').object('promoCollection', readObject);
       const [first] = collection.list('items', SpecialOfferApiModelDTO.fromJson);
       return first === undefined ? undefined : this.specialOfferConverter.convert(first);

@@ -1,8 +1,8 @@
 /** The wallet home's CMS queries; every value travels as a variable. */
 export const HomeQueries = Object.freeze({
   promoCollection: /* GraphQL */ `
-    query promoCollection($locale: String!) {
-      promoCollection(locale: $locale, limit: 1) {
+    query promoCollection($locale: String!, $limit: Int!) {
+      promoCollection(locale: $locale, limit: $limit) {
         items {
           sys {
             id

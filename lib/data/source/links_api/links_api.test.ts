@@ -1,17 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppError } from '../../../core/error/app_error';
 import { AppException } from '../../../core/error/app_exception';
 import { contentSources } from '../../../testing/contentful_fixture';
-import { type SandboxCms, startSandboxCms } from '../../../testing/sandbox_cms';
+import { sandboxCmsForThisFile } from '../../../testing/sandbox_cms';
 
-let cms: SandboxCms;
-beforeAll(async () => {
-  cms = await startSandboxCms();
-});
-afterAll(() => cms.close());
-beforeEach(() => {
-  cms.reset();
-});
+const cms = sandboxCmsForThisFile();
 
 describe('LinksApi against the sandbox CMS', () => {
   it('reads the version of the terms and of the privacy page without sending a locale', async () => {

@@ -1,18 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppError } from '../../../core/error/app_error';
 import { AppException } from '../../../core/error/app_exception';
 import type { OnlineStore } from '../../../core/models/store/online_store';
 import { contentSources } from '../../../testing/contentful_fixture';
-import { type SandboxCms, startSandboxCms } from '../../../testing/sandbox_cms';
+import { sandboxCmsForThisFile } from '../../../testing/sandbox_cms';
 
-let cms: SandboxCms;
-beforeAll(async () => {
-  cms = await startSandboxCms();
-});
-afterAll(() => cms.close());
-beforeEach(() => {
-  cms.reset();
-});
+const cms = sandboxCmsForThisFile();
 
 const titles = (stores: readonly OnlineStore[]) => stores.map((store) => store.title);
 

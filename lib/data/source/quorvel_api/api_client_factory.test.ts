@@ -14,10 +14,10 @@ describe('ApiClientFactory', () => {
     await factory.getQuorvelBackendApiClient();
     await factory.getQuorvelBackendApiClient();
     const steps = (await dio.getDio()).interceptors;
-    const { maintenance, cache, httpCache } = factory.steps;
-    expect(steps.slice(0, 3)).toEqual([maintenance, cache, httpCache]);
-    expect(steps).toHaveLength(4);
-    expect(steps[3]).toBeInstanceOf(LogInterceptor);
+    const { maintenance, authorization, retry, cache, httpCache } = factory.steps;
+    expect(steps.slice(0, 5)).toEqual([maintenance, authorization, retry, cache, httpCache]);
+    expect(steps).toHaveLength(6);
+    expect(steps[5]).toBeInstanceOf(LogInterceptor);
   });
 });
 

@@ -9,10 +9,11 @@ import { type LogSink, RequestLog } from './transport/request_log';
 /** The REST chain's members, each one instance for the process. */
 export interface RestChainSteps {
   readonly maintenance: Interceptor;
-  /** Bearer token, client headers and token refresh; absent until sign-in is wired. */
-  readonly authorization?: Interceptor;
-  /** The one re-send after a refreshed token; absent until sign-in is wired. */
-  readonly retry?: Interceptor;
+  /** Bearer token, client headers and token refresh. */
+  readonly authorization: Interceptor;
+  /** The one re-send after a refreshed token. */
+  readonly retry: Interceptor;
+  /** After authorization, so the bearer and the language are part of an entry's key. */
   readonly cache: Interceptor;
   readonly httpCache: Interceptor;
 }
@@ -35,9 +36,7 @@ export class ApiClientFactory {
   chainSteps(): Interceptor[] {
     const { maintenance, authorization, retry, cache, httpCache } = this.steps;
     const log = new LogInterceptor(new RequestLog(this.logSink, { bodies: true }));
-    return [maintenance, authorization, retry, cache, httpCache, log].filter(
-      (step): step is Interceptor => step !== undefined,
-    );
+    return [maintenance, authorization, retry, cache, httpCache, log];
   }
 
   private addInterceptors(chain: InterceptorChain): void {

@@ -1,9 +1,18 @@
 // @vitest-environment happy-dom
 import { cleanup, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { DependenciesContainer } from '../../../common/dependency/dependencies_container';
+import { AppHistoryKey } from '../../../common/dependency/platform_keys';
+import { MemoryAppHistory } from '../../../platform/history/memory_app_history';
 import { renderWithKit } from '../../../testing/ui_kit_fixture';
 import { frameSandbox, WebviewScreen } from './webview_screen';
 
+beforeAll(() => {
+  DependenciesContainer.instance.registerSingleton(
+    AppHistoryKey,
+    new MemoryAppHistory('/', 'https://app.example'),
+  );
+});
 afterEach(cleanup);
 
 describe('WebviewScreen', () => {
@@ -21,6 +30,11 @@ describe('WebviewScreen', () => {
     expect(frame.getAttribute('src')).toBe('https://pin.partner.example/reveal');
     const sandbox = frame.getAttribute('sandbox')?.split(' ') ?? [];
     expect(sandbox).toEqual(['allow-scripts', 'allow-forms', 'allow-popups', 'allow-same-origin']);
+  });
+
+  it('keeps a page of the app origin framed without that origin', async () => {
+    await renderWithKit(<WebviewScreen url="https://app.example/help" title="Help" />);
+    expect(screen.getByTitle('Help').getAttribute('sandbox')).not.toContain('allow-same-origin');
   });
 
   it.each([

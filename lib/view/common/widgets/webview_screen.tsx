@@ -1,3 +1,5 @@
+import { DependenciesContainer } from '../../../common/dependency/dependencies_container';
+import { AppHistoryKey } from '../../../common/dependency/platform_keys';
 import { useBrandingTheme } from '../theme/branding_theme_provider';
 import { WebviewHeader } from './webview_header';
 
@@ -32,7 +34,7 @@ export function WebviewScreen({ url, title }: Props) {
         <iframe
           src={url}
           title={title}
-          sandbox={frameSandbox(url, document.location.origin)}
+          sandbox={frameSandbox(url, DependenciesContainer.instance.get(AppHistoryKey).origin())}
           referrerPolicy="strict-origin-when-cross-origin"
           style={{
             flex: 1,

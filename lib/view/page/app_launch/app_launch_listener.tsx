@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { useBloc } from '../../../common/bloc/bloc_provider';
+import { useBloc, useBlocListener } from '../../../common/bloc/bloc_provider';
 import { languageLocale } from '../../../common/app/app_locale';
 import { DependenciesContainer } from '../../../common/dependency/dependencies_container';
 import { Logger } from '../../../common/utils/logging/logger';
@@ -40,5 +40,8 @@ export function AppLaunchListener({ child }: { readonly child: ReactNode }) {
     });
   });
   useEffect(() => redirector.start(), [redirector]);
+  useBlocListener(AppLaunchCubit, (state) => {
+    redirector.take(state);
+  });
   return child;
 }

@@ -41,7 +41,15 @@ function redirector(setup: LaunchSetup & { start?: string; setLanguageFails?: bo
     },
     log,
   });
-  const stop = subject.start();
+  // Wired as the launch listener wires it.
+  const stopMounted = subject.start();
+  const stopListening = launch.stream.listen((state) => {
+    subject.take(state);
+  });
+  const stop = () => {
+    stopListening();
+    stopMounted();
+  };
   const settled = (): Promise<void> => subject.idle();
   return { launch, navigator, history, events, pageViews, log, closeNotice, stop, settled };
 }

@@ -25,7 +25,8 @@ export interface LaunchRedirectorDependencies {
 /**
  * Carries out the launch decision: each change of its redirection applies the language, goes to
  * the chosen page, opens the link the app was started on and shows the session-expired notice.
- * Changes are carried out one after the other, in the order they came.
+ * Changes are carried out one after the other, in the order they came; while the view is gone,
+ * nothing is selected or shown.
  */
 export class LaunchRedirector {
   private handled: Redirection = Redirection.none;
@@ -34,16 +35,11 @@ export class LaunchRedirector {
 
   constructor(private readonly deps: LaunchRedirectorDependencies) {}
 
-  /** Starts listening; the returned function stops it. A change made before is not missed. */
+  /** Marks the view shown; the returned function marks it gone. */
   start(): () => void {
     this.mounted = true;
-    this.take(this.deps.launch.state);
-    const stop = this.deps.launch.stream.listen((state) => {
-      this.take(state);
-    });
     return () => {
       this.mounted = false;
-      stop();
     };
   }
 
@@ -52,7 +48,8 @@ export class LaunchRedirector {
     return this.queue;
   }
 
-  private take(state: AppLaunchState): void {
+  /** Takes each state of the launch decision, in the order they came. */
+  take(state: AppLaunchState): void {
     if (state.redirection === this.handled) return;
     this.handled = state.redirection;
     this.queue = this.queue

@@ -7,8 +7,15 @@ import { LoginView } from './login_view';
 /** The sign-in page; with the identity provider's callback it exchanges the code at once. */
 export function LoginScreen({ callback }: { readonly callback?: LoginCallback | undefined }) {
   return (
-    <BlocProvider type={LoginCubit} create={() => DependenciesContainer.instance.get(LoginCubit)}>
-      <LoginView callback={callback} />
+    <BlocProvider
+      type={LoginCubit}
+      create={() => {
+        const cubit = DependenciesContainer.instance.get(LoginCubit);
+        void cubit.init(callback);
+        return cubit;
+      }}
+    >
+      <LoginView />
     </BlocProvider>
   );
 }

@@ -82,8 +82,14 @@ async function showLogin(flip: ItsmeFeatureFlip, callback?: LoginCallback) {
   await renderWithKit(
     <AppNavigatorContext value={navigator}>
       <BlocProvider type={AppLaunchCubit} value={launch}>
-        <BlocProvider type={LoginCubit} value={cubit}>
-          <LoginView callback={callback} />
+        <BlocProvider
+          type={LoginCubit}
+          create={() => {
+            void cubit.init(callback);
+            return cubit;
+          }}
+        >
+          <LoginView />
         </BlocProvider>
       </BlocProvider>
     </AppNavigatorContext>,

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../common/bloc/bloc_provider';
 import { Config } from '../../../common/config/config';
 import { DependenciesContainer } from '../../../common/dependency/dependencies_container';
@@ -7,7 +7,6 @@ import { AnalyticsClick } from '../../../common/utils/analytics/analytics_click'
 import { PianoAnalyticsHelper } from '../../../common/utils/analytics/piano_analytics_helper';
 import { AppError } from '../../../core/error/app_error';
 import { getUserMessage, getUserTitle } from '../../../core/error/app_error_messages';
-import type { LoginCallback } from '../../../core/models/login/login_callback';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
 import {
   AuthSessionCancelled,
@@ -26,11 +25,8 @@ import type { LoginState } from '../../cubit/login/login_state';
 import { GenericErrorScreen } from '../error/generic_error_screen';
 import { LoginContent } from './login_content';
 
-/**
- * The sign-in page: reacts to every state of its holder and draws the current one. It starts the
- * holder itself, once it listens, so a quick exchange cannot complete unheard.
- */
-export function LoginView({ callback }: { readonly callback?: LoginCallback | undefined }) {
+/** The sign-in page: reacts to every state of its holder and draws the current one. */
+export function LoginView() {
   const container = DependenciesContainer.instance;
   const cubit = useBloc(LoginCubit);
   const launch = useBloc(AppLaunchCubit);
@@ -78,14 +74,6 @@ export function LoginView({ callback }: { readonly callback?: LoginCallback | un
         break;
     }
   });
-
-  // After the listener above has subscribed: effects run in the order they are declared.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.init(callback);
-  }, [cubit, callback]);
 
   if (state.kind === 'error') {
     return (

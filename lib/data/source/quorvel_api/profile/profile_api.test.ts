@@ -4,6 +4,7 @@ import { AppException } from '../../../../core/error/app_exception';
 import { OptInDataSubscription } from '../../../../core/models/opt_in/opt_in_data_subscription';
 import { OptInModel } from '../../../../core/models/opt_in/opt_in_model';
 import { OptInViewModel } from '../../../../core/models/opt_in/opt_in_view_model';
+import { profileJson } from '../../../../testing/api_fixtures';
 import { envelope, type ScriptedAnswer, scriptedApi } from '../../../../testing/scripted_api';
 import type { RequestOptions } from '../chain/request_options';
 import {
@@ -14,42 +15,6 @@ import {
 import { CountryConverter } from './country_converter';
 import { OptConverter } from './opt_converter';
 import { ProfileApi } from './profile_api';
-
-function profileJson(fields: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    username: 'sophie.peeters@example.be',
-    created_on: '2021-03-14T09:12:44Z',
-    updated_on: '2026-11-02T17:40:03Z',
-    terms_and_conditions_accepted: true,
-    terms_and_conditions_version: '3.1',
-    gdpr_accepted: true,
-    gdpr_version: '2.0',
-    is_active: true,
-    is_migrated: false,
-    email_validated: true,
-    phone_validated: false,
-    personal_info: {
-      last_name: 'Peeters',
-      first_name: 'Sophie',
-      phone_number: null,
-      language: 'nl',
-    },
-    savings_identifiers: [
-      {
-        is_selected: true,
-        is_default: true,
-        status: 'active',
-        client: {
-          identifier: 'fortivana-club',
-          name: 'Fortivana Club',
-          domain_url: 'https://club.test',
-          vouchers_url: 'https://club.test/vouchers',
-        },
-      },
-    ],
-    ...fields,
-  };
-}
 
 function profileApi(answer: (request: RequestOptions) => ScriptedAnswer) {
   const { clients, mapper, sent } = scriptedApi(answer);

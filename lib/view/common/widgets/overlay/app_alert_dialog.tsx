@@ -2,11 +2,9 @@ import type { ReactElement } from 'react';
 import { DependenciesContainer } from '../../../../common/dependency/dependencies_container';
 import { useBrandingTheme } from '../../theme/branding_theme_provider';
 import { AppTextType } from '../../theme/app_text_type';
-import { ThemeImage } from '../../theme/theme_image';
-import { useKitLabels } from '../accessibility/kit_labels_scope';
 import { AppText } from '../app_text';
-import { withCssVariables } from '../css_variables';
 import { useDialogScope } from './dialog_scope';
+import { OverlayCloseButton } from './overlay_close_button';
 import { OverlayController } from './overlay_controller';
 import '../ui_kit.css';
 
@@ -19,8 +17,7 @@ interface ViewProps {
 
 /** The card of an alert: a close control, the title, the message and its buttons. */
 function AppAlertDialogView({ title, message, buttons }: ViewProps) {
-  const { colors, assetImages } = useBrandingTheme();
-  const labels = useKitLabels();
+  const { colors } = useBrandingTheme();
   const scope = useDialogScope();
   return (
     <div
@@ -35,29 +32,11 @@ function AppAlertDialogView({ title, message, buttons }: ViewProps) {
         backgroundColor: colors.primaryWhite.toCss(),
       }}
     >
-      <button
-        type="button"
-        className="kit-button"
-        aria-label={labels.close}
-        onClick={() => scope?.close()}
-        style={withCssVariables(
-          {
-            alignSelf: 'flex-end',
-            display: 'flex',
-            width: 36,
-            height: 36,
-            alignItems: 'center',
-            justifyContent: 'center',
-            marginRight: -8,
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
-          },
-          { '--kit-focus': colors.primaryBlack.toCss() },
-        )}
-      >
-        <ThemeImage image={assetImages.quit24} />
-      </button>
+      <OverlayCloseButton
+        size={36}
+        placement={{ alignSelf: 'flex-end', marginRight: -8 }}
+        onPressed={() => scope?.close()}
+      />
       <AppText id={scope?.titleId} as="h2" text={title} type={AppTextType.h4} textAlign="center" />
       <div style={{ height: 8 }} />
       <AppText

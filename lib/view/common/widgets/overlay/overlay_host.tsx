@@ -10,12 +10,11 @@ import {
 import { DependenciesContainer } from '../../../../common/dependency/dependencies_container';
 import { useBrandingTheme } from '../../theme/branding_theme_provider';
 import { ThemeImage } from '../../theme/theme_image';
-import { useKitLabels } from '../accessibility/kit_labels_scope';
 import { AppText } from '../app_text';
-import { withCssVariables } from '../css_variables';
 import { AppTextType } from '../../theme/app_text_type';
 import { appToastLook, AppToastType } from './app_toast_type';
 import { DialogScopeContext, type DialogScope } from './dialog_scope';
+import { OverlayCloseButton } from './overlay_close_button';
 import { type DialogEntry, OverlayController, type ShownToast } from './overlay_controller';
 import '../ui_kit.css';
 
@@ -100,8 +99,7 @@ function ToastView({
   readonly controller: OverlayController;
 }) {
   const theme = useBrandingTheme();
-  const { colors, assetImages } = theme;
-  const labels = useKitLabels();
+  const { colors } = theme;
   const look = appToastLook(toast.type, theme);
   const hasMessage = toast.message !== undefined;
   return (
@@ -133,31 +131,13 @@ function ToastView({
         {hasMessage && <AppText text={toast.message} type={AppTextType.greyBodyXS} />}
       </div>
       <div style={{ flex: 1 }} />
-      <button
-        type="button"
-        className="kit-button"
-        aria-label={labels.close}
-        onClick={() => {
+      <OverlayCloseButton
+        size={32}
+        placement={{ flexShrink: 0, margin: -4 }}
+        onPressed={() => {
           controller.closeToast(toast.id);
         }}
-        style={withCssVariables(
-          {
-            flexShrink: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            width: 32,
-            height: 32,
-            margin: -4,
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
-          },
-          { '--kit-focus': colors.primaryBlack.toCss() },
-        )}
-      >
-        <ThemeImage image={assetImages.quit24} />
-      </button>
+      />
     </div>
   );
 }
