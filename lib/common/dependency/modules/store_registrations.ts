@@ -4,6 +4,8 @@ import { CacheDropUseCase } from '../../../core/use_case/cache/cache_drop_use_ca
 import { GetUserLocationUseCase } from '../../../core/use_case/location/get_user_location_use_case';
 import { IsGeolocationEnabledUseCase } from '../../../core/use_case/location/is_geolocation_enabled_use_case';
 import { GetAllReferentialsUseCase } from '../../../core/use_case/store/get_all_referentials_use_case';
+import { GetMerchantStoreDetailsPhotoUseCase } from '../../../core/use_case/store/get_merchant_store_details_photo_use_case';
+import { GetStoreDetailsUseCase } from '../../../core/use_case/store/get_store_details_use_case';
 import { GetStoreSearchUseCase } from '../../../core/use_case/store/get_store_search_use_case';
 import { GetStoreUseCase } from '../../../core/use_case/store/get_store_use_case';
 import { GetFilteredReferentialsFromCardUseCase } from '../../../core/use_case/wallet/get_filtered_referentials_from_card_use_case';
@@ -49,6 +51,14 @@ export function registerStoreFeature(container: DependenciesContainer): void {
         c.get(GetUserLocationUseCase),
         c.get(ApiExceptionMapper),
       ),
+  );
+  container.registerFactory(
+    GetMerchantStoreDetailsPhotoUseCase,
+    (c) => new GetMerchantStoreDetailsPhotoUseCase(c.get(StoreRepository)),
+  );
+  container.registerFactory(
+    GetStoreDetailsUseCase,
+    (c) => new GetStoreDetailsUseCase(c.get(StoreRepository)),
   );
   container.registerFactory(
     StoreFiltersCubit,
