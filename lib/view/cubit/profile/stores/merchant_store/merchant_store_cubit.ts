@@ -119,9 +119,7 @@ export function mapsLink(details: StoreDetails): string {
   query.set('q', details.latLng === '' ? details.address : `${details.latLng}(${details.address})`);
   query.set('z', '21');
   // Form encoding, with ! ' ( ) ~ kept as they are.
-  const text = query
-    .toString()
-    .replace(/%2[1789]|%7E/gi, (escape) => decodeURIComponent(escape));
+  const text = query.toString().replace(/%2[1789]|%7E/gi, (escape) => decodeURIComponent(escape));
   return `geo://0,0?${text}`;
 }
 
