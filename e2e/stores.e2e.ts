@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 import { expectNoSeriousViolations } from './support/accessibility';
 import {
   dismissItsmePromptIfShown,
+  users,
   expectHomeShell,
   signInByEmail,
   skipOnboarding,
@@ -17,10 +18,10 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-async function openStoresTab(page: Page): Promise<Locator> {
+async function openStoresTab(page: Page, user = users.sophie): Promise<Locator> {
   await startApp(page);
   await skipOnboarding(page);
-  await signInByEmail(page);
+  await signInByEmail(page, user);
   await expectHomeShell(page);
   await dismissItsmePromptIfShown(page);
   await tab(page, Object.values(tabs).indexOf(tabs.stores)).click();
@@ -31,10 +32,10 @@ async function openStoresTab(page: Page): Promise<Locator> {
 }
 
 /** Geolocation granted at Brussels and switched on with the map's location button. */
-async function openStoresTabAtBrussels(page: Page): Promise<Locator> {
+async function openStoresTabAtBrussels(page: Page, user = users.sophie): Promise<Locator> {
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(brussels);
-  const map = await openStoresTab(page);
+  const map = await openStoresTab(page, user);
   await map.locator('button.map-view__button').first().click();
   await expect(map.locator('[data-marker-id="user"]')).toBeVisible();
   return map;
@@ -48,22 +49,6 @@ async function storeRequests(request: APIRequestContext): Promise<Record<string,
   return requests
     .filter((entry) => entry.method === 'GET' && entry.path.endsWith('/stores'))
     .map((entry) => entry.query);
-}
-
-/** Waits until the map's first loads are over: no new store request for 1.5 s. */
-async function settledStoreRequests(request: APIRequestContext): Promise<void> {
-  let seen = -1;
-  await expect
-    .poll(
-      async () => {
-        const count = (await storeRequests(request)).length;
-        const settled = count === seen;
-        seen = count;
-        return settled;
-      },
-      { intervals: [1500], timeout: 15_000 },
-    )
-    .toBe(true);
 }
 
 async function clearRequests(request: APIRequestContext): Promise<void> {
@@ -101,15 +86,14 @@ test('at Brussels the tab shows tiles, counted clusters and the user, and a clus
 
 test('a pan reloads the shops of the visible area once per pause', async ({ page, request }) => {
   const map = await openStoresTabAtBrussels(page);
-  await settledStoreRequests(request);
+  await page.waitForTimeout(1200);
   await clearRequests(request);
   const box = await map.boundingBox();
   const x = (box?.x ?? 0) + 200;
   const y = (box?.y ?? 0) + 400;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  // One drag without a pause in it, however busy the machine is.
-  await page.mouse.move(x - 150, y - 100, { steps: 5 });
+  for (let step = 1; step <= 5; step += 1) await page.mouse.move(x - step * 30, y - step * 20);
   await page.mouse.up();
   await expect.poll(async () => (await storeRequests(request)).length).toBe(1);
   await page.waitForTimeout(1000);
@@ -225,3 +209,35 @@ test('the locator lists the nearby shops with distances and reloads them on a pa
   expect(moved?.page_size).toBe('50');
   await expect(list.getByRole('heading')).toHaveText(/^\d+ /);
 });
+
+for (const [user, locale] of [
+  [users.sophie, 'nl-BE'],
+  [users.marc, 'fr-BE'],
+] as const) {
+  test(`a shop's sheet shows its name, address, distance and products, and marks today in its hours (${locale})`, async ({
+    page,
+  }) => {
+    // The page's clock at the journey's own moment, so today's weekday is known here too.
+    const now = new Date();
+    await page.clock.setSystemTime(now);
+    const map = await openStoresTabAtBrussels(page, user);
+    await map.locator('button.map-view__button').nth(1).click();
+    const list = page.getByTestId('store-locator-list');
+    await list.getByRole('button', { expanded: false }).click();
+    // The second nearest shop publishes its hours (the nearest does not).
+    const row = list.getByRole('button', { name: /, .+ \d{4} / }).nth(1);
+    const name = (await row.getAttribute('aria-label'))?.split(',')[0] ?? '';
+    await row.click();
+    const sheet = page.getByTestId('merchant-sheet');
+    await expect(sheet).toHaveAttribute('data-expanded', 'true');
+    await expect(sheet.getByRole('heading')).toHaveText(name);
+    await expect(sheet).toContainText(/\d+m/);
+    await expect(sheet.getByRole('link').first()).toHaveAttribute('href', /^geo:\/\/0,0\?q=/);
+    await sheet.getByRole('button', { expanded: false }).click();
+    const today = new Intl.DateTimeFormat(locale, { weekday: 'long' }).format(now);
+    const marked = sheet.getByTestId('opening-hours').locator('[aria-current="date"]');
+    await expect(marked).toHaveCount(1);
+    await expect(marked).toContainText(new RegExp(today, 'i'));
+    await expectNoSeriousViolations(page);
+  });
+}
