@@ -51,6 +51,22 @@ async function storeRequests(request: APIRequestContext): Promise<Record<string,
     .map((entry) => entry.query);
 }
 
+/** Waits until the map's first loads are over: no new store request for 1.5 s. */
+async function settledStoreRequests(request: APIRequestContext): Promise<void> {
+  let seen = -1;
+  await expect
+    .poll(
+      async () => {
+        const count = (await storeRequests(request)).length;
+        const settled = count === seen;
+        seen = count;
+        return settled;
+      },
+      { intervals: [1500], timeout: 15_000 },
+    )
+    .toBe(true);
+}
+
 async function clearRequests(request: APIRequestContext): Promise<void> {
   await request.delete(`${restOrigin}/__sandbox/requests`);
 }
@@ -86,14 +102,15 @@ test('at Brussels the tab shows tiles, counted clusters and the user, and a clus
 
 test('a pan reloads the shops of the visible area once per pause', async ({ page, request }) => {
   const map = await openStoresTabAtBrussels(page);
-  await page.waitForTimeout(1200);
+  await settledStoreRequests(request);
   await clearRequests(request);
   const box = await map.boundingBox();
   const x = (box?.x ?? 0) + 200;
   const y = (box?.y ?? 0) + 400;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let step = 1; step <= 5; step += 1) await page.mouse.move(x - step * 30, y - step * 20);
+  // One drag without a pause in it, however busy the machine is.
+  await page.mouse.move(x - 150, y - 100, { steps: 5 });
   await page.mouse.up();
   await expect.poll(async () => (await storeRequests(request)).length).toBe(1);
   await page.waitForTimeout(1000);
