@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  closeItsmePrompt,
+  dismissItsmePromptIfShown,
   expectHomeShell,
   signInByEmail,
   signInPage,
@@ -22,6 +24,7 @@ async function signedIn(page: Page): Promise<void> {
   await skipOnboarding(page);
   await signInByEmail(page);
   await expectHomeShell(page);
+  await closeItsmePrompt(page);
 }
 
 test('a first start goes through onboarding and e-mail sign-in to the wallet, and a reload stays there', async ({
@@ -35,6 +38,7 @@ test('a first start goes through onboarding and e-mail sign-in to the wallet, an
 
   await signInByEmail(page);
   await expectHomeShell(page);
+  await dismissItsmePromptIfShown(page);
   await expect(page).toHaveURL(/\/nav_bar_wallet$/);
   await expectNoSeriousViolations(page);
 

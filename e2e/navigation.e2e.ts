@@ -20,7 +20,9 @@ test('browser back pops pushed pages and sheets, keeps dialogs and never pops th
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    // The demo opens the real transactions sheet without a session: the server refuses its reads.
+    const refusedRead = message.text().includes('status of 401');
+    if (message.type() === 'error' && !refusedRead) errors.push(message.text());
   });
   await page.goto('/navigation_demo');
   await expect(heading(page, 'Navigation demo')).toBeVisible();

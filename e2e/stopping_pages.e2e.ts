@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import {
   appHooks,
+  dismissItsmePromptIfShown,
   expectHomeShell,
   revokeToken,
   setTokenLifetimes,
@@ -85,6 +86,8 @@ test('a session that can no longer be refreshed shows the sign-in page with the 
   await skipOnboarding(page);
   await signInByEmail(page);
   await expectHomeShell(page);
+  // The wallet's loads refresh the short-lived token; the one revoked is the one kept after them.
+  await dismissItsmePromptIfShown(page);
   const hooks = await appHooks(page);
   const refreshToken = await hooks.evaluate((app) => app.getString('refreshToken'));
   expect(refreshToken).toMatch(/.+/);

@@ -1,6 +1,8 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './support/accessibility';
 import {
+  dismissItsmePromptIfShown,
+  users,
   expectHomeShell,
   signInByEmail,
   skipOnboarding,
@@ -16,11 +18,12 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-async function openStoresTab(page: Page): Promise<Locator> {
+async function openStoresTab(page: Page, user = users.sophie): Promise<Locator> {
   await startApp(page);
   await skipOnboarding(page);
-  await signInByEmail(page);
+  await signInByEmail(page, user);
   await expectHomeShell(page);
+  await dismissItsmePromptIfShown(page);
   await tab(page, Object.values(tabs).indexOf(tabs.stores)).click();
   await expectHomeShell(page, tabs.stores.route);
   const map = page.getByTestId('store-map');
@@ -29,10 +32,10 @@ async function openStoresTab(page: Page): Promise<Locator> {
 }
 
 /** Geolocation granted at Brussels and switched on with the map's location button. */
-async function openStoresTabAtBrussels(page: Page): Promise<Locator> {
+async function openStoresTabAtBrussels(page: Page, user = users.sophie): Promise<Locator> {
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(brussels);
-  const map = await openStoresTab(page);
+  const map = await openStoresTab(page, user);
   await map.locator('button.map-view__button').first().click();
   await expect(map.locator('[data-marker-id="user"]')).toBeVisible();
   return map;
@@ -223,3 +226,35 @@ test('the locator lists the nearby shops with distances and reloads them on a pa
   expect(moved?.page_size).toBe('50');
   await expect(list.getByRole('heading')).toHaveText(/^\d+ /);
 });
+
+for (const [user, locale] of [
+  [users.sophie, 'nl-BE'],
+  [users.marc, 'fr-BE'],
+] as const) {
+  test(`a shop's sheet shows its name, address, distance and products, and marks today in its hours (${locale})`, async ({
+    page,
+  }) => {
+    // The page's clock at the journey's own moment, so today's weekday is known here too.
+    const now = new Date();
+    await page.clock.setSystemTime(now);
+    const map = await openStoresTabAtBrussels(page, user);
+    await map.locator('button.map-view__button').nth(1).click();
+    const list = page.getByTestId('store-locator-list');
+    await list.getByRole('button', { expanded: false }).click();
+    // The second nearest shop publishes its hours (the nearest does not).
+    const row = list.getByRole('button', { name: /, .+ \d{4} / }).nth(1);
+    const name = (await row.getAttribute('aria-label'))?.split(',')[0] ?? '';
+    await row.click();
+    const sheet = page.getByTestId('merchant-sheet');
+    await expect(sheet).toHaveAttribute('data-expanded', 'true');
+    await expect(sheet.getByRole('heading')).toHaveText(name);
+    await expect(sheet).toContainText(/\d+m/);
+    await expect(sheet.getByRole('link').first()).toHaveAttribute('href', /^geo:\/\/0,0\?q=/);
+    await sheet.getByRole('button', { expanded: false }).click();
+    const today = new Intl.DateTimeFormat(locale, { weekday: 'long' }).format(now);
+    const marked = sheet.getByTestId('opening-hours').locator('[aria-current="date"]');
+    await expect(marked).toHaveCount(1);
+    await expect(marked).toContainText(new RegExp(today, 'i'));
+    await expectNoSeriousViolations(page);
+  });
+}

@@ -96,3 +96,52 @@ export async function setTokenLifetimes(
   });
   expect(response.ok()).toBe(true);
 }
+
+/** The itsme prompt a user not linked to itsme meets on the wallet, closed: remind me later. */
+export async function closeItsmePrompt(page: Page): Promise<void> {
+  const prompt = page.getByRole('dialog', { name: /itsme/i });
+  await expect(prompt).toBeVisible();
+  await prompt.getByRole('button').click();
+  await expect(prompt).toHaveCount(0);
+}
+
+/** Pulls the page's scrolling content down from its top, as a finger does, and lets go. */
+export async function pullToRefresh(page: Page): Promise<void> {
+  await page
+    .locator('.kit-scroll')
+    .first()
+    .evaluate((scroller) => {
+      const at = (y: number) => [
+        new Touch({ identifier: 1, target: scroller, clientX: 200, clientY: y }),
+      ];
+      const send = (type: string, touches: Touch[]) => {
+        scroller.dispatchEvent(
+          new TouchEvent(type, {
+            touches,
+            changedTouches: touches,
+            bubbles: true,
+            cancelable: true,
+          }),
+        );
+      };
+      send('touchstart', at(200));
+      for (let y = 220; y <= 600; y += 40) send('touchmove', at(y));
+      send('touchend', []);
+    });
+}
+
+/**
+ * Waits for the wallet's home, then closes the itsme prompt if it shows: a user not linked to
+ * itsme meets it after a first sign-in, and it holds every tap until closed.
+ */
+export async function dismissItsmePromptIfShown(page: Page): Promise<void> {
+  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+  const prompt = page.getByRole('dialog', { name: /itsme/i });
+  try {
+    await prompt.waitFor({ state: 'visible', timeout: 1500 });
+  } catch {
+    return;
+  }
+  await prompt.getByRole('button').click();
+  await expect(prompt).toHaveCount(0);
+}

@@ -1,5 +1,12 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { appHooks, expectHomeShell, signInByEmail, skipOnboarding, startApp } from './app_driver';
+import {
+  appHooks,
+  dismissItsmePromptIfShown,
+  expectHomeShell,
+  signInByEmail,
+  skipOnboarding,
+  startApp,
+} from './app_driver';
 import { restOrigin } from './sandbox';
 
 /** Signs the seeded user in and opens the card page over the profile tab. */
@@ -13,6 +20,7 @@ export async function openCardPage(page: Page, language = 'nl'): Promise<void> {
 /** After a reload of a signed-in app: the card page again, once the launch has settled. */
 export async function reopenCardPage(page: Page, language = 'nl'): Promise<void> {
   await expectHomeShell(page);
+  await dismissItsmePromptIfShown(page);
   const hooks = await appHooks(page);
   await hooks.evaluate((app) => {
     app.openCardPage();

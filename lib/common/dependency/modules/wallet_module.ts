@@ -28,6 +28,21 @@ import { GetWalletCardsUseCase } from '../../../core/use_case/wallet/get_wallet_
 import { GetWalletHomeDataUseCase } from '../../../core/use_case/wallet/get_wallet_home_data_use_case';
 import { SetItsmePromptNotInterestedUseCase } from '../../../core/use_case/wallet/set_itsme_prompt_not_interested_use_case';
 import { SetItsmePromptRemindLaterUseCase } from '../../../core/use_case/wallet/set_itsme_prompt_remind_later_use_case';
+import { GetConfigurationAppUseCase } from '../../../core/use_case/configuration/get_configuration_app_use_case';
+import { RequestTokensUseCase } from '../../../core/use_case/login/request_tokens_use_case';
+import { LinkProfileItsmeUseCase } from '../../../core/use_case/profile/link_profile_itsme_use_case';
+import { WalletCubit } from '../../../view/cubit/wallet/wallet_cubit';
+import { Config } from '../../config/config';
+import { CardRepository } from '../../../core/repositories/card/card_repository';
+import { ActivateCardUseCase } from '../../../core/use_case/profile/card/activate_card_use_case';
+import { ActivationCardCubit } from '../../../view/cubit/activation_card/activation_card_cubit';
+import { GetUserLanguageUseCase } from '../../../core/use_case/language/get_user_language_use_case';
+import { TransactionsCubit } from '../../../view/cubit/transactions/transactions_cubit';
+import { ExtendsTransactionUseCase } from '../../../core/use_case/wallet/extends_transaction_use_case';
+import { ExpiredTransactionCubit } from '../../../view/cubit/expired_transaction/expired_transaction_cubit';
+import { AppLauncher } from '../../utils/app_launcher';
+import { LauncherKey } from '../platform_keys';
+import { TransactionDetailsCubit } from '../../../view/cubit/transaction_details/transaction_details_cubit';
 import type { DependenciesContainer } from '../dependencies_container';
 import { Module } from '../module';
 
@@ -60,6 +75,26 @@ export class WalletModule extends Module {
           authSessionRepository: c.get(AuthSessionRepository),
           engagementBannerRepository: c.get(EngagementBannerRepository),
           itsmePrompt: c.get(GetItsmePromptDataUseCase),
+        }),
+    );
+    container.registerFactory(
+      WalletCubit,
+      (c) =>
+        new WalletCubit({
+          getWalletHomeData: c.get(GetWalletHomeDataUseCase),
+          getItsmePromptData: c.get(GetItsmePromptDataUseCase),
+          setItsmePromptRemindLater: c.get(SetItsmePromptRemindLaterUseCase),
+          setItsmePromptNotInterested: c.get(SetItsmePromptNotInterestedUseCase),
+          linkProfileItsme: new LinkProfileItsmeUseCase(c.get(ProfileRepository)),
+          // The auto-connect callback is checked against the auto-connect request only.
+          requestAutoconnectTokens: new RequestTokensUseCase(
+            c.get(LoginRepository),
+            c.get(AutoconnectPkceGenerator),
+            c.get(AuthSessionRepository),
+            c.get(Config).oauthConfig,
+          ),
+          getConfiguration: c.get(GetConfigurationAppUseCase),
+          itsmeAccountLinkUrl: c.get(Config).itsmeAccountLinkUrl,
         }),
     );
     // The CMS locale of the user's language: "en", "fr", "nl" or "de".
@@ -98,6 +133,37 @@ export class WalletModule extends Module {
     container.registerFactory(
       GetWalletCardsUseCase,
       (c) => new GetWalletCardsUseCase(c.get(WalletRepository)),
+    );
+    container.registerFactory(
+      TransactionsCubit,
+      (c) =>
+        new TransactionsCubit(
+          c.get(GetTransactionsUseCase),
+          c.get(CombineTransactionsWithReferentials),
+          c.get(GetFilteredReferentialsFromCardUseCase),
+          c.get(GetUserLanguageUseCase),
+          c.get(Config).reactivationLinks,
+        ),
+    );
+    container.registerFactory(
+      ExpiredTransactionCubit,
+      (c) =>
+        new ExpiredTransactionCubit(
+          c.get(ExtendsTransactionUseCase),
+          new AppLauncher(c.get(LauncherKey)),
+        ),
+    );
+    container.registerFactory(
+      ExtendsTransactionUseCase,
+      (c) => new ExtendsTransactionUseCase(c.get(WalletRepository)),
+    );
+    container.registerFactory(
+      TransactionDetailsCubit,
+      (c) => new TransactionDetailsCubit(c.get(GetWalletCardsUseCase)),
+    );
+    container.registerFactory(
+      ActivationCardCubit,
+      (c) => new ActivationCardCubit(new ActivateCardUseCase(c.get(CardRepository))),
     );
     container.registerFactory(
       GetAccessAutoconnectTokenUseCase,

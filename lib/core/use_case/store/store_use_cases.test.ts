@@ -34,6 +34,8 @@ function heldRepository() {
       }),
     getStores: (query) => Promise.resolve([store(`page-${String(query.pageIndex)}`)]),
     getAllReferential: () => Promise.reject(new Error('unused')),
+    getStoreDetails: () => Promise.reject(new Error('unused')),
+    getStoreDetailsPhoto: () => Promise.reject(new Error('unused')),
   };
   return { repository, calls };
 }

@@ -1,9 +1,11 @@
 import type { Store } from '../../../core/models/store/store';
 import type {
   MapStoresQuery,
+  StoreDetailsQuery,
   StoreRepository,
   StoreSearchQuery,
 } from '../../../core/repositories/store/store_repository';
+import type { StoreDetailsData } from '../../../core/models/store/store_details_data';
 import type { Referential } from '../../../core/models/wallet/referential';
 import type { StoreApi } from '../../source/quorvel_api/store/store_api';
 
@@ -80,6 +82,14 @@ export class StoreRepositoryImpl implements StoreRepository {
 
   getStores(query: StoreSearchQuery): Promise<readonly Store[]> {
     return this.api.getStores(query);
+  }
+
+  getStoreDetails(query: StoreDetailsQuery): Promise<StoreDetailsData> {
+    return this.api.getStoreDetails(query);
+  }
+
+  getStoreDetailsPhoto(ref: string, width: number, height: number): Promise<Uint8Array> {
+    return this.api.getStoreDetailsPhoto(ref, width, height);
   }
 
   getAllReferential(): Promise<Referential> {

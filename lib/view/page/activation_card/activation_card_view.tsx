@@ -36,7 +36,8 @@ export function ActivationCardView({
     if (result !== undefined && result !== null && shown.current) onActivated();
   };
   return (
-    <div
+    <section
+      aria-label={l10n.activation_card_view_title}
       style={{
         display: 'flex',
         flexDirection: 'column',
@@ -64,6 +65,6 @@ export function ActivationCardView({
           }}
         />
       </div>
-    </div>
+    </section>
   );
 }

@@ -5,13 +5,16 @@ import type { HttpResponse } from '../model/http_response';
 import type { QuorvelApiClient } from '../quorvel_api_client';
 import { doubleText } from '../../../../common/utils/formatters/app_parameters_formatter';
 import type { Store } from '../../../../core/models/store/store';
+import type { StoreDetailsData } from '../../../../core/models/store/store_details_data';
 import type {
   MapStoresQuery,
+  StoreDetailsQuery,
   StoreSearchQuery,
 } from '../../../../core/repositories/store/store_repository';
 import type { StoresQuery } from '../quorvel_api_client';
 import type { ReferentialConverter } from './referential_converter';
 import { StoreConverter } from './store_converter';
+import { StoreDetailsConverter } from './store_details_converter';
 
 const searchPageSize = 20;
 const searchRadius = 500_000;
@@ -23,7 +26,24 @@ export class StoreApi {
     private readonly mapper: ApiExceptionMapper,
     private readonly referentialConverter: ReferentialConverter,
     private readonly storeConverter: StoreConverter = new StoreConverter(),
+    private readonly detailsConverter: StoreDetailsConverter = new StoreDetailsConverter(),
   ) {}
+
+  /** A shop's opening hours and photos; "address_line" is always sent. */
+  getStoreDetails(query: StoreDetailsQuery): Promise<StoreDetailsData> {
+    return this.call(
+      (client) => client.getStoreDetails(query),
+      (answer) => this.detailsConverter.convert(answer.data.data),
+    );
+  }
+
+  /** The photo's bytes, unchanged; its reference goes in the path as one encoded segment. */
+  getStoreDetailsPhoto(ref: string, width: number, height: number): Promise<Uint8Array> {
+    return this.call(
+      (client) => client.getStoreDetailsPhoto(ref, { maxWidth: width, maxHeight: height }),
+      (answer) => answer.data,
+    );
+  }
 
   /** One page of the text search. */
   getStores(query: StoreSearchQuery): Promise<readonly Store[]> {

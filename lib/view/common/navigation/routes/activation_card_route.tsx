@@ -1,15 +1,25 @@
+import { lazy, Suspense } from 'react';
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
-import { EmptyFrameScreen } from '../../../page/empty_frame/empty_frame_screen';
+
+// Its own chunk: the sheet opens from the wallet and the card page only.
+const ActivationCardScreenBloc = lazy(() =>
+  import('../../../page/activation_card/activation_card_screen').then((module) => ({
+    default: module.ActivationCardScreenBloc,
+  })),
+);
 
 /** Card activation. */
 export const ActivationCardRoute = Object.freeze({
+  /** `extra`: the card reference, a text. */
   activateCard: defineRoute({
     name: 'activate_card',
     main: true,
-    page: () =>
+    page: (state) =>
       AppRouteHelper.getModalBottomSheetPage(
-        <EmptyFrameScreen title={(l10n) => l10n.activation_card_niss_title} />,
+        <Suspense fallback={null}>
+          <ActivationCardScreenBloc cardRef={typeof state.extra === 'string' ? state.extra : ''} />
+        </Suspense>,
       ),
   }),
 });

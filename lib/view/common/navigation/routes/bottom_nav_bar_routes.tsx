@@ -1,11 +1,15 @@
 import { lazy, Suspense } from 'react';
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
-import { EmptyFrameScreen } from '../../../page/empty_frame/empty_frame_screen';
 import { InspirationRoute, inspirationTabPage } from './inspiration_route';
 import { ProfileRoute } from './profile_route';
 import { StoresSearchingRoute } from './stores_searching_route';
 import { WalletRoute } from './wallet_route';
+
+// Its own chunk, like every feature tab.
+const WalletScreen = lazy(() =>
+  import('../../../page/wallet/wallet_screen').then((module) => ({ default: module.WalletScreen })),
+);
 
 // The stores tab is its own chunk: it brings the map.
 const StoresScreenParent = lazy(() =>
@@ -26,9 +30,13 @@ export const BottomNavBarRoutes = Object.freeze({
   wallet: defineRoute({
     name: 'nav_bar_wallet',
     main: true,
-    page: () =>
+    page: (state) =>
       AppRouteHelper.getNoTransitionPage(
-        <EmptyFrameScreen title={(l10n) => l10n.bottom_bar_home_title} canGoBack={false} />,
+        <Suspense fallback={null}>
+          <WalletScreen
+            {...(typeof state.extra === 'string' ? { externalProviderId: state.extra } : {})}
+          />
+        </Suspense>,
       ),
     subRoutes: () => [WalletRoute.vouchers],
   }),

@@ -1,32 +1,329 @@
+import { useState } from 'react';
+import {
+  BlocProvider,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+} from '../../../../common/bloc/bloc_provider';
+import { DependenciesContainer } from '../../../../common/dependency/dependencies_container';
+import { getUserMessage, getUserTitle } from '../../../../core/error/app_error_messages';
 import type { Store } from '../../../../core/models/store/store';
+import { useAppLocalizations } from '../../../../gen_l10n/app_localizations_scope';
+import { useAppNavigator } from '../../../common/navigation/app_navigator_context';
+import type { AppAssetImage } from '../../../common/theme/app_asset_images';
 import { AppTextType } from '../../../common/theme/app_text_type';
+import { useBrandingTheme } from '../../../common/theme/branding_theme_provider';
+import { ThemeImage } from '../../../common/theme/theme_image';
+import { useKitLabels } from '../../../common/widgets/accessibility/kit_labels_scope';
+import { AppDivider } from '../../../common/widgets/app_divider';
+import { AppErrorWidget } from '../../../common/widgets/app_error_widget';
+import { AppLoadingScreen } from '../../../common/widgets/app_loading_screen';
 import { AppText } from '../../../common/widgets/app_text';
+import { AppToast } from '../../../common/widgets/overlay/app_toast';
+import { AppToastType } from '../../../common/widgets/overlay/app_toast_type';
 import { TopHandle } from '../../../common/widgets/top_handle';
-import { PayWithSection, storeAddressText } from '../instore/store_info_widget';
+import {
+  MerchantStoreCubit,
+  mapsLink,
+  phoneLink,
+} from '../../../cubit/profile/stores/merchant_store/merchant_store_cubit';
+import type { StoreDetails } from '../../../cubit/profile/stores/merchant_store/store_details';
+import { PayWithSection } from '../instore/store_info_widget';
 
 interface Props {
   readonly store: Store;
   readonly startsExpanded: boolean;
 }
 
-/** A store's merchant sheet: its name, products, distance and address. */
-export function InstoreMerchantModal({ store }: Props) {
+/** A store's merchant sheet: collapsed from the map, expanded from a list. */
+export function InstoreMerchantModal({ store, startsExpanded }: Props) {
+  const [create] = useState(() => () => {
+    const cubit = DependenciesContainer.instance.get(MerchantStoreCubit);
+    void cubit.init(store);
+    return cubit;
+  });
+  return (
+    <BlocProvider type={MerchantStoreCubit} create={create}>
+      <InstoreMerchantModalView startsExpanded={startsExpanded} />
+    </BlocProvider>
+  );
+}
+
+function InstoreMerchantModalView({ startsExpanded }: { readonly startsExpanded: boolean }) {
+  const cubit = useBloc(MerchantStoreCubit);
+  const state = useBlocState(MerchantStoreCubit);
+  const l10n = useAppLocalizations();
+  useBlocListener(MerchantStoreCubit, (current) => {
+    if (current.kind === 'error')
+      AppToast.showTopToast(getUserTitle(current.appException.type, l10n), AppToastType.error, {
+        message: getUserMessage(current.appException.type, l10n),
+      });
+  });
+  if (state.kind === 'initial') return <div />;
+  if (state.kind === 'error')
+    return (
+      <AppErrorWidget
+        appException={state.appException}
+        showButton
+        isCompact={false}
+        onRetry={() => void cubit.init(state.store)}
+      />
+    );
+  return (
+    <MerchantStoreLoaded
+      details={state.storeDetails}
+      isOpeningHoursOpened={state.isOpeningHoursOpened}
+      startsExpanded={startsExpanded}
+    />
+  );
+}
+
+function MerchantStoreLoaded({
+  details,
+  isOpeningHoursOpened,
+  startsExpanded,
+}: {
+  readonly details: StoreDetails;
+  readonly isOpeningHoursOpened: boolean;
+  readonly startsExpanded: boolean;
+}) {
+  const [expanded, setExpanded] = useState(startsExpanded);
+  const navigator = useAppNavigator();
+  const labels = useKitLabels();
+  const { assetImages } = useBrandingTheme();
+  const store = details.storeRef;
   return (
     <div
       data-testid="merchant-sheet"
       data-outlet-ref={store.outletRef}
-      style={{ padding: '8px 20px 24px' }}
+      data-expanded={expanded}
+      onClick={() => {
+        setExpanded(true);
+      }}
+      onTouchMove={() => {
+        setExpanded(true);
+      }}
+      style={{
+        padding: '8px 20px 24px',
+        height: expanded ? undefined : '15vh',
+        maxHeight: '80vh',
+        overflowY: expanded ? 'auto' : 'hidden',
+        transition: 'height 300ms',
+      }}
     >
       <TopHandle />
-      <div style={{ height: 14 }} />
-      <AppText as="h2" text={store.name} type={AppTextType.h4} />
-      <div style={{ height: 8 }} />
-      <PayWithSection store={store} />
-      <div style={{ height: 8 }} />
-      {store.distance === undefined ? null : (
-        <AppText text={`${store.distance}m`} type={AppTextType.greyBodyXXS} />
-      )}
-      <AppText text={storeAddressText(store)} type={AppTextType.bodyS} />
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          marginTop: 10,
+        }}
+      >
+        {details.products.length > 0 ? <PayWithSection store={store} /> : <span />}
+        {expanded ? (
+          <button
+            type="button"
+            className="kit-button"
+            aria-label={labels.close}
+            onClick={() => {
+              navigator.pop();
+            }}
+            style={{ width: 40, height: 40, border: 'none', background: 'transparent', padding: 0 }}
+          >
+            <ThemeImage image={assetImages.quit40} />
+          </button>
+        ) : (
+          <AppText
+            text={details.distance === undefined ? '' : `${details.distance}m`}
+            type={AppTextType.greyBodyXXS}
+          />
+        )}
+      </div>
+      <MerchantIdentificationSection details={details} />
+      <AppDivider />
+      <MerchantDetailsSection details={details} isOpeningHoursOpened={isOpeningHoursOpened} />
     </div>
+  );
+}
+
+function MerchantIdentificationSection({ details }: { readonly details: StoreDetails }) {
+  const l10n = useAppLocalizations();
+  const { assetImages } = useBrandingTheme();
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 12, padding: '8px 0' }}>
+      <div>
+        <AppText as="h2" text={details.storeName} type={AppTextType.h6} maxLines={2} />
+        <AppText text={details.address} type={AppTextType.greyBoldBodyXXS} />
+      </div>
+      {details.distance === undefined ? null : (
+        <div style={{ textAlign: 'center' }}>
+          <ThemeImage image={assetImages.location16} />
+          <AppText
+            text={`${details.distance}${l10n.merchant_store_detail_distance_unit_label}`}
+            type={AppTextType.greyBodyXXSThin}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function SectionItem({
+  icon,
+  text,
+  href,
+  onTap,
+}: {
+  readonly icon: AppAssetImage;
+  readonly text: string;
+  readonly href?: string;
+  readonly onTap?: () => void;
+}) {
+  const label = <AppText text={text} type={AppTextType.redLink} maxLines={2} />;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 20px' }}>
+      <ThemeImage image={icon} />
+      {href !== undefined ? (
+        <a href={href} style={{ textDecoration: 'none' }}>
+          {label}
+        </a>
+      ) : (
+        <button
+          type="button"
+          className="kit-button"
+          onClick={onTap}
+          style={{
+            border: 'none',
+            background: 'transparent',
+            padding: 0,
+            textAlign: 'left',
+            cursor: 'pointer',
+          }}
+        >
+          {label}
+        </button>
+      )}
+    </div>
+  );
+}
+
+function MerchantDetailsSection({
+  details,
+  isOpeningHoursOpened,
+}: {
+  readonly details: StoreDetails;
+  readonly isOpeningHoursOpened: boolean;
+}) {
+  const cubit = useBloc(MerchantStoreCubit);
+  const l10n = useAppLocalizations();
+  const { assetImages, colors } = useBrandingTheme();
+  const phone = phoneLink(details.phoneNumber);
+  const divider = (
+    <div style={{ padding: '0 20px' }}>
+      <AppDivider />
+    </div>
+  );
+  return (
+    <div style={{ borderRadius: 20, backgroundColor: colors.primaryWhite.toCss(), marginTop: 8 }}>
+      <SectionItem icon={assetImages.location16} text={details.address} href={mapsLink(details)} />
+      {divider}
+      <div>
+        <button
+          type="button"
+          className="kit-button"
+          aria-expanded={isOpeningHoursOpened}
+          onClick={() => void cubit.expandOpeningHoursTab(isOpeningHoursOpened)}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 8,
+            width: '100%',
+            padding: '12px 20px',
+            border: 'none',
+            background: 'transparent',
+            cursor: 'pointer',
+          }}
+        >
+          <ThemeImage image={assetImages.time16} />
+          <span style={{ flex: 1, textAlign: 'left' }}>
+            <AppText
+              text={l10n.merchant_store_detail_opening_hours}
+              type={AppTextType.bodySThin}
+              maxLines={2}
+            />
+          </span>
+          <ThemeImage
+            image={isOpeningHoursOpened ? assetImages.arrow_up24 : assetImages.arrow_down24}
+          />
+        </button>
+        {isOpeningHoursOpened ? <OpeningHoursBody details={details} /> : null}
+      </div>
+      {phone === undefined ? null : (
+        <>
+          {divider}
+          <SectionItem icon={assetImages.phone16} text={details.phoneNumber} href={phone} />
+        </>
+      )}
+      {details.websiteAddress === '' ? null : (
+        <>
+          {divider}
+          <SectionItem
+            icon={assetImages.eshop24}
+            text={details.websiteAddress}
+            onTap={() => void cubit.launchUrl(details.websiteAddress, details.storeRef)}
+          />
+        </>
+      )}
+    </div>
+  );
+}
+
+function OpeningHoursBody({ details }: { readonly details: StoreDetails }) {
+  const l10n = useAppLocalizations();
+  const { colors } = useBrandingTheme();
+  const hours = details.openingHours;
+  if (hours === undefined)
+    return (
+      <div style={{ padding: '10px 0' }}>
+        <AppLoadingScreen />
+      </div>
+    );
+  if (hours.length === 0)
+    return (
+      <div style={{ padding: '10px 20px' }}>
+        <AppText
+          text={l10n.store_details_empty_section}
+          type={AppTextType.redBodyS}
+          textAlign="center"
+        />
+      </div>
+    );
+  return (
+    <ul
+      data-testid="opening-hours"
+      style={{ listStyle: 'none', margin: 0, padding: '0 20px 12px 44px' }}
+    >
+      {hours.map((line, index) => (
+        <li
+          key={`${line.day}-${String(index)}`}
+          aria-current={line.isToday ? 'date' : undefined}
+          style={{ display: 'flex', marginBottom: 16 }}
+        >
+          <span style={{ width: 100, flexShrink: 0 }}>
+            <AppText
+              text={line.day}
+              type={line.isToday ? AppTextType.bodySBold : AppTextType.bodySThin}
+            />
+          </span>
+          <AppText
+            text={` ${line.hours[0] ?? ''} ${line.hours.length >= 2 ? `\n ${line.hours[1] ?? ''}` : ''}`}
+            type={line.isToday ? AppTextType.bodySBold : AppTextType.bodySThin}
+            color={line.isToday ? colors.positiveGreen : undefined}
+            maxLines={2}
+          />
+        </li>
+      ))}
+    </ul>
   );
 }

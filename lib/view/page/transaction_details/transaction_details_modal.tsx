@@ -1,0 +1,202 @@
+import type { ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
+import { BlocProvider, useBloc, useBlocState } from '../../../common/bloc/bloc_provider';
+import { DependenciesContainer } from '../../../common/dependency/dependencies_container';
+import { capitalized } from '../../../common/extensions/string_extension';
+import { CalendarDate } from '../../../common/utils/date/calendar_date';
+import { AppDateFormatter } from '../../../common/utils/formatters/app_date_formatter';
+import { AppPriceFormatter } from '../../../common/utils/formatters/app_price_formatter';
+import { AppLanguageExtension } from '../../../core/models/language/app_language';
+import type { OperationTypeEnumEntity } from '../../../core/models/wallet/operation_type_enum_entity';
+import type { TransactionEntity } from '../../../core/models/wallet/transaction_entity';
+import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
+import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
+import { useAppNavigator } from '../../common/navigation/app_navigator_context';
+import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
+import { ThemeImage } from '../../common/theme/theme_image';
+import { AppErrorWidget } from '../../common/widgets/app_error_widget';
+import { AppLoadingScreen } from '../../common/widgets/app_loading_screen';
+import { AppText } from '../../common/widgets/app_text';
+import { ProductIcon } from '../../common/widgets/online_store/product_icon';
+import { TopHandle } from '../../common/widgets/top_handle';
+import { LanguageCubit } from '../../cubit/language/language_cubit';
+import { LanguageState } from '../../cubit/language/language_state';
+import { TransactionDetailsCubit } from '../../cubit/transaction_details/transaction_details_cubit';
+import { getExpiryText } from '../wallet/valuables_list';
+import { TicketVoucher } from '../../../core/models/wallet/ticket_voucher';
+
+const labelKeys: Readonly<Record<OperationTypeEnumEntity, keyof AppLocalizations>> = {
+  topUp: 'operation_type_top_up_label',
+  topUpCancellation: 'operation_type_top_up_cancellation_label',
+  redemption: 'operation_type_redemption_label',
+  redemptionCancellation: 'operation_type_redemption_cancellation_label',
+  refund: 'operation_type_refund_label',
+  refundCancellation: 'operation_type_refund_cancellation_label',
+  fee: 'operation_type_fee_label',
+  other: 'operation_type_other_label',
+};
+
+/** The catalogue label of an operation type. */
+export function getOperationTypeLabel(
+  l10n: AppLocalizations,
+  type: OperationTypeEnumEntity,
+): string {
+  return l10n[labelKeys[type]];
+}
+
+/** "9:05": the hour without a leading zero, in the zone the time was written in. */
+export function formatTime(transaction: TransactionEntity): string {
+  const { hour, minute } = transaction.time.wallClock;
+  return `${hour}:${String(minute).padStart(2, '0')}`;
+}
+
+function DetailsRow({
+  label,
+  value,
+  image,
+}: {
+  readonly label: string;
+  readonly value: string;
+  readonly image?: ReactNode;
+}) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        gap: 12,
+        padding: '12px 20px',
+      }}
+    >
+      <AppText text={label} type="h7" />
+      <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
+        {image}
+        <AppText text={value} type="greyBodyS" />
+      </span>
+    </div>
+  );
+}
+
+function TransactionDetailsBody({ transaction }: { readonly transaction: TransactionEntity }) {
+  const l10n = useAppLocalizations();
+  const { colors } = useBrandingTheme();
+  const cubit = useBloc(TransactionDetailsCubit);
+  const state = useBlocState(TransactionDetailsCubit);
+  const language = useBlocState(LanguageCubit);
+  const code = AppLanguageExtension.languageCode(LanguageState.shownLanguage(language));
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void cubit.init(transaction);
+  }, [cubit, transaction]);
+  if (state.kind === 'initial') return null;
+  if (state.kind === 'loading') return <AppLoadingScreen />;
+  if (state.kind === 'error') {
+    return (
+      <AppErrorWidget
+        appException={state.appException}
+        onRetry={() => void cubit.init(state.transaction)}
+        showButton
+        isCompact
+      />
+    );
+  }
+  const details = state.transactionDetails;
+  const clock = transaction.time.wallClock;
+  const expiry = getExpiryText(
+    new TicketVoucher({
+      ticketId: transaction.operationProductType,
+      amountExpiry: details.nextExpiringLoadAmount,
+      expiryDate: details.nextExpiringLoadDate,
+    }),
+    l10n,
+    code,
+  );
+  return (
+    <div>
+      <div
+        style={{
+          margin: '10px 20px 20px',
+          padding: 20,
+          borderRadius: 20,
+          background: colors.background.toCss(),
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 6,
+        }}
+      >
+        <AppText
+          as="p"
+          type="h2"
+          text={AppPriceFormatter.price(transaction.amount)}
+          textAlign="center"
+        />
+        {expiry === '' ? null : (
+          <AppText as="p" type="greyBodyXS" text={expiry} textAlign="center" />
+        )}
+      </div>
+      <DetailsRow
+        label={l10n.transaction_details_advantage_label}
+        value={transaction.ticketName}
+        image={<ProductIcon product={transaction.operationProductType} />}
+      />
+      <DetailsRow
+        label={l10n.transaction_details_type_label}
+        value={capitalized(getOperationTypeLabel(l10n, transaction.operationTypeEnum))}
+      />
+      <DetailsRow
+        label={l10n.transaction_details_date_label}
+        value={AppDateFormatter.stringFromDate(
+          CalendarDate.of(clock.year, clock.month, clock.day).toLocalDate(),
+          code,
+        )}
+      />
+      <DetailsRow label={l10n.transaction_details_hour_label} value={formatTime(transaction)} />
+    </div>
+  );
+}
+
+/** The details sheet of one operation. */
+export function TransactionDetailsModal({
+  transaction,
+}: {
+  readonly transaction: TransactionEntity;
+}) {
+  const l10n = useAppLocalizations();
+  const { assetImages } = useBrandingTheme();
+  const navigator = useAppNavigator();
+  return (
+    <BlocProvider
+      type={TransactionDetailsCubit}
+      create={() => DependenciesContainer.instance.get(TransactionDetailsCubit)}
+    >
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', paddingBottom: 20 }}>
+        <TopHandle />
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            padding: '0 20px',
+          }}
+        >
+          <AppText as="h2" type="h5" text={l10n.transaction_details_title} />
+          <button
+            type="button"
+            aria-label={l10n.wallet_itsme_prompt_close_label}
+            onClick={() => {
+              navigator.pop();
+            }}
+            style={{ border: 0, padding: 0, background: 'none', cursor: 'pointer' }}
+          >
+            <ThemeImage image={assetImages.quit24} />
+          </button>
+        </div>
+        <TransactionDetailsBody transaction={transaction} />
+      </div>
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,226 @@
+import { useEffect, useRef } from 'react';
+import { BlocProvider, useBloc, useBlocState } from '../../../common/bloc/bloc_provider';
+import { DependenciesContainer } from '../../../common/dependency/dependencies_container';
+import type { TransactionEntity } from '../../../core/models/wallet/transaction_entity';
+import { TransactionsFilterTypeX } from '../../../core/models/wallet/transactions_filter_type';
+import type { WalletValuableReference } from '../../../core/models/wallet/wallet_valuable_reference';
+import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
+import { useAppNavigator } from '../../common/navigation/app_navigator_context';
+import { TransactionDetailsRoute } from '../../common/navigation/routes/transaction_details_route';
+import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
+import { ThemeImage } from '../../common/theme/theme_image';
+import { AppErrorWidget } from '../../common/widgets/app_error_widget';
+import { AppLoadingScreen } from '../../common/widgets/app_loading_screen';
+import { AppText } from '../../common/widgets/app_text';
+import { ProductIcon } from '../../common/widgets/online_store/product_icon';
+import { TopHandle } from '../../common/widgets/top_handle';
+import { TransactionsCubit } from '../../cubit/transactions/transactions_cubit';
+import { TransactionDetailsWidget } from './transaction_details_widget';
+
+function EmptyTransactions({
+  reference,
+}: {
+  readonly reference: WalletValuableReference | undefined;
+}) {
+  const l10n = useAppLocalizations();
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 12,
+        padding: '30px 40px',
+      }}
+    >
+      {reference === undefined ? null : <ProductIcon product={reference} />}
+      <AppText as="p" text={l10n.wallet_transactions_na_subtitle} type="h6" textAlign="center" />
+    </div>
+  );
+}
+
+function TransactionItem({
+  transaction,
+  reactivationLink,
+}: {
+  readonly transaction: TransactionEntity;
+  readonly reactivationLink: string;
+}) {
+  const navigator = useAppNavigator();
+  const cubit = useBloc(TransactionsCubit);
+  const open = async (): Promise<void> => {
+    if (transaction.canBeExtended) {
+      const result = await navigator.pushAndWait(TransactionDetailsRoute.expiredTransaction, {
+        extra: { transaction, reactivationLink },
+      });
+      if (result !== undefined && result !== null && !cubit.isClosed) await cubit.init(true);
+    } else {
+      navigator.push(TransactionDetailsRoute.transactionDetails, { extra: transaction });
+    }
+  };
+  return (
+    <li style={{ listStyle: 'none' }}>
+      <button
+        type="button"
+        onClick={() => void open()}
+        style={{ all: 'unset', display: 'block', width: '100%', cursor: 'pointer' }}
+      >
+        <TransactionDetailsWidget transaction={transaction} />
+      </button>
+    </li>
+  );
+}
+
+function TransactionsBody() {
+  const l10n = useAppLocalizations();
+  const { colors } = useBrandingTheme();
+  const cubit = useBloc(TransactionsCubit);
+  const state = useBlocState(TransactionsCubit);
+  const selected = useRef<HTMLButtonElement | null>(null);
+  useEffect(() => {
+    selected.current?.scrollIntoView({ inline: 'nearest', block: 'nearest', behavior: 'instant' });
+  }, [state.filtersStatus]);
+  if (state.filtersStatus === 'initial') return null;
+  if (state.filtersStatus === 'loading') return <AppLoadingScreen />;
+  if (state.filtersStatus === 'error') {
+    return (
+      <AppErrorWidget
+        appException={state.appException ?? undefined}
+        onRetry={() => void cubit.init(false)}
+        showButton
+        isCompact
+      />
+    );
+  }
+  const activeReference = TransactionsFilterTypeX.reference(state.activeFilter);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1 }}>
+      <div
+        role="group"
+        aria-label={l10n.my_transactions_title}
+        style={{
+          display: 'flex',
+          gap: 8,
+          overflowX: 'auto',
+          minHeight: '8vh',
+          alignItems: 'center',
+          padding: '0 20px',
+        }}
+      >
+        {state.filters.map((filter) => {
+          const active = filter.type === state.activeFilter;
+          return (
+            <button
+              key={filter.type}
+              ref={active ? selected : undefined}
+              type="button"
+              aria-pressed={active}
+              onClick={() => {
+                if (!active) cubit.onFilterSelected(filter.type);
+              }}
+              style={{
+                flex: '0 0 auto',
+                border: 0,
+                borderRadius: 20,
+                padding: '8px 14px',
+                cursor: 'pointer',
+                backgroundColor: (active ? colors.primaryBlack : colors.primaryWhite).toCss(),
+              }}
+            >
+              <AppText
+                text={filter.label ?? l10n.my_transactions_filter_all_label}
+                type={active ? 'whiteH8' : 'h8'}
+              />
+            </button>
+          );
+        })}
+      </div>
+      <div style={{ overflowY: 'auto', flex: 1, padding: '10px 20px' }}>
+        {state.transactionsStatus === 'loading' ? (
+          <AppLoadingScreen />
+        ) : state.filteredTransaction.length === 0 ? (
+          <EmptyTransactions reference={activeReference} />
+        ) : (
+          <>
+            <ul aria-label={l10n.my_transactions_title} style={{ margin: 0, padding: 0 }}>
+              {state.filteredTransaction.map((transaction) => (
+                <TransactionItem
+                  key={transaction.operationId}
+                  transaction={transaction}
+                  reactivationLink={state.reactivationLink}
+                />
+              ))}
+            </ul>
+            <div style={{ marginTop: 20 }}>
+              <AppText
+                as="p"
+                text={l10n.transactions_period_limit_message}
+                type="greyBodySThin"
+                textAlign="center"
+              />
+            </div>
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function TransactionsSheet({
+  reference,
+}: {
+  readonly reference: WalletValuableReference | undefined;
+}) {
+  const l10n = useAppLocalizations();
+  const { assetImages } = useBrandingTheme();
+  const navigator = useAppNavigator();
+  const cubit = useBloc(TransactionsCubit);
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void cubit.init(false, reference === undefined ? {} : { walletValuableReference: reference });
+  }, [cubit, reference]);
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <TopHandle />
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: '0 20px 10px',
+        }}
+      >
+        <AppText as="h2" type="h5" text={l10n.my_transactions_title} />
+        <button
+          type="button"
+          aria-label={l10n.wallet_itsme_prompt_close_label}
+          onClick={() => {
+            navigator.pop(cubit.state.isTransactionWasReactivated);
+          }}
+          style={{ border: 0, padding: 0, background: 'none', cursor: 'pointer' }}
+        >
+          <ThemeImage image={assetImages.quit24} />
+        </button>
+      </div>
+      <TransactionsBody />
+    </div>
+  );
+}
+
+/** The transactions sheet; it closes with true when a voucher was re-activated meanwhile. */
+export function TransactionsModal({
+  reference,
+}: {
+  readonly reference: WalletValuableReference | undefined;
+}) {
+  return (
+    <BlocProvider
+      type={TransactionsCubit}
+      create={() => DependenciesContainer.instance.get(TransactionsCubit)}
+    >
+      <TransactionsSheet reference={reference} />
+    </BlocProvider>
+  );
+}
