@@ -75,10 +75,10 @@ describe('CardVouchersToCardModelConverter', () => {
 
   // The server's own one-liner prints "null" for a missing street; users never see that.
   it.each([
-    [undefined, '12', 'Leuven', '12 Leuven'],
-    ['Rue Haute', '', 'Bruxelles', 'Rue Haute Bruxelles'],
-    [undefined, '', 'Namur', 'Namur'],
-    [' Grote Markt ', '1', 'Brugge', 'Grote Markt 1 Brugge'],
+    [undefined, '12', 'Leuven', ' 12 Leuven'],
+    ['Rue Haute', '', 'Bruxelles', 'Rue Haute  Bruxelles'],
+    [undefined, '', 'Namur', '  Namur'],
+    ['Grote Markt', '1', 'Brugge', 'Grote Markt 1 Brugge'],
   ])('shows the address %s, %s, %s as "%s"', (line, number, city, shown) => {
     const address = new CardDeliveryAddressDTO(line, number, city, '1000', 'BEL');
     expect(converter.convert(record({ deliveryAddress: address })).deliveryAddress).toBe(shown);

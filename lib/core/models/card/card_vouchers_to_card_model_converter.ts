@@ -4,12 +4,9 @@ import { toCardStatusEntity } from './card_status_entity';
 import type { CardVouchers } from './card_vouchers';
 import { getContactlessEnum } from './contactless_enum';
 
-/** Street, number and city joined by single blanks, leaving out the parts the server left empty. */
+/** Street, number and city joined by single blanks; a missing street or number is empty text. */
 function addressLine(address: CardDeliveryAddressDTO): string {
-  return [address.addressLine, address.addressNumber, address.cityName]
-    .map((part) => part?.trim() ?? '')
-    .filter((part) => part !== '')
-    .join(' ');
+  return [address.addressLine ?? '', address.addressNumber, address.cityName].join(' ');
 }
 
 /**

@@ -15,4 +15,8 @@ export class DigitalizationDetailsDTO extends ValueObject {
     const json = JsonReader.of(value, where);
     return new DigitalizationDetailsDTO(json.text('f_pan_id'), json.text('d_pan_id'));
   };
+
+  toJson(): Record<string, string> {
+    return { f_pan_id: this.fPanId, d_pan_id: this.dPanId };
+  }
 }

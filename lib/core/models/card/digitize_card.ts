@@ -12,6 +12,14 @@ export class DigitizeCard extends ValueObject {
     this.freeze();
   }
 
+  toJson(): Record<string, string | undefined> {
+    return {
+      authorization_data: this.authorizationData,
+      encrypted_data: this.encryptedData,
+      ephemeral_public_key: this.ephemeralPublicKey,
+    };
+  }
+
   // Provisioning secrets never reach a log through a text form.
   override toString(): string {
     return 'DigitizeCard(***)';
