@@ -9,6 +9,9 @@ import { ProfileRepository } from '../../../core/repositories/profile/profile_re
 import { GetAppVersionBuildNumberUseCase } from '../../../core/use_case/configuration/get_app_version_build_number_use_case';
 import { GetConfigurationAppUseCase } from '../../../core/use_case/configuration/get_configuration_app_use_case';
 import { CardRepositoryImpl } from '../../../data/repository/card/card_repository_impl';
+import { FedergonRepositoryImpl } from '../../../data/repository/federgon/federgon_repository_impl';
+import { FedergonApi } from '../../../data/source/quorvel_api/federgon/federgon_api';
+import { FedergonRepository } from '../../../core/repositories/federgon/federgon_repository';
 import { ConfigurationRepositoryImpl } from '../../../data/repository/configuration/configuration_repository_impl';
 import { LanguageRepositoryImpl } from '../../../data/repository/language/language_repository_impl';
 import { LoginRepositoryImpl } from '../../../data/repository/login/login_repository_impl';
@@ -54,6 +57,10 @@ export class AppRepositoryModule extends Module {
         ),
     );
     container.registerFactory(CardRepository, (c) => new CardRepositoryImpl(c.get(CardApi)));
+    container.registerFactory(
+      FedergonRepository,
+      (c) => new FedergonRepositoryImpl(c.get(FedergonApi)),
+    );
     container.registerFactory(
       GetConfigurationAppUseCase,
       (c) => new GetConfigurationAppUseCase(c.get(ConfigurationRepositoryKey)),
