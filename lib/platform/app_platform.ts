@@ -16,6 +16,7 @@ import type { PackageInfo } from './package_info/package_info';
 import type { PlainStore } from './plain_store/plain_store';
 import type { ScreenProtector } from './screen_protector/screen_protector';
 import type { SecureStore } from './secure_store/secure_store';
+import type { SessionStore } from './session_store/session_store';
 
 /** The platform layers the app runs on: the browser's in the app, in-memory ones in tests. */
 export interface AppPlatform {
@@ -31,6 +32,7 @@ export interface AppPlatform {
   readonly authSession: AuthSession;
   readonly plainStore: PlainStore;
   readonly secureStore: SecureStore;
+  readonly sessionStore: SessionStore;
   readonly securityContexts: SecurityContextProvider;
   /** Never rejects: a store that cannot open is replaced by one in memory. */
   readonly openCacheStore: (name: string) => Promise<CacheStore>;

@@ -12,6 +12,7 @@ import { MemorySecureStore } from '../platform/secure_store/memory_secure_store'
 import { MemoryAppHistory } from '../platform/history/memory_app_history';
 import { MemoryCacheStore } from '../platform/cache_store/memory_cache_store';
 import { MemoryLauncher } from '../platform/launcher/memory_launcher';
+import { MemorySessionStore } from '../platform/session_store/memory_session_store';
 import { MemoryLifecycle } from '../platform/lifecycle/memory_lifecycle';
 import { MemoryScreenProtector } from '../platform/screen_protector/memory_screen_protector';
 
@@ -76,6 +77,7 @@ export function recordingPlatform(
     securityContexts: new BrowserSecurityContextProvider(),
     openCacheStore: () => Promise.resolve(new MemoryCacheStore()),
     launcher: new MemoryLauncher(),
+    sessionStore: new MemorySessionStore(),
     lifecycle: new MemoryLifecycle(),
     screenProtector: new MemoryScreenProtector(),
   };

@@ -14,6 +14,7 @@ import type { Lifecycle } from '../../platform/lifecycle/lifecycle';
 import type { ScreenProtector } from '../../platform/screen_protector/screen_protector';
 import type { PackageInfo } from '../../platform/package_info/package_info';
 import type { PlainStore } from '../../platform/plain_store/plain_store';
+import type { SessionStore } from '../../platform/session_store/session_store';
 import type { SecureStore } from '../../platform/secure_store/secure_store';
 import { token } from './type_key';
 
@@ -29,6 +30,7 @@ export const PlatformCryptoKey = token<PlatformCrypto>('PlatformCrypto');
 export const AuthSessionKey = token<AuthSession>('AuthSession');
 export const PlainStoreKey = token<PlainStore>('PlainStore');
 export const SecureStoreKey = token<SecureStore>('SecureStore');
+export const SessionStoreKey = token<SessionStore>('SessionStore');
 export const SecurityContextProviderKey = token<SecurityContextProvider>('SecurityContextProvider');
 /** Opens (creating when missing) the named persistent cache store. */
 export const CacheStoreOpenerKey = token<(name: string) => Promise<CacheStore>>('CacheStoreOpener');

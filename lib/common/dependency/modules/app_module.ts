@@ -34,6 +34,7 @@ import {
   PlainStoreKey,
   ScreenProtectorKey,
   SecureStoreKey,
+  SessionStoreKey,
   SecurityContextProviderKey,
 } from '../platform_keys';
 import type { AppPlatform } from '../../../platform/app_platform';
@@ -81,6 +82,7 @@ export class AppModule extends Module {
     container.registerSingleton(PackageInfoKey, platform.packageInfo);
     container.registerSingleton(PlainStoreKey, platform.plainStore);
     container.registerSingleton(SecureStoreKey, platform.secureStore);
+    container.registerSingleton(SessionStoreKey, platform.sessionStore);
     container.registerSingleton(SecurityContextProviderKey, platform.securityContexts);
     container.registerSingleton(CacheStoreOpenerKey, platform.openCacheStore);
     container.registerSingleton(LauncherKey, platform.launcher);

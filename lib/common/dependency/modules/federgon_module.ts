@@ -8,7 +8,11 @@ import { PatchFedergonDeliveryAddressUseCase } from '../../../core/use_case/fede
 import { ValidateCardUseCase } from '../../../core/use_case/federgon/validate_card_use_case';
 import { FedergonCubit } from '../../../view/cubit/federgon/federgon_cubit';
 import { FedergonInitCubit } from '../../../view/cubit/federgon_init/federgon_init_cubit';
+import { AppNavigator } from '../../../view/common/navigation/app_navigator';
+import { PaymentSnapshotStore } from '../../../view/page/federgon/payment_snapshot';
+import { ReplacementFlowLauncher } from '../../../view/page/federgon/replacement_flow_launcher';
 import type { DependenciesContainer } from '../dependencies_container';
+import { SessionStoreKey } from '../platform_keys';
 import { Module } from '../module';
 
 /** The replacement-card flows: the gate, the flow's state holder and their use cases. */
@@ -55,6 +59,14 @@ export class FedergonModule extends Module {
     container.registerFactory(
       GetPaymentStatusUseCase,
       (c) => new GetPaymentStatusUseCase(c.get(FedergonRepository)),
+    );
+    container.registerLazySingleton(
+      PaymentSnapshotStore,
+      (c) => new PaymentSnapshotStore(c.get(SessionStoreKey)),
+    );
+    container.registerLazySingleton(
+      ReplacementFlowLauncher,
+      (c) => new ReplacementFlowLauncher(() => c.get(AppNavigator), c.get(PaymentSnapshotStore)),
     );
     return Promise.resolve();
   }
