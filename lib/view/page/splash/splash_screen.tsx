@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { BlocProvider, useBloc, useBlocListener } from '../../../common/bloc/bloc_provider';
 import { Config } from '../../../common/config/config';
 import { DependenciesContainer } from '../../../common/dependency/dependencies_container';
@@ -10,25 +11,20 @@ import { AppNavigator } from '../../common/navigation/app_navigator';
 import { BottomNavBarRoutes } from '../../common/navigation/routes/bottom_nav_bar_routes';
 import { ChooseCreationRoute } from '../../common/navigation/routes/choose_creation_route';
 import { FedergonInitCubit } from '../../cubit/federgon_init/federgon_init_cubit';
+import type { FedergonInitState } from '../../cubit/federgon_init/federgon_init_state';
 import { HomeCubit } from '../../cubit/home/home_cubit';
 import { HomePageType } from '../../cubit/home/home_page_type';
 import { ReplacementFlowLauncher } from '../federgon/replacement_flow_launcher';
 
-/** The development demo page: runs the replacement-flow gate from a button. */
-export function SplashScreen({ deeplinkValue }: { readonly deeplinkValue?: string | undefined }) {
+function DemoButton({
+  text,
+  onPressed,
+}: {
+  readonly text: string;
+  readonly onPressed: () => void;
+}) {
   const { colors } = useBrandingTheme();
-  const gate = useBloc(FedergonInitCubit);
-  const home = useBloc(HomeCubit);
-  const container = DependenciesContainer.instance;
-
-  useBlocListener(FedergonInitCubit, (state) => {
-    if (state.kind === 'loading') return;
-    home.selectTab(HomePageType.wallet);
-    container.get(AppNavigator).go(BottomNavBarRoutes.wallet);
-    container.get(ReplacementFlowLauncher).onGateState(state);
-  });
-
-  const button = (text: string, onPressed: () => void) => (
+  return (
     <AppButton
       text={text}
       textType={AppTextType.whiteH7}
@@ -37,6 +33,30 @@ export function SplashScreen({ deeplinkValue }: { readonly deeplinkValue?: strin
       fullWidth
     />
   );
+}
+
+/** The development demo page: runs the replacement-flow gate from a button. */
+export function SplashScreen({ deeplinkValue }: { readonly deeplinkValue?: string | undefined }) {
+  const gate = useBloc(FedergonInitCubit);
+  const home = useBloc(HomeCubit);
+  const container = DependenciesContainer.instance;
+
+  // Going to the wallet closes this page and its gate: the states of a run are carried out
+  // once the run is over, so a second state is not lost.
+  const heard = useRef<FedergonInitState[]>([]);
+  useBlocListener(FedergonInitCubit, (state) => {
+    if (state.kind !== 'loading') heard.current.push(state);
+  });
+  const runGate = async (): Promise<void> => {
+    heard.current = [];
+    await gate.checkIsFedergonAvailable();
+    const states = heard.current;
+    if (states.length === 0) return;
+    home.selectTab(HomePageType.wallet);
+    container.get(AppNavigator).go(BottomNavBarRoutes.wallet);
+    for (const state of states) container.get(ReplacementFlowLauncher).onGateState(state);
+  };
+
   return (
     <BackgroundScreen
       title="Demo screen"
@@ -48,16 +68,25 @@ export function SplashScreen({ deeplinkValue }: { readonly deeplinkValue?: strin
             type={AppTextType.bodyS}
             textAlign="center"
           />
-          {button('Go federgon', () => {
-            void gate.checkIsFedergonAvailable();
-          })}
-          {button('Go register account', () => {
-            container.get(AppNavigator).push(ChooseCreationRoute.chooseCreationType);
-          })}
-          {button('Demo', () => {
-            // A development page: a production configuration goes no further.
-            container.get(Config);
-          })}
+          <DemoButton
+            text="Go federgon"
+            onPressed={() => {
+              void runGate();
+            }}
+          />
+          <DemoButton
+            text="Go register account"
+            onPressed={() => {
+              container.get(AppNavigator).push(ChooseCreationRoute.chooseCreationType);
+            }}
+          />
+          <DemoButton
+            text="Demo"
+            onPressed={() => {
+              // A development page: a production configuration goes no further.
+              container.get(Config);
+            }}
+          />
         </div>
       }
     />
