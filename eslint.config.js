@@ -45,7 +45,14 @@ const layerImports = (...patterns) => ['error', { patterns: [...patterns, ...pla
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'packages/*/dist'],
+    ignores: [
+      'dist',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      'packages/*/dist',
+      'packages/*/src/generated',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.strictTypeChecked,

@@ -9,6 +9,9 @@ import { MyApp } from './common/app/my_app';
 import { mainDelegate } from './common/app/start_up';
 import { handOverAuthCallback } from './platform/auth_session/browser_auth_callback';
 import { browserAppPlatform } from './platform/browser_app_platform';
+import type { AppPlatform } from './platform/app_platform';
+import type { WalletControls } from './testing/e2e_hooks';
+import { NativeChannelRegistry } from 'payment_provision/channel/native_channel_registry';
 import type { ThemeData } from './view/common/theme/theme_data';
 import { AppExceptionScreen } from './view/page/error/app_exception_screen';
 import './main.css';
@@ -93,12 +96,27 @@ function runApp(container: DependenciesContainer, theme: ThemeData): void {
   render(<MyApp theme={theme} />);
 }
 
-function main(settings: BuildSettings): void {
+// Development and journey builds only: a simulated phone wallet answers the wallet channel.
+async function simulatedWallet(platform: AppPlatform): Promise<WalletControls | undefined> {
+  if (!import.meta.env.DEV && import.meta.env.MODE !== 'e2e') return undefined;
+  const { SimulatedPhoneWallet } =
+    await import('payment_provision/simulated/simulated_phone_wallet');
+  // Journeys that are not about the wallet run on a phone without one: they turn it on.
+  const wallet = new SimulatedPhoneWallet(platform.plainStore, {
+    compatible: import.meta.env.MODE !== 'e2e',
+  });
+  wallet.register(NativeChannelRegistry.instance);
+  return wallet;
+}
+
+async function main(settings: BuildSettings): Promise<void> {
   const container = DependenciesContainer.instance;
   container.registerFactory(Config, () => new Config(settings));
+  const platform = browserAppPlatform();
+  const wallet = await simulatedWallet(platform).catch(() => undefined);
   void mainDelegate({
     container,
-    platform: browserAppPlatform(),
+    platform,
     runApp,
     showFailure: (error) => {
       render(<AppExceptionScreen details={{ error, stack: undefined }} />);
@@ -107,13 +125,11 @@ function main(settings: BuildSettings): void {
   // Journeys drive services no screen reaches yet; production builds drop this branch.
   if (import.meta.env.MODE === 'e2e') {
     void import('./testing/e2e_hooks').then(({ installE2eHooks }) => {
-      installE2eHooks(container);
+      installE2eHooks(container, wallet);
     });
   }
 }
 
 // A sign-in window hands its callback to the app that opened it before anything starts here.
 const settings = currentBuildSettings();
-void handOverAuthCallback(new URL(settings.oauthRedirectUri).pathname).then(() => {
-  main(settings);
-});
+void handOverAuthCallback(new URL(settings.oauthRedirectUri).pathname).then(() => main(settings));

@@ -3,8 +3,9 @@
 import { httpChainSuite } from './bench/http_chain_suite';
 import { launchSuite } from './bench/launch_suite';
 import type { BenchSuite } from './bench/measure';
+import { walletHomeSuite } from './bench/wallet_home_suite';
 
-const suites: readonly BenchSuite[] = [httpChainSuite, launchSuite];
+const suites: readonly BenchSuite[] = [httpChainSuite, launchSuite, walletHomeSuite];
 
 let over = 0;
 for (const suite of suites) {

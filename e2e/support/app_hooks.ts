@@ -6,6 +6,16 @@ export interface AppHooks {
   getString(key: string): Promise<string | undefined>;
   logViewEvent(page: string): void;
   logClickEvent(action: string): void;
+  openCardPage(): void;
+  readonly wallet:
+    | {
+        configure(settings: {
+          readonly compatible?: boolean;
+          readonly outcome?: 'success' | 'cancel' | 'failure';
+        }): Promise<void>;
+        reset(): Promise<void>;
+      }
+    | undefined;
 }
 
 /** Opens the app, waits until the launch decision has shown a page, and answers its hooks. */

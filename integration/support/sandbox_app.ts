@@ -1,4 +1,5 @@
 import { mainDelegate } from '../../lib/common/app/start_up';
+import type { BuildSettings } from '../../lib/common/config/build_settings';
 import { Config } from '../../lib/common/config/config';
 import { DependenciesContainer } from '../../lib/common/dependency/dependencies_container';
 import { Module } from '../../lib/common/dependency/module';
@@ -34,6 +35,18 @@ export class SandboxPeers {
 
   get restOrigin(): string {
     return this.sandbox.origins.rest;
+  }
+
+  /** The build settings that point the app at this sandbox's CMS and partner host. */
+  get cmsSettings(): Partial<BuildSettings> {
+    const env = this.settings.env;
+    return {
+      cmsOrigin: this.sandbox.origins.cms,
+      cmsSpaceId: env.VITE_CMS_SPACE_ID ?? '',
+      cmsAccessToken: env.VITE_CMS_ACCESS_TOKEN ?? '',
+      cmsHomePageId: env.VITE_CMS_HOME_PAGE_ID ?? '',
+      partnerHosts: (env.VITE_PARTNER_HOSTS ?? '').split(','),
+    };
   }
 
   /** Seeds write partner addresses as "PARTNER_ORIGIN/..."; the sandbox serves them so. */
@@ -125,6 +138,7 @@ function clientHeaders(container: DependenciesContainer): Interceptor {
 export async function startApp(
   peers: SandboxPeers,
   platform: RecordingPlatform = recordingPlatform(),
+  settings: Partial<BuildSettings> = {},
 ): Promise<DependenciesContainer> {
   const container = new DependenciesContainer();
   container.registerFactory(
@@ -135,6 +149,7 @@ export async function startApp(
         apiOrigin: peers.restOrigin,
         apiClientId: peers.settings.env.VITE_API_CLIENT_ID ?? '',
         apiClientSecret: peers.settings.env.VITE_API_CLIENT_SECRET ?? '',
+        ...settings,
       }),
   );
   // A failed start-up is logged, not thrown: only a started app reaches runApp.

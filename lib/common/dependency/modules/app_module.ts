@@ -1,7 +1,10 @@
 import { Config } from '../../config/config';
 import { AuthSessionRepository } from '../../../core/repositories/login/auth_session_repository';
 import { LoginRepository } from '../../../core/repositories/login/login_repository';
-import { PkceGenerator } from '../../../core/repositories/login/pkce_generator';
+import {
+  AutoconnectPkceGenerator,
+  PkceGenerator,
+} from '../../../core/repositories/login/pkce_generator';
 import { CacheDropUseCase } from '../../../core/use_case/cache/cache_drop_use_case';
 import { CurrentLanguageCodeKey } from '../../../core/use_case/login/current_language_code';
 import { LaunchRestarter } from '../../../core/use_case/login/launch_restarter';
@@ -9,7 +12,10 @@ import { NonceGenerator } from '../../../core/use_case/login/nonce_generator';
 import { OAuthUrlBuilder } from '../../../core/use_case/login/oauth_url_builder';
 import { SessionRefresher } from '../../../core/use_case/login/session_refresher';
 import { AuthSessionRepositoryImpl } from '../../../data/repository/login/auth_session_repository_impl';
-import { PkceGeneratorImpl } from '../../../data/repository/login/pkce_generator_impl';
+import {
+  autoconnectRequestKeys,
+  PkceGeneratorImpl,
+} from '../../../data/repository/login/pkce_generator_impl';
 import { SharedPreferencesService } from '../../../data/service/shared_preferences/shared_preferences_service';
 import { PianoAnalyticsHelper } from '../../utils/analytics/piano_analytics_helper';
 import { AppCachedLogOutput } from '../../utils/logging/app_cached_log_output';
@@ -104,6 +110,15 @@ export class AppModule extends Module {
     container.registerLazySingleton(
       PkceGenerator,
       (c) => new PkceGeneratorImpl(c.get(SharedPreferencesService), c.get(PlatformCryptoKey)),
+    );
+    container.registerLazySingleton(
+      AutoconnectPkceGenerator,
+      (c) =>
+        new PkceGeneratorImpl(
+          c.get(SharedPreferencesService),
+          c.get(PlatformCryptoKey),
+          autoconnectRequestKeys,
+        ),
     );
     container.registerLazySingleton(
       NonceGenerator,

@@ -21,6 +21,7 @@ import { ProfileRepository } from '../../../core/repositories/profile/profile_re
 import { GetCardsInfoUseCase } from '../../../core/use_case/profile/card/get_cards_info_use_case';
 import { LinkProfileItsmeUseCase } from '../../../core/use_case/profile/link_profile_itsme_use_case';
 import type { DependenciesContainer } from '../dependencies_container';
+import { registerCardPages } from './card_registrations';
 import { Module } from '../module';
 
 /** The profile feature's classes, with the sign-in use cases and the sign-in page's holder. */
@@ -84,6 +85,7 @@ export class ProfileModule extends Module {
       GetCardsInfoUseCase,
       (c) => new GetCardsInfoUseCase(c.get(CardRepository)),
     );
+    registerCardPages(container);
     return Promise.resolve();
   }
 }

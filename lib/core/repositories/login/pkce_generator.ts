@@ -11,3 +11,6 @@ export interface PkceGenerator {
 }
 
 export const PkceGenerator = token<PkceGenerator>('PkceGenerator');
+
+/** The pending auto-connect request's store, apart from the sign-in's. */
+export const AutoconnectPkceGenerator = token<PkceGenerator>('AutoconnectPkceGenerator');

@@ -5,18 +5,34 @@ import type { PlatformCrypto } from '../../../platform/crypto/platform_crypto';
 import type { SharedPreferencesService } from '../../service/shared_preferences/shared_preferences_service';
 import { SharedPreferencesKey } from '../../service/shared_preferences/shared_preferences_key';
 
-const pendingKeys = [
+/** Where one kind of pending request is kept: challenge, verifier, state and nonce. */
+export type PendingRequestKeys = readonly [
+  challenge: SharedPreferencesKey,
+  verifier: SharedPreferencesKey,
+  state: SharedPreferencesKey,
+  nonce: SharedPreferencesKey,
+];
+
+export const signInRequestKeys: PendingRequestKeys = [
   SharedPreferencesKey.pkceChallenge,
   SharedPreferencesKey.pkceVerifier,
   SharedPreferencesKey.pkceState,
   SharedPreferencesKey.pkceNonce,
-] as const;
+];
+
+export const autoconnectRequestKeys: PendingRequestKeys = [
+  SharedPreferencesKey.autoconnectPkceChallenge,
+  SharedPreferencesKey.autoconnectPkceVerifier,
+  SharedPreferencesKey.autoconnectPkceState,
+  SharedPreferencesKey.autoconnectPkceNonce,
+];
 
 /** S256 PKCE pairs, kept in secure storage with their request's state and nonce. */
 export class PkceGeneratorImpl implements PkceGenerator {
   constructor(
     private readonly preferences: SharedPreferencesService,
     private readonly crypto: PlatformCrypto,
+    private readonly keys: PendingRequestKeys = signInRequestKeys,
   ) {}
 
   async generateAndStore(nonce: string): Promise<PkcePair> {
@@ -29,18 +45,19 @@ export class PkceGeneratorImpl implements PkceGenerator {
       nonce,
     });
     const { preferences } = this;
+    const [challengeKey, verifierKey, stateKey, nonceKey] = this.keys;
     await Promise.all([
-      preferences.saveString(SharedPreferencesKey.pkceChallenge, pair.codeChallenge),
-      preferences.saveString(SharedPreferencesKey.pkceVerifier, pair.codeVerifier),
-      preferences.saveString(SharedPreferencesKey.pkceState, pair.state),
-      preferences.saveString(SharedPreferencesKey.pkceNonce, pair.nonce),
+      preferences.saveString(challengeKey, pair.codeChallenge),
+      preferences.saveString(verifierKey, pair.codeVerifier),
+      preferences.saveString(stateKey, pair.state),
+      preferences.saveString(nonceKey, pair.nonce),
     ]);
     return pair;
   }
 
   async getPending(): Promise<PkcePair | undefined> {
     const [codeChallenge, codeVerifier, state, nonce] = await Promise.all(
-      pendingKeys.map((key) => this.preferences.getString(key)),
+      this.keys.map((key) => this.preferences.getString(key)),
     );
     if (codeVerifier === undefined || codeVerifier === '') return undefined;
     return new PkcePair({
@@ -52,6 +69,6 @@ export class PkceGeneratorImpl implements PkceGenerator {
   }
 
   async clear(): Promise<void> {
-    await Promise.all(pendingKeys.map((key) => this.preferences.clearValue(key)));
+    await Promise.all(this.keys.map((key) => this.preferences.clearValue(key)));
   }
 }

@@ -9,6 +9,11 @@ export const SharedPreferencesKey = {
   pkceState: 'pkceState',
   /** The nonce sent with the pending PKCE pair. */
   pkceNonce: 'pkceNonce',
+  /** The pending auto-connect request, kept apart from the sign-in's. */
+  autoconnectPkceChallenge: 'autoconnectPkceChallenge',
+  autoconnectPkceVerifier: 'autoconnectPkceVerifier',
+  autoconnectPkceState: 'autoconnectPkceState',
+  autoconnectPkceNonce: 'autoconnectPkceNonce',
   languageKey: 'languageKey',
   onboardingKey: 'onboardingKey',
   geolocationKey: 'geolocationKey',

@@ -18,6 +18,7 @@ import {
   onlineStoresQuery,
   searchOnlineStoresQuery,
 } from '../../online_store_api/online_store_api';
+import { HomeQueries } from '../../home_api/home_queries';
 import { ArticleQueries } from './article_queries';
 
 const documents: ReadonlyArray<readonly [string, string]> = [
@@ -29,6 +30,7 @@ const documents: ReadonlyArray<readonly [string, string]> = [
   ['getMessages', messagesQuery],
   ['getOnlineStores', onlineStoresQuery],
   ['SearchOnlineStores', searchOnlineStoresQuery],
+  ...Object.entries(HomeQueries),
 ];
 
 const literalKinds: ReadonlySet<string> = new Set([

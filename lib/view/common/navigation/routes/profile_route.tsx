@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
 import { EmptyFrameScreen } from '../../../page/empty_frame/empty_frame_screen';
@@ -9,6 +10,13 @@ import { ModifyPhoneNumberRoute } from './modify_phone_number_route';
 import { OrdersRoute } from './orders_route';
 import { QuorvelCardRoute } from './quorvel_card_route';
 import { TermsAndConditionsRoute } from './terms_and_conditions_route';
+
+// Its own chunk, with the card pages' holders and views.
+const QuorvelCardDetailsScreen = lazy(() =>
+  import('../../../page/profile/quorvel_card/quorvel_card_details_screen').then((module) => ({
+    default: module.QuorvelCardDetailsScreen,
+  })),
+);
 
 /** The profile tab's pages. */
 export const ProfileRoute = Object.freeze({
@@ -27,7 +35,12 @@ export const ProfileRoute = Object.freeze({
   quorvelCard: defineRoute({
     name: 'profile_quorvel_card',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="My card" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(
+        <Suspense fallback={null}>
+          <QuorvelCardDetailsScreen />
+        </Suspense>,
+      ),
     subRoutes: () => [
       QuorvelCardRoute.blockQuorvelCard,
       QuorvelCardRoute.revealPin,

@@ -15,7 +15,7 @@ export class ShouldShowInAppProvisionWelcomeUseCase {
   constructor(
     private readonly welcomeFlag: WelcomeFlag,
     private readonly profileRepository: Pick<ProfileRepository, 'getCardsInfo'>,
-    private readonly provisionService: InAppProvisionService,
+    private readonly provisionService: Pick<InAppProvisionService, 'getButtonType'>,
     private readonly logger: Logger,
   ) {}
 

@@ -1,0 +1,2 @@
+/** A content collection of the wallet home: webshops or inspiration articles. */
+export abstract class HomepageCollectionModel {}

@@ -1,0 +1,71 @@
+import { Cubit } from '../../../../common/bloc/cubit';
+import { AppException } from '../../../../core/error/app_exception';
+import { AppError } from '../../../../core/error/app_error';
+import type { ChangeContactlessStateUseCase } from '../../../../core/use_case/profile/card/change_contactless_state_use_case';
+import type { ChangeSuspendStateUseCase } from '../../../../core/use_case/profile/card/change_suspend_state_use_case';
+import type { GetCardsInfoUseCase } from '../../../../core/use_case/profile/card/get_cards_info_use_case';
+import { CardsDetailsState } from './cards_details_state';
+
+function asAppException(error: unknown): AppException {
+  return error instanceof AppException ? error : new AppException(AppError.general);
+}
+
+/** The card page: at most two cards, the selected one, and the switch changes. */
+export class CardsDetailsCubit extends Cubit<CardsDetailsState> {
+  /** A change whose request and reload still run: a second one sends nothing. */
+  private changing = false;
+
+  constructor(
+    private readonly getCardsInfo: GetCardsInfoUseCase,
+    private readonly changeSuspendState: ChangeSuspendStateUseCase,
+    private readonly changeContactlessState: ChangeContactlessStateUseCase,
+  ) {
+    super(CardsDetailsState.initial());
+  }
+
+  init(): Promise<void> {
+    return this.load(true);
+  }
+
+  reload(): Promise<void> {
+    return this.load(false);
+  }
+
+  onCardSelected(index: number): void {
+    const state = this.state;
+    if (state.kind === 'loaded') this.safeEmit(CardsDetailsState.loaded(state.cards, index));
+  }
+
+  changeSuspendStatus(cardRef: string, suspend: boolean): Promise<void> {
+    return this.change(() => this.changeSuspendState.call(cardRef, suspend));
+  }
+
+  changeContactlessStatus(cardRef: string, on: boolean): Promise<void> {
+    return this.change(() => this.changeContactlessState.call(cardRef, on));
+  }
+
+  private async change(request: () => Promise<void>): Promise<void> {
+    if (this.changing) return;
+    this.changing = true;
+    try {
+      await request();
+      await this.reload();
+    } catch (error) {
+      this.safeEmit(CardsDetailsState.error(asAppException(error)));
+    } finally {
+      this.changing = false;
+    }
+  }
+
+  private async load(withSpinner: boolean): Promise<void> {
+    const state = this.state;
+    const kept = state.kind === 'loaded' ? state.selectedCardIndex : 0;
+    if (withSpinner) this.safeEmit(CardsDetailsState.loading());
+    try {
+      const cards = await this.getCardsInfo.call({ limit: 2 });
+      this.safeEmit(CardsDetailsState.loaded(cards, kept < cards.length ? kept : 0));
+    } catch (error) {
+      this.safeEmit(CardsDetailsState.error(asAppException(error)));
+    }
+  }
+}

@@ -1,0 +1,21 @@
+import type { AppColor } from '../../../common/theme/app_color';
+import { AppTextType } from '../../../common/theme/app_text_type';
+import { AppText } from '../../../common/widgets/app_text';
+
+/** One detail of the card: the label above its value. */
+export function CardDetailRow({
+  label,
+  value,
+  color,
+}: {
+  readonly label: string;
+  readonly value: string;
+  readonly color?: AppColor | undefined;
+}) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
+      <AppText text={label} type={AppTextType.bodyS} maxLines={1} />
+      <AppText text={value} type={AppTextType.greyBodySThin} maxLines={2} color={color} />
+    </div>
+  );
+}
