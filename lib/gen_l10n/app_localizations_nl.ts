@@ -507,6 +507,7 @@ export class AppLocalizationsNl implements AppLocalizations {
     'Er is een fout opgetreden. Probeer het later opnieuw. We werken eraan om de dienst te herstellen.';
   readonly wallet_headline_enjoy: string = 'Geniet van je voordelen';
   readonly wallet_hello: string = 'Hallo %s!';
+  readonly wallet_itsme_prompt_close_label: string = 'Sluiten';
   readonly wallet_offer_red_toast_error_title: string = 'Er is een fout opgetreden.';
   readonly wallet_transactions_na_subtitle: string =
     'Er zijn geen recente transacties (minder dan 6 maanden)';

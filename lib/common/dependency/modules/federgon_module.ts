@@ -7,7 +7,7 @@ import { GetPaymentStatusUseCase } from '../../../core/use_case/federgon/get_pay
 import { PatchFedergonDeliveryAddressUseCase } from '../../../core/use_case/federgon/patch_federgon_delivery_address_use_case';
 import { ValidateCardUseCase } from '../../../core/use_case/federgon/validate_card_use_case';
 import { FedergonCubit } from '../../../view/cubit/federgon/federgon_cubit';
-import { FedergonInitCubit } from '../../../view/cubit/federgon_init/federgon_init_cubit';
+import { FedergonInitCubit } from '../../../view/cubit/federgon/federgon_init_cubit';
 import { AppNavigator } from '../../../view/common/navigation/app_navigator';
 import { PaymentSnapshotStore } from '../../../view/page/federgon/payment_snapshot';
 import { ReplacementFlowLauncher } from '../../../view/page/federgon/replacement_flow_launcher';

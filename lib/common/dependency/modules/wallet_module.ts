@@ -28,6 +28,11 @@ import { GetWalletCardsUseCase } from '../../../core/use_case/wallet/get_wallet_
 import { GetWalletHomeDataUseCase } from '../../../core/use_case/wallet/get_wallet_home_data_use_case';
 import { SetItsmePromptNotInterestedUseCase } from '../../../core/use_case/wallet/set_itsme_prompt_not_interested_use_case';
 import { SetItsmePromptRemindLaterUseCase } from '../../../core/use_case/wallet/set_itsme_prompt_remind_later_use_case';
+import { GetConfigurationAppUseCase } from '../../../core/use_case/configuration/get_configuration_app_use_case';
+import { RequestTokensUseCase } from '../../../core/use_case/login/request_tokens_use_case';
+import { LinkProfileItsmeUseCase } from '../../../core/use_case/profile/link_profile_itsme_use_case';
+import { WalletCubit } from '../../../view/cubit/wallet/wallet_cubit';
+import { Config } from '../../config/config';
 import type { DependenciesContainer } from '../dependencies_container';
 import { Module } from '../module';
 
@@ -60,6 +65,26 @@ export class WalletModule extends Module {
           authSessionRepository: c.get(AuthSessionRepository),
           engagementBannerRepository: c.get(EngagementBannerRepository),
           itsmePrompt: c.get(GetItsmePromptDataUseCase),
+        }),
+    );
+    container.registerFactory(
+      WalletCubit,
+      (c) =>
+        new WalletCubit({
+          getWalletHomeData: c.get(GetWalletHomeDataUseCase),
+          getItsmePromptData: c.get(GetItsmePromptDataUseCase),
+          setItsmePromptRemindLater: c.get(SetItsmePromptRemindLaterUseCase),
+          setItsmePromptNotInterested: c.get(SetItsmePromptNotInterestedUseCase),
+          linkProfileItsme: new LinkProfileItsmeUseCase(c.get(ProfileRepository)),
+          // The auto-connect callback is checked against the auto-connect request only.
+          requestAutoconnectTokens: new RequestTokensUseCase(
+            c.get(LoginRepository),
+            c.get(AutoconnectPkceGenerator),
+            c.get(AuthSessionRepository),
+            c.get(Config).oauthConfig,
+          ),
+          getConfiguration: c.get(GetConfigurationAppUseCase),
+          itsmeAccountLinkUrl: c.get(Config).itsmeAccountLinkUrl,
         }),
     );
     // The CMS locale of the user's language: "en", "fr", "nl" or "de".

@@ -1,7 +1,7 @@
 import type { AppNavigator } from '../../common/navigation/app_navigator';
 import { FedergonRoute } from '../../common/navigation/routes/federgon_route';
 import { PaymentReturnRoute } from '../../common/navigation/routes/payment_return_route';
-import type { FedergonInitState } from '../../cubit/federgon_init/federgon_init_state';
+import type { FedergonInitState } from '../../cubit/federgon/federgon_init_state';
 import type { PaymentSnapshotStore } from './payment_snapshot';
 
 /**
@@ -29,7 +29,7 @@ export class ReplacementFlowLauncher {
         pathParams: { orderRef: pending.orderRef },
       });
     }
-    if (state.cardRef === undefined || this.isShown(state.cardRef)) return;
+    if (state.kind === 'displayWallet' || this.isShown(state.cardRef)) return;
     if (state.kind === 'displayCardNotDelivered') {
       this.opening.add(state.cardRef);
       this.navigator().push(FedergonRoute.cardNotDeliveredIntro, { extra: state.cardRef });

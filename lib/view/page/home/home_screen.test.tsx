@@ -77,6 +77,8 @@ describe('HomeScreen', () => {
 
   it('gives a tab page its scroll position back after a visit to another tab', async () => {
     await showHome();
+    // Two tabs that still show frames; the wallet tab draws its own screen.
+    fireEvent.click(tab('Profile'));
     const body = (): HTMLElement => {
       const scroller = document.querySelector<HTMLElement>(
         '.nav-layer:not(.nav-layer--covered) .empty-frame__body',
@@ -88,7 +90,7 @@ describe('HomeScreen', () => {
     fireEvent.scroll(body());
     fireEvent.click(tab('Inspiration'));
     expect(body().scrollTop).toBe(0);
-    fireEvent.click(tab('Home'));
+    fireEvent.click(tab('Profile'));
     expect(body().scrollTop).toBe(120);
   });
 });

@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
 import { EmptyFrameScreen } from '../../../page/empty_frame/empty_frame_screen';
@@ -6,14 +7,25 @@ import { ProfileRoute } from './profile_route';
 import { StoresSearchingRoute } from './stores_searching_route';
 import { WalletRoute } from './wallet_route';
 
+// Its own chunk, like every feature tab.
+const WalletScreen = lazy(() =>
+  import('../../../page/wallet/wallet_screen').then((module) => ({ default: module.WalletScreen })),
+);
+
 /** The four tabs of the home shell. */
 export const BottomNavBarRoutes = Object.freeze({
   /** `extra`: the optional external-provider id, a text. */
   wallet: defineRoute({
     name: 'nav_bar_wallet',
     main: true,
-    page: () =>
-      AppRouteHelper.getNoTransitionPage(<EmptyFrameScreen title="Wallet" canGoBack={false} />),
+    page: (state) =>
+      AppRouteHelper.getNoTransitionPage(
+        <Suspense fallback={null}>
+          <WalletScreen
+            {...(typeof state.extra === 'string' ? { externalProviderId: state.extra } : {})}
+          />
+        </Suspense>,
+      ),
     subRoutes: () => [WalletRoute.vouchers],
   }),
   /** `extra`: true shows the in-store view, false the webshops. */

@@ -21,7 +21,7 @@ const failure = new AppException(AppError.general);
 
 describe('FedergonInitCubit', () => {
   it.each<[string, Answer, Answer, FedergonInitState[]]>([
-    ['nothing', undefined, undefined, [FedergonInitState.displayWallet]],
+    ['nothing', undefined, undefined, [FedergonInitState.displayWallet()]],
     [
       'a returned card only',
       'card-1',
@@ -44,7 +44,7 @@ describe('FedergonInitCubit', () => {
 
   it('answers a failing cards request with the wallet, without asking for the order', async () => {
     const { states, orders } = await run(failure, 'ORD-1');
-    expect(states).toEqual([FedergonInitState.displayWallet]);
+    expect(states).toEqual([FedergonInitState.displayWallet()]);
     expect(orders).not.toHaveBeenCalled();
   });
 

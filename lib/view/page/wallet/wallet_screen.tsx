@@ -1,0 +1,107 @@
+import { useEffect, useRef, useState } from 'react';
+import { BlocProvider, useBloc, useBlocListener } from '../../../common/bloc/bloc_provider';
+import { Config } from '../../../common/config/config';
+import { DependenciesContainer } from '../../../common/dependency/dependencies_container';
+import { AuthSessionKey } from '../../../common/dependency/platform_keys';
+import { GenerateAutoconnectUrlUseCase } from '../../../core/use_case/wallet/generate_autoconnect_url_use_case';
+import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
+import { AppToast } from '../../common/widgets/overlay/app_toast';
+import { AppToastType } from '../../common/widgets/overlay/app_toast_type';
+import { FedergonInitCubit } from '../../cubit/federgon/federgon_init_cubit';
+import type { FedergonInitState } from '../../cubit/federgon/federgon_init_state';
+import { WalletCubit } from '../../cubit/wallet/wallet_cubit';
+import type { WalletState } from '../../cubit/wallet/wallet_state';
+import { ReplacementFlowLauncher } from '../federgon/replacement_flow_launcher';
+import { ItsMePromptLinkAccountDialog } from './itsme_prompt_link_account_dialog';
+import { WalletScreenView } from './wallet_screen_view';
+
+/** The replacement-flow gate, when the replacement flow is installed. */
+function useReplacementGate(): FedergonInitCubit | undefined {
+  const [gate] = useState(() => {
+    const container = DependenciesContainer.instance;
+    return container.isRegistered(FedergonInitCubit) ? container.get(FedergonInitCubit) : undefined;
+  });
+  useEffect(() => {
+    if (gate === undefined) return undefined;
+    // One sheet per reference; a payment left unfinished in this tab is resumed instead.
+    const flows = DependenciesContainer.instance.get(ReplacementFlowLauncher);
+    const unsubscribe = gate.stream.listen((state: FedergonInitState) => {
+      flows.onGateState(state);
+    });
+    return () => {
+      unsubscribe();
+      void gate.close();
+    };
+  }, [gate]);
+  return gate;
+}
+
+/** Reacts to each loaded home with at most one follow-up, and starts the first load. */
+function WalletListeners({ externalProviderId }: { readonly externalProviderId?: string }) {
+  const cubit = useBloc(WalletCubit);
+  const l10n = useAppLocalizations();
+  const gate = useReplacementGate();
+  // One replacement check per loaded home: a remind-later redraw of the same home checks no more.
+  const checkedThisLoad = useRef(false);
+  const started = useRef(false);
+
+  const checkReplacement = (): void => {
+    if (checkedThisLoad.current) return;
+    checkedThisLoad.current = true;
+    void gate?.checkIsFedergonAvailable();
+  };
+
+  const runAutoconnect = async (): Promise<void> => {
+    const container = DependenciesContainer.instance;
+    const session = container.get(AuthSessionKey).open();
+    try {
+      const url = await container.get(GenerateAutoconnectUrlUseCase).call();
+      const callback = await session.authenticate(
+        url.toString(),
+        container.get(Config).oauthConfig.redirectUri,
+      );
+      if (!cubit.isClosed) await cubit.getCodeFromAutoconnectUrl(callback);
+    } catch {
+      // A closed or failed authorization leaves the wallet as it is.
+      session.close();
+    }
+  };
+
+  useBlocListener(WalletCubit, (state: WalletState) => {
+    if (state.kind === 'loading') checkedThisLoad.current = false;
+    if (state.kind === 'itsMeAlreadyTaken') {
+      AppToast.showTopToast(l10n.itsme_linked_error, AppToastType.error);
+    }
+    if (state.kind !== 'data') return;
+    const home = state.data;
+    if (home.autoconnectLink !== undefined && home.hasAutoconnectScope === true) {
+      void runAutoconnect();
+    } else if (home.shouldShowItsmePopup !== true) {
+      checkReplacement();
+    } else {
+      ItsMePromptLinkAccountDialog.showItsMePromptDialog((pop) => {
+        void cubit.onItsmeRemindMeLaterPressed();
+        pop();
+        checkReplacement();
+      });
+    }
+  });
+
+  useEffect(() => {
+    // Started once it listens, so no early state goes unheard.
+    if (started.current) return;
+    started.current = true;
+    void cubit.reload({ ...(externalProviderId === undefined ? {} : { externalProviderId }) });
+  }, [cubit, externalProviderId]);
+  return null;
+}
+
+/** The wallet tab: its own state holder, the home it draws and the follow-ups it runs. */
+export function WalletScreen({ externalProviderId }: { readonly externalProviderId?: string }) {
+  return (
+    <BlocProvider type={WalletCubit} create={() => DependenciesContainer.instance.get(WalletCubit)}>
+      <WalletListeners {...(externalProviderId === undefined ? {} : { externalProviderId })} />
+      <WalletScreenView />
+    </BlocProvider>
+  );
+}
