@@ -7,23 +7,34 @@ import { resetSandbox } from './support/sandbox';
 const thomas = { email: 'thomas.janssens@example.be', password: 'Sandbox-Demo-2026' };
 
 test.beforeEach(async ({ request }) => {
+  // The status is polled every three seconds, and the sandbox answers "pending" twice first.
+  test.setTimeout(60_000);
   await resetSandbox(request, 'returned_card');
 });
 
-/** Signed in, then the gate run from the demo page: both sheets open, the paid one on top. */
+/** Signed in: the wallet finds both flows and opens both sheets, the paid one on top. */
 async function openReplacementSheets(page: Page): Promise<void> {
   await startApp(page);
   await skipOnboarding(page);
   await signInByEmail(page, thomas);
   await expectHomeShell(page);
-  await page.goto('/deeplink/code=demo');
-  await page.getByRole('button', { name: 'Go federgon' }).click();
+  // The wallet's itsme notice comes over the sheets first.
+  const notice = page.getByRole('dialog', { name: 'Verbeterde verbinding met itsme!' });
+  await notice.getByRole('button', { name: 'Sluiten' }).click();
   await expect(
     sheet(page).getByRole('heading', { name: 'Tijd voor een nieuwe kaart' }),
   ).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(2);
 }
 
 const sheet = (page: Page) => page.getByRole('dialog').last();
+/** The paid flow's sheet: back from the payment page the wallet opens the other one above it. */
+const paidSheet = (page: Page) =>
+  page
+    .getByRole('dialog')
+    .filter({ hasNotText: 'Je kaart kon niet worden geleverd' })
+    .filter({ hasNotText: 'itsme' })
+    .last();
 
 async function enterAddress(page: Page): Promise<void> {
   const form = sheet(page);
@@ -57,9 +68,9 @@ async function choosePayment(page: Page): Promise<void> {
 }
 
 async function payOnPaymentPage(page: Page, outcome: 'Pay' | 'Refuse the payment'): Promise<void> {
-  await sheet(page).getByText('Bancontact', { exact: true }).click();
-  await expect(sheet(page)).toContainText('8,00€');
-  await sheet(page).getByRole('button', { name: 'Nu betalen' }).click();
+  await paidSheet(page).getByText('Bancontact', { exact: true }).click();
+  await expect(paidSheet(page)).toContainText('8,00€');
+  await paidSheet(page).getByRole('button', { name: 'Nu betalen' }).click();
   await expect(page.getByRole('heading', { name: 'Bancontact' })).toBeVisible();
   await page.getByRole('button', { name: outcome, exact: true }).click();
 }
@@ -86,7 +97,7 @@ test('a replacement paid by Bancontact returns into the app and shows the paymen
   await expectNoSeriousViolations(page);
   await payOnPaymentPage(page, 'Pay');
   await expect(page).toHaveURL(/\/order\/.+\/payment-result/);
-  await expect(sheet(page).getByText(/Je betaling is ontvangen/)).toBeVisible({
+  await expect(paidSheet(page).getByText(/Je betaling is ontvangen/)).toBeVisible({
     timeout: 20_000,
   });
 });
@@ -100,8 +111,15 @@ test('a refused payment shows the failed alert, and a new attempt goes through',
   const alert = page.getByRole('dialog', { name: 'Betaling mislukt' });
   await expect(alert).toBeVisible({ timeout: 20_000 });
   await alert.getByRole('button', { name: 'Bevestigen' }).click();
+  // Back in the app, the wallet has opened the returned card's sheet above: closed first.
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: 'Je kaart kon niet worden geleverd' })
+    .getByRole('button', { name: 'Sluiten' })
+    .first()
+    .click();
   await payOnPaymentPage(page, 'Pay');
-  await expect(sheet(page).getByText(/Je betaling is ontvangen/)).toBeVisible({
+  await expect(paidSheet(page).getByText(/Je betaling is ontvangen/)).toBeVisible({
     timeout: 20_000,
   });
 });
@@ -121,7 +139,7 @@ test('a reload during the status check resumes the payment', async ({ page }) =>
   await payOnPaymentPage(page, 'Pay');
   await expect(page).toHaveURL(/\/order\/.+\/payment-result/);
   await page.reload();
-  await expect(sheet(page).getByText(/Je betaling is ontvangen/)).toBeVisible({
+  await expect(paidSheet(page).getByText(/Je betaling is ontvangen/)).toBeVisible({
     timeout: 20_000,
   });
 });
