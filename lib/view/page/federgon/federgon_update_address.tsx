@@ -257,7 +257,11 @@ export function FedergonUpdateAddress({ isFedergon }: { readonly isFedergon: boo
       }}
     />
   );
-  const pair = { display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12 } as const;
+  const pair = {
+    display: 'grid',
+    gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
+    gap: 12,
+  } as const;
   const country = form.country.text;
 
   return (
