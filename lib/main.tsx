@@ -3,12 +3,17 @@ import { createRoot, type Root } from 'react-dom/client';
 import { type BuildSettings, currentBuildSettings } from './common/config/build_settings';
 import { Config } from './common/config/config';
 import { DependenciesContainer } from './common/dependency/dependencies_container';
+import { LaunchConfigurationKey } from './common/dependency/modules/splash_module';
 import { ErrorViewBoundary } from './common/app/error_view_boundary';
 import { FrameworkErrors } from './common/app/framework_errors';
 import { MyApp } from './common/app/my_app';
 import { mainDelegate } from './common/app/start_up';
 import { handOverAuthCallback } from './platform/auth_session/browser_auth_callback';
 import { browserAppPlatform } from './platform/browser_app_platform';
+import { FirstPageGate } from './platform/start_up/first_page_gate';
+import { AppNavigator } from './view/common/navigation/app_navigator';
+import { firstPageDrawn } from './view/common/navigation/first_page_drawn';
+import { AppLaunchCubit } from './view/cubit/app_launch/app_launch_cubit';
 import type { AppPlatform } from './platform/app_platform';
 import type { WalletControls } from './testing/e2e_hooks';
 import { NativeChannelRegistry } from 'payment_provision/channel/native_channel_registry';
@@ -60,14 +65,17 @@ const SignInCheckPage =
       )
     : undefined;
 
-function runApp(container: DependenciesContainer, theme: ThemeData): void {
+const firstPage = new FirstPageGate();
+
+/** Renders a development page the address asks for; false when it asks for none. */
+function runDevelopmentPage(container: DependenciesContainer, theme: ThemeData): boolean {
   if (ContentfulGalleryPage !== null && window.location.pathname === '/__gallery/contentful') {
     render(
       <Suspense fallback={null}>
         <ContentfulGalleryPage theme={theme} container={container} />
       </Suspense>,
     );
-    return;
+    return true;
   }
   if (ThemeGalleryPage !== null && window.location.pathname === '/__gallery/theme') {
     render(
@@ -75,7 +83,7 @@ function runApp(container: DependenciesContainer, theme: ThemeData): void {
         <ThemeGalleryPage theme={theme} />
       </Suspense>,
     );
-    return;
+    return true;
   }
   if (UiKitGalleryPage !== null && window.location.pathname === '/__gallery/ui_kit') {
     render(
@@ -83,7 +91,7 @@ function runApp(container: DependenciesContainer, theme: ThemeData): void {
         <UiKitGalleryPage theme={theme} />
       </Suspense>,
     );
-    return;
+    return true;
   }
   if (SignInCheckPage !== undefined) {
     render(
@@ -91,9 +99,20 @@ function runApp(container: DependenciesContainer, theme: ThemeData): void {
         <SignInCheckPage />
       </Suspense>,
     );
+    return true;
+  }
+  return false;
+}
+
+function runApp(container: DependenciesContainer, theme: ThemeData): void {
+  if (runDevelopmentPage(container, theme)) {
+    firstPage.open();
     return;
   }
   render(<MyApp theme={theme} />);
+  void firstPageDrawn(container.get(AppNavigator), container.get(AppLaunchCubit)).then(() => {
+    firstPage.open();
+  });
 }
 
 // Development and journey builds only: a simulated phone wallet answers the wallet channel;
@@ -117,12 +136,15 @@ async function simulatedWallet(platform: AppPlatform): Promise<WalletControls | 
 async function main(settings: BuildSettings): Promise<void> {
   const container = DependenciesContainer.instance;
   container.registerFactory(Config, () => new Config(settings));
-  const platform = browserAppPlatform();
+  const platform = browserAppPlatform(firstPage);
   const wallet = await simulatedWallet(platform).catch(() => undefined);
   void mainDelegate({
     container,
     platform,
     runApp,
+    sendLaunchRequests: (started) => {
+      started.get(LaunchConfigurationKey).start();
+    },
     showFailure: (error) => {
       render(<AppExceptionScreen details={{ error, stack: undefined }} />);
     },

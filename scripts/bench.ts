@@ -1,25 +1,41 @@
-// `npm run bench`: measures each figure and prints it beside its budget; exits 1 when one is over.
-// A new figure joins by adding its suite to the list below.
-import { httpChainSuite } from './bench/http_chain_suite';
-import { launchSuite } from './bench/launch_suite';
-import type { BenchSuite } from './bench/measure';
-import { walletHomeSuite } from './bench/wallet_home_suite';
+// `npm run bench [name ...]`: measures each figure and prints it beside its budget; exits 1 when
+// one is over. Names pick the suites whose file names contain them; none runs every suite.
+import { BenchAppHost } from './bench/bench_app';
+import { type BenchSuite, withinBudget } from './bench/measure';
 
-const suites: readonly BenchSuite[] = [httpChainSuite, launchSuite, walletHomeSuite];
+// One line per suite: a file beside this one whose default export is its `BenchSuite`.
+const suites: ReadonlyArray<readonly [string, () => Promise<{ default: BenchSuite }>]> = [
+  ['http_chain', () => import('./bench/http_chain_suite')],
+  ['launch', () => import('./bench/launch_suite')],
+  ['lighthouse', () => import('./bench/lighthouse_suite')],
+  ['wallet_home', () => import('./bench/wallet_home_suite')],
+];
 
+const wanted = process.argv.slice(2);
+const chosen = suites.filter(
+  ([name]) => wanted.length === 0 || wanted.some((word) => name.includes(word)),
+);
+const host = new BenchAppHost();
 let over = 0;
-for (const suite of suites) {
-  console.log(`\n${suite.name}`);
-  for (const result of await suite.run()) {
-    const budget = Number.isFinite(result.budget)
-      ? `budget < ${result.budget} ${result.unit}`
-      : 'reference';
-    const ok = result.value < result.budget;
-    if (!ok) over += 1;
-    console.log(
-      `  ${result.name}: ${result.value.toFixed(3)} ${result.unit}  (${budget})${ok ? '' : '  OVER BUDGET'}`,
-    );
+try {
+  for (const [, load] of chosen) {
+    const suite = (await load()).default;
+    console.log(`\n${suite.name}`);
+    for (const result of await suite.run(host)) {
+      const unit = result.unit === '' ? '' : ` ${result.unit}`;
+      const sign = result.better === 'higher' ? '>=' : '<=';
+      const budget = Number.isFinite(result.budget)
+        ? `budget ${sign} ${result.budget}${unit}`
+        : 'reference';
+      const ok = withinBudget(result);
+      if (!ok) over += 1;
+      console.log(
+        `  ${result.name}: ${result.value.toFixed(3)}${unit}  (${budget})${ok ? '' : '  OVER BUDGET'}`,
+      );
+    }
   }
+} finally {
+  await host.close();
 }
 console.log(over === 0 ? '\nbench: all figures within budget' : `\nbench: ${over} over budget`);
 process.exit(over === 0 ? 0 : 1);

@@ -10,6 +10,7 @@ import type { CrashReporter } from './crash_reporter/crash_reporter';
 import type { PlatformCrypto } from './crypto/platform_crypto';
 import type { DeviceUi } from './device_ui/device_ui';
 import type { GlobalErrors } from './global_errors/global_errors';
+import type { HttpWire } from './http/http_wire';
 import type { AppHistory } from './history/app_history';
 import type { Lifecycle } from './lifecycle/lifecycle';
 import type { PackageInfo } from './package_info/package_info';
@@ -32,6 +33,8 @@ export interface AppPlatform {
   readonly plainStore: PlainStore;
   readonly secureStore: SecureStore;
   readonly securityContexts: SecurityContextProvider;
+  /** How the HTTP transports send; it honours the trust of `securityContexts`' contexts. */
+  readonly httpWire: HttpWire;
   /** Never rejects: a store that cannot open is replaced by one in memory. */
   readonly openCacheStore: (name: string) => Promise<CacheStore>;
   readonly launcher: Launcher;

@@ -5,6 +5,7 @@ import { BrowserCacheStore } from './cache_store/browser_cache_store';
 import { MemoryCacheStore } from './cache_store/memory_cache_store';
 import { BrowserLauncher } from './launcher/browser_launcher';
 import { BrowserSecurityContextProvider } from './security_context/browser_security_context_provider';
+import { FetchHttpWire } from './http/fetch_http_wire';
 import { BrowserCrashReporter } from './crash_reporter/browser_crash_reporter';
 import { BrowserDeviceLocale } from './device_locale/browser_device_locale';
 import { BrowserDeviceUi } from './device_ui/browser_device_ui';
@@ -16,16 +17,18 @@ import { readPackageInfo } from './package_info/browser_package_info';
 import { BrowserAuthSession } from './auth_session/browser_auth_session';
 import { BrowserPlatformCrypto } from './crypto/browser_platform_crypto';
 import { BrowserPlainStore } from './plain_store/browser_plain_store';
+import type { FirstPageGate } from './start_up/first_page_gate';
 import { BrowserSecureStore } from './secure_store/browser_secure_store';
 
-export function browserAppPlatform(): AppPlatform {
+/** The analytics library loads once `firstPage` opens, so it never delays the first page. */
+export function browserAppPlatform(firstPage: FirstPageGate): AppPlatform {
   const plainStore = new BrowserPlainStore(() => localStorage);
   return {
     analyticsClient: (config) =>
       new BrowserAnalyticsClient(
         { site: config.analyticsSiteId, collectDomain: config.analyticsCollectDomain },
         plainStore,
-        () => import('piano-analytics-js'),
+        () => firstPage.opened.then(() => import('piano-analytics-js')),
         () => crypto.randomUUID(),
       ),
     assetBundle: new BrowserAssetBundle(),
@@ -40,6 +43,7 @@ export function browserAppPlatform(): AppPlatform {
     plainStore,
     secureStore: new BrowserSecureStore(indexedDB, crypto),
     securityContexts: new BrowserSecurityContextProvider(),
+    httpWire: new FetchHttpWire(),
     openCacheStore: (name) =>
       BrowserCacheStore.open(name).catch((failure: unknown) => {
         console.warn(`Cache store ${name} kept in memory: ${String(failure)}`);

@@ -11,6 +11,7 @@ import { HttpCacheInterceptor } from '../data/source/quorvel_api/interceptors/ht
 import { MaintenanceRetryInterceptor } from '../data/source/quorvel_api/interceptors/maintenance_retry_interceptor';
 import { NodeAssetBundle } from '../platform/asset_bundle/node_asset_bundle';
 import { MemoryCacheStore } from '../platform/cache_store/memory_cache_store';
+import { NodeHttpWire } from '../platform/http/node_http_wire';
 import { NodeSecurityContextProvider } from '../platform/security_context/node_security_context_provider';
 import { SessionRefresher } from '../core/use_case/login/session_refresher';
 import { AuthorizationInterceptor } from '../data/source/quorvel_api/interceptors/authorization_interceptor';
@@ -36,7 +37,7 @@ export function apiStack(origin: string, logger: Logger = recordingLogger().logg
     logger,
     new NodeSecurityContextProvider(),
   );
-  const dio = new DioFactory(securityContexts, [], sink);
+  const dio = new DioFactory(securityContexts, [], sink, new NodeHttpWire());
   const presenter = new FakeMaintenancePresenter();
   const store = new MemoryCacheStore();
   const cache = new CacheManager(new FileService(store), config.shortCacheDuration);

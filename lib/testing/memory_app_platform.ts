@@ -8,6 +8,7 @@ import { AuthSessionCancelled } from '../platform/auth_session/auth_session';
 import { BrowserPlatformCrypto } from '../platform/crypto/browser_platform_crypto';
 import { MemoryPlainStore } from '../platform/plain_store/memory_plain_store';
 import { BrowserSecurityContextProvider } from '../platform/security_context/browser_security_context_provider';
+import { FetchHttpWire } from '../platform/http/fetch_http_wire';
 import { MemorySecureStore } from '../platform/secure_store/memory_secure_store';
 import { MemoryAppHistory } from '../platform/history/memory_app_history';
 import { MemoryCacheStore } from '../platform/cache_store/memory_cache_store';
@@ -74,6 +75,7 @@ export function recordingPlatform(
     plainStore: new MemoryPlainStore(),
     secureStore: new MemorySecureStore(),
     securityContexts: new BrowserSecurityContextProvider(),
+    httpWire: new FetchHttpWire(),
     openCacheStore: () => Promise.resolve(new MemoryCacheStore()),
     launcher: new MemoryLauncher(),
     lifecycle: new MemoryLifecycle(),

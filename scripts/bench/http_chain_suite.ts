@@ -11,14 +11,15 @@ import { MaintenanceRetryInterceptor } from '../../lib/data/source/quorvel_api/i
 import { HttpTransport } from '../../lib/data/source/quorvel_api/transport/http_transport';
 import { RequestLog } from '../../lib/data/source/quorvel_api/transport/request_log';
 import { MemoryCacheStore } from '../../lib/platform/cache_store/memory_cache_store';
+import { NodeHttpWire } from '../../lib/platform/http/node_http_wire';
 import { type BenchResult, type BenchSuite, median, time } from './measure';
 
 const rounds = 2000;
 const warmUp = 200;
 
-/** The REST chain as the app installs it, the token steps aside, over a fresh axios instance. */
+/** The REST chain as the app installs it, the token steps aside, over Node's wire. */
 function restChain(cache: CacheManager): InterceptorChain {
-  const chain = new InterceptorChain(new HttpTransport(axios.create()));
+  const chain = new InterceptorChain(new HttpTransport(new NodeHttpWire(axios.create())));
   const unused = () => {
     throw new Error('no re-send in the bench');
   };
@@ -31,7 +32,7 @@ function restChain(cache: CacheManager): InterceptorChain {
   return chain;
 }
 
-export const httpChainSuite: BenchSuite = {
+const httpChainSuite: BenchSuite = {
   name: 'REST chain on loopback',
   async run(): Promise<BenchResult[]> {
     const app = Fastify();
@@ -86,3 +87,5 @@ export const httpChainSuite: BenchSuite = {
     }
   },
 };
+
+export default httpChainSuite;

@@ -1,26 +1,14 @@
-import { execFileSync } from 'node:child_process';
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { build, preview } from 'vite';
-import { startSandbox } from '../../sandbox/sandbox';
-import { readSandboxSettings } from '../../sandbox/settings';
-import { type BenchResult, type BenchSuite, median } from './measure';
+import type { BenchApp } from './bench_app';
+import { type BenchSuite, median } from './measure';
 
 const runs = 5;
 const cpuSlowdown = 4;
 /** The page the launch decision shows on a first start. */
 const firstPage = '/onboarding';
-
-function chromiumPath(): string {
-  const fromEnvironment = process.env.CHROMIUM_PATH;
-  if (fromEnvironment !== undefined && fromEnvironment !== '') return fromEnvironment;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
-}
 
 /** The scripts the entry page loads before anything else: its module and the preloaded ones. */
 async function entryScriptsGzipped(outDir: string): Promise<number> {
@@ -37,8 +25,8 @@ async function entryScriptsGzipped(outDir: string): Promise<number> {
 }
 
 /** Milliseconds from the start of the navigation to the launch decision's first page. */
-async function launchTime(appOrigin: string): Promise<number> {
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
+async function launchTime(app: BenchApp): Promise<number> {
+  const browser = await chromium.launch({ executablePath: app.chromiumPath });
   try {
     const times: number[] = [];
     for (let run = 0; run < runs; run += 1) {
@@ -63,7 +51,7 @@ async function launchTime(appOrigin: string): Promise<number> {
         });
         observer.observe(document, { childList: true, subtree: true });
       }, firstPage);
-      await page.goto(`${appOrigin}/app_launch`);
+      await page.goto(`${app.origin}/app_launch`);
       await page.locator(`.nav-layer[data-route="${firstPage}"]`).waitFor({ timeout: 30_000 });
       await page.waitForFunction(
         () => (window as unknown as { firstPageAt?: number }).firstPageAt !== undefined,
@@ -81,43 +69,25 @@ async function launchTime(appOrigin: string): Promise<number> {
   }
 }
 
-export const launchSuite: BenchSuite = {
+const launchSuite: BenchSuite = {
   name: 'Launch in Chromium (production build, 4x CPU slowdown, local sandbox)',
-  async run(): Promise<BenchResult[]> {
-    const outDir = await mkdtemp(join(tmpdir(), 'bench-build-'));
-    const settings = readSandboxSettings();
-    const appOrigin = settings.appOrigins[0] ?? 'http://localhost:5173';
-    try {
-      await build({ mode: 'production', logLevel: 'error', build: { outDir, emptyOutDir: true } });
-      const entry = await entryScriptsGzipped(outDir);
-      const sandbox = await startSandbox(settings);
-      const server = await preview({
-        logLevel: 'warn',
-        build: { outDir },
-        preview: { port: Number(new URL(appOrigin).port), strictPort: true },
-      });
-      try {
-        const shown = await launchTime(appOrigin);
-        return [
-          {
-            name: 'entry route JavaScript, gzipped',
-            value: entry / 1024,
-            unit: 'KiB',
-            budget: 170,
-          },
-          {
-            name: `navigation to the launch decision's first page (median of ${runs})`,
-            value: shown,
-            unit: 'ms',
-            budget: 1000,
-          },
-        ];
-      } finally {
-        await server.close();
-        await sandbox.close();
-      }
-    } finally {
-      await rm(outDir, { recursive: true, force: true });
-    }
+  async run(context) {
+    const app = await context.app();
+    return [
+      {
+        name: 'entry route JavaScript, gzipped',
+        value: (await entryScriptsGzipped(app.outDir)) / 1024,
+        unit: 'KiB',
+        budget: 170,
+      },
+      {
+        name: `navigation to the launch decision's first page (median of ${runs})`,
+        value: await launchTime(app),
+        unit: 'ms',
+        budget: 1000,
+      },
+    ];
   },
 };
+
+export default launchSuite;

@@ -53,3 +53,5 @@ export const walletHomeSuite: BenchSuite = {
     }
   },
 };
+
+export default walletHomeSuite;

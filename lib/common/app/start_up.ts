@@ -61,6 +61,11 @@ export interface StartUp {
   /** Shows a start-up that failed before the root view started, in place of an empty page. */
   readonly showFailure?: (error: unknown) => void;
   readonly modules?: () => Module[];
+  /**
+   * Sends the launch's first requests once the modules are installed, ahead of the root view; the
+   * app's start-up does, tests that never start the root view leave it out.
+   */
+  readonly sendLaunchRequests?: (container: DependenciesContainer) => void;
 }
 
 function describe(error: unknown): string {
@@ -124,6 +129,7 @@ export async function runAppAndCatchExceptions(startUp: StartUp): Promise<void> 
   try {
     const theme = await new ThemeServices(container.get(AssetBundleKey)).getCurrentTheme();
     await installLogged(container, (startUp.modules ?? featureModules)());
+    startUp.sendLaunchRequests?.(container);
     await container.get(AnalyticsClientKey).initialize();
     const observer = container.get(AppLoggerBlocObserver);
     Bloc.observer = observer;

@@ -9,6 +9,7 @@ import type { CrashReporter } from '../../platform/crash_reporter/crash_reporter
 import type { DeviceLocale } from '../../platform/device_locale/device_locale';
 import type { DeviceUi } from '../../platform/device_ui/device_ui';
 import type { GlobalErrors } from '../../platform/global_errors/global_errors';
+import type { HttpWire } from '../../platform/http/http_wire';
 import type { AppHistory } from '../../platform/history/app_history';
 import type { Lifecycle } from '../../platform/lifecycle/lifecycle';
 import type { ScreenProtector } from '../../platform/screen_protector/screen_protector';
@@ -30,6 +31,7 @@ export const AuthSessionKey = token<AuthSession>('AuthSession');
 export const PlainStoreKey = token<PlainStore>('PlainStore');
 export const SecureStoreKey = token<SecureStore>('SecureStore');
 export const SecurityContextProviderKey = token<SecurityContextProvider>('SecurityContextProvider');
+export const HttpWireKey = token<HttpWire>('HttpWire');
 /** Opens (creating when missing) the named persistent cache store. */
 export const CacheStoreOpenerKey = token<(name: string) => Promise<CacheStore>>('CacheStoreOpener');
 export const LauncherKey = token<Launcher>('Launcher');

@@ -33,6 +33,7 @@ import {
   DeviceLocaleKey,
   DeviceUiKey,
   GlobalErrorsKey,
+  HttpWireKey,
   LauncherKey,
   LifecycleKey,
   PackageInfoKey,
@@ -88,6 +89,7 @@ export class AppModule extends Module {
     container.registerSingleton(PlainStoreKey, platform.plainStore);
     container.registerSingleton(SecureStoreKey, platform.secureStore);
     container.registerSingleton(SecurityContextProviderKey, platform.securityContexts);
+    container.registerSingleton(HttpWireKey, platform.httpWire);
     container.registerSingleton(CacheStoreOpenerKey, platform.openCacheStore);
     container.registerSingleton(LauncherKey, platform.launcher);
     container.registerSingleton(LifecycleKey, platform.lifecycle);

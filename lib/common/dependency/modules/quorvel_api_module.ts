@@ -27,6 +27,7 @@ import { Module } from '../module';
 import {
   AssetBundleKey,
   CacheStoreOpenerKey,
+  HttpWireKey,
   PlatformCryptoKey,
   SecurityContextProviderKey,
 } from '../platform_keys';
@@ -65,7 +66,7 @@ export class QuorvelApiModule extends Module {
       ApiExceptionMapper,
       new ApiExceptionMapper(logger, network, geolocator),
     );
-    const dio = new DioFactory(securityContexts, [], sink);
+    const dio = new DioFactory(securityContexts, [], sink, container.get(HttpWireKey));
     container.registerSingleton(DioFactory, dio);
     const retry = new RetryInterceptor(
       () => dio.getResender(),

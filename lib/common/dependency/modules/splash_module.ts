@@ -1,3 +1,4 @@
+import type { ConfigurationModel } from '../../../core/models/configuration/configuration_model';
 import { AuthSessionRepository } from '../../../core/repositories/login/auth_session_repository';
 import { OnboardingRepository } from '../../../core/repositories/onboarding/onboarding_repository';
 import { GetConfigurationAppUseCase } from '../../../core/use_case/configuration/get_configuration_app_use_case';
@@ -11,9 +12,14 @@ import { AppLaunchCubit } from '../../../view/cubit/app_launch/app_launch_cubit'
 import { MaintenanceCubit } from '../../../view/cubit/maintenance/maintenance_cubit';
 import { OnboardingCubit } from '../../../view/cubit/onboarding/onboarding_cubit';
 import { Logger } from '../../utils/logging/logger';
+import { ReadAhead } from '../../utils/read_ahead';
+import { token } from '../type_key';
 import type { DependenciesContainer } from '../dependencies_container';
 import { Module } from '../module';
 import { PackageInfoKey } from '../platform_keys';
+
+/** The launch decision's configuration read, which the start-up may send before the root view. */
+export const LaunchConfigurationKey = token<ReadAhead<ConfigurationModel>>('LaunchConfiguration');
 
 /** The launch decision, onboarding and the maintenance page's holder. */
 export class SplashModule extends Module {
@@ -29,13 +35,17 @@ export class SplashModule extends Module {
       (c) => new SetOnboardingSeenUseCase(c.get(OnboardingRepository)),
     );
     container.registerLazySingleton(
+      LaunchConfigurationKey,
+      (c) => new ReadAhead(() => c.get(GetConfigurationAppUseCase).call()),
+    );
+    container.registerLazySingleton(
       AppLaunchCubit,
       (c) =>
         new AppLaunchCubit({
           isOnboardingSeen: c.get(IsOnboardingSeenUseCase),
           setOnboardingSeen: c.get(SetOnboardingSeenUseCase),
           session: c.get(AuthSessionRepository),
-          getConfiguration: c.get(GetConfigurationAppUseCase),
+          getConfiguration: c.get(LaunchConfigurationKey),
           shouldShowInAppProvisionWelcome: c.get(ShouldShowInAppProvisionWelcomeUseCase),
           getUserLanguage: c.get(GetUserLanguageUseCase),
           loadLocale: c.get(LoadLocaleUseCase),

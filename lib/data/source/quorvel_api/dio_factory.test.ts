@@ -9,6 +9,7 @@ import { AppCertRepository } from '../../../common/utils/networking/app_cert_rep
 import { AppSecurityContextFactory } from '../../../common/utils/networking/app_security_context_factory';
 import { HttpErrorType } from '../../../core/error/http_client_error';
 import { NodeAssetBundle } from '../../../platform/asset_bundle/node_asset_bundle';
+import { NodeHttpWire } from '../../../platform/http/node_http_wire';
 import { NodeSecurityContextProvider } from '../../../platform/security_context/node_security_context_provider';
 import { recordingLogger } from '../../../testing/recording_logger';
 import { RequestOptions } from './chain/request_options';
@@ -67,7 +68,11 @@ function factory(assetRoot: string, systemRoots: string[] = [read('stranger.cert
     logger,
     new NodeSecurityContextProvider(systemRoots),
   );
-  return { dio: new DioFactory(contexts, [], () => undefined), certs, log: text };
+  return {
+    dio: new DioFactory(contexts, [], () => undefined, new NodeHttpWire()),
+    certs,
+    log: text,
+  };
 }
 
 const get = (origin: string) => new RequestOptions({ method: 'GET', path: `${origin}/ping` });

@@ -1,5 +1,5 @@
-import axios, { type AxiosInstance } from 'axios';
 import type { AppSecurityContextFactory } from '../../../common/utils/networking/app_security_context_factory';
+import type { HttpWire } from '../../../platform/http/http_wire';
 import type { Interceptor } from './chain/interceptor';
 import { InterceptorChain, type RequestSender } from './chain/interceptor_chain';
 import { ChainlessSender } from './transport/chainless_sender';
@@ -19,7 +19,8 @@ export class DioFactory {
     private readonly securityContexts: AppSecurityContextFactory,
     private readonly extraInterceptors: readonly Interceptor[],
     private readonly logSink: LogSink,
-    private readonly createClient: () => AxiosInstance = () => axios.create(),
+    /** The platform's way of sending: `fetch` in the browser, Node's HTTP stack in the tests. */
+    private readonly wire: HttpWire,
   ) {}
 
   /** The REST transport and its chain, trusting only the pinned certificates. */
@@ -51,7 +52,7 @@ export class DioFactory {
   }
 
   private create(): InterceptorChain<HttpTransport> {
-    const chain = new InterceptorChain(new HttpTransport(this.createClient()));
+    const chain = new InterceptorChain(new HttpTransport(this.wire));
     chain.interceptors.push(...this.extraInterceptors);
     return chain;
   }

@@ -45,7 +45,10 @@ export class AppTextStyle extends ValueObject {
   /** The style as inline CSS; sizes are CSS pixels, never scaled by the user's font setting. */
   toCss(): CSSProperties {
     const css: CSSProperties = { fontSize: `${this.fontSize}px`, fontWeight: this.fontWeight };
-    if (this.fontFamily !== undefined) css.fontFamily = `"${this.fontFamily}", ${fallbackFamilies}`;
+    // "<family> fallback", where the fonts declare one, stands in with the family's metrics.
+    if (this.fontFamily !== undefined) {
+      css.fontFamily = `"${this.fontFamily}", "${this.fontFamily} fallback", ${fallbackFamilies}`;
+    }
     if (this.color !== undefined) css.color = this.color.toCss();
     if (this.underline !== undefined) {
       css.textDecorationLine = 'underline';

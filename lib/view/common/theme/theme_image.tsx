@@ -11,17 +11,21 @@ interface Props {
   readonly tint?: AppColor;
   /** The accessible name; without one the image is decoration. */
   readonly label?: string;
+  /** Loads only when it nears the screen: for pictures the first frame does not show. */
+  readonly lazy?: boolean;
 }
 
 /** An image of the theme, loaded from its asset when drawn, optionally tinted. */
-export function ThemeImage({ image, width, height, tint, label }: Props) {
+export function ThemeImage({ image, width, height, tint, label, lazy = false }: Props) {
   const named = label === undefined ? { alt: '' } : { alt: label };
+  const loading = lazy ? 'lazy' : undefined;
   if (tint === undefined) {
     return (
       <img
         src={image.url}
         width={width}
         height={height}
+        loading={loading}
         decoding="async"
         draggable={false}
         {...named}
@@ -47,6 +51,7 @@ export function ThemeImage({ image, width, height, tint, label }: Props) {
         width={width}
         height={height}
         alt=""
+        loading={loading}
         decoding="async"
         draggable={false}
         style={{ visibility: 'hidden' }}

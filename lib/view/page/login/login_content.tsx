@@ -75,7 +75,7 @@ export function LoginContent(props: Props) {
         <>
           <SignInCard background={colors.lightRed.toCss()} onPressed={props.onItsme}>
             <span style={{ lineHeight: 0 }}>
-              <ThemeImage image={assetImages.its_me_logo} />
+              <ThemeImage image={assetImages.its_me_logo} width={32} height={32} />
             </span>
             <AppText text={l10n.itsme_login_modal_button_white} type={AppTextType.whiteH6} />
           </SignInCard>
@@ -91,7 +91,7 @@ export function LoginContent(props: Props) {
         onPressed={props.onEmail}
       >
         <span style={{ lineHeight: 0 }}>
-          <ThemeImage image={assetImages.mail_close} />
+          <ThemeImage image={assetImages.mail_close} width={240} height={180} />
         </span>
         <AppText text={l10n.login_via_mail_text} type={AppTextType.h6} />
       </SignInCard>

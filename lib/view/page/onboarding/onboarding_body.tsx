@@ -132,7 +132,10 @@ export function OnboardingBody({ items, initialIndex, measure }: Props) {
             aria-label={OnboardingTypeExtension.title(type, l10n)}
           >
             <div className="onboarding__picture">
-              <ThemeImage image={assetImages[OnboardingTypeExtension.image(type)]} />
+              <ThemeImage
+                image={assetImages[OnboardingTypeExtension.image(type)]}
+                lazy={index !== Math.max(0, initialIndex)}
+              />
             </div>
             <div className="onboarding__texts" style={{ height: textsSectionHeight }}>
               <div style={{ height: 38, flex: 'none' }} />

@@ -1,5 +1,9 @@
-import { type AxiosInstance, isAxiosError } from 'axios';
 import { HttpErrorType } from '../../../../core/error/http_client_error';
+import {
+  type HttpWire,
+  WireFailure,
+  type WireFailureKind,
+} from '../../../../platform/http/http_wire';
 import type { SecurityContext } from '../../../../platform/security_context/security_context';
 import { HttpError } from '../chain/http_error';
 import type { RequestSender } from '../chain/interceptor_chain';
@@ -12,64 +16,19 @@ export const formContentType = 'application/x-www-form-urlencoded';
 
 /** Shared by both transports. */
 export const transportTimeoutMs = 15_000;
-const maxRedirects = 5;
 
-const certificateCodes: ReadonlySet<string> = new Set([
-  'CERT_HAS_EXPIRED',
-  'CERT_NOT_YET_VALID',
-  'DEPTH_ZERO_SELF_SIGNED_CERT',
-  'SELF_SIGNED_CERT_IN_CHAIN',
-  'UNABLE_TO_GET_ISSUER_CERT',
-  'UNABLE_TO_GET_ISSUER_CERT_LOCALLY',
-  'UNABLE_TO_VERIFY_LEAF_SIGNATURE',
-  'ERR_TLS_CERT_ALTNAME_INVALID',
-]);
-
-function errorType(code: string | undefined): HttpErrorType {
-  switch (code) {
-    case 'ETIMEDOUT':
-    case 'ECONNABORTED':
-      return HttpErrorType.receiveTimeout;
-    case 'ERR_CANCELED':
-      return HttpErrorType.cancel;
-    case 'ERR_NETWORK':
-    case 'ECONNREFUSED':
-    case 'ECONNRESET':
-    case 'ENOTFOUND':
-    case 'EAI_AGAIN':
-    case 'EHOSTUNREACH':
-    case 'ENETUNREACH':
-    case 'EPIPE':
-      return HttpErrorType.connectionError;
-    default:
-      return code !== undefined && certificateCodes.has(code)
-        ? HttpErrorType.badCertificate
-        : HttpErrorType.unknown;
-  }
-}
+const errorTypes: Readonly<Record<WireFailureKind, HttpErrorType>> = {
+  timeout: HttpErrorType.receiveTimeout,
+  cancel: HttpErrorType.cancel,
+  connection: HttpErrorType.connectionError,
+  certificate: HttpErrorType.badCertificate,
+  unknown: HttpErrorType.unknown,
+};
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null) return false;
   const prototype: unknown = Object.getPrototypeOf(value);
   return prototype === Object.prototype || prototype === null;
-}
-
-function lowerCaseHeaders(headers: unknown): Record<string, string> {
-  const result: Record<string, string> = {};
-  if (typeof headers !== 'object' || headers === null) return result;
-  const source: unknown =
-    'toJSON' in headers && typeof headers.toJSON === 'function'
-      ? (headers.toJSON as () => unknown).call(headers)
-      : headers;
-  if (typeof source !== 'object' || source === null) return result;
-  for (const [name, value] of Object.entries(source)) {
-    if (value === undefined || value === null) continue;
-    if (Array.isArray(value)) result[name.toLowerCase()] = value.map(String).join(', ');
-    else if (typeof value === 'string' || typeof value === 'number') {
-      result[name.toLowerCase()] = String(value);
-    }
-  }
-  return result;
 }
 
 function decodeText(text: string): unknown {
@@ -82,8 +41,8 @@ function decodeText(text: string): unknown {
 }
 
 /**
- * Sends one request with axios and nothing else: no axios interceptors, no retries. Statuses
- * outside 200 to 299 fail with an `HttpError` that carries the answer.
+ * Sends one request over the platform's wire and nothing else: no retries. Statuses outside 200
+ * to 299 fail with an `HttpError` that carries the answer.
  */
 export class HttpTransport implements RequestSender {
   private securityContext: SecurityContext = { transportOptions: {} };
@@ -91,7 +50,7 @@ export class HttpTransport implements RequestSender {
   defaultContentType: string | undefined;
 
   constructor(
-    private readonly client: AxiosInstance,
+    private readonly wire: HttpWire,
     private readonly timeoutMs: number = transportTimeoutMs,
   ) {}
 
@@ -105,34 +64,24 @@ export class HttpTransport implements RequestSender {
     const body = this.encodeBody(options, headers);
     let answer;
     try {
-      answer = await this.client.request<unknown>({
+      answer = await this.wire.send({
         url: buildUrl(options.baseUrl, options.path, options.query),
         method: options.method,
         headers,
-        data: body,
-        responseType: options.responseType === ResponseType.bytes ? 'arraybuffer' : 'text',
-        transformRequest: [(data: unknown) => data],
-        transformResponse: [(data: unknown) => data],
-        timeout: this.timeoutMs,
-        maxRedirects,
-        validateStatus: () => true,
-        transitional: {
-          clarifyTimeoutError: true,
-          silentJSONParsing: true,
-          forcedJSONParsing: false,
-        },
-        httpsAgent: this.securityContext.transportOptions.httpsAgent,
+        body,
+        bytes: options.responseType === ResponseType.bytes,
+        timeoutMs: this.timeoutMs,
+        securityContext: this.securityContext,
       });
     } catch (failure) {
-      if (!isAxiosError(failure)) throw failure;
-      // Only the code travels on: the axios error's config holds every header and the body.
-      throw new HttpError(errorType(failure.code), options, undefined, failure.code);
+      if (!(failure instanceof WireFailure)) throw failure;
+      throw new HttpError(errorTypes[failure.kind], options, undefined, failure.code);
     }
     const response = new RawResponse(
       options,
       answer.status,
-      lowerCaseHeaders(answer.headers),
-      this.decodeBody(options, answer.data),
+      answer.headers,
+      this.decodeBody(options, answer.body),
     );
     if (response.status < 200 || response.status > 299) {
       throw new HttpError(HttpErrorType.badResponse, options, response);
@@ -140,7 +89,10 @@ export class HttpTransport implements RequestSender {
     return response;
   }
 
-  private encodeBody(options: RequestOptions, headers: Record<string, string>): unknown {
+  private encodeBody(
+    options: RequestOptions,
+    headers: Record<string, string>,
+  ): string | Uint8Array<ArrayBuffer> | undefined {
     const data = options.data;
     if (data === undefined) return undefined;
     let contentType = options.header('content-type');
@@ -162,18 +114,20 @@ export class HttpTransport implements RequestSender {
     if (contentType?.startsWith(jsonContentType) === true && typeof data !== 'string') {
       return JSON.stringify(data);
     }
-    return data;
+    if (typeof data === 'string') return data;
+    if (data === null) return undefined;
+    if (data instanceof ArrayBuffer) return new Uint8Array(data);
+    if (ArrayBuffer.isView(data)) {
+      return new Uint8Array(data.buffer, data.byteOffset, data.byteLength).slice();
+    }
+    throw new HttpError(HttpErrorType.unknown, options, undefined, 'body of an unsent kind');
   }
 
-  private decodeBody(options: RequestOptions, data: unknown): unknown {
+  private decodeBody(options: RequestOptions, body: string | Uint8Array): unknown {
     if (options.responseType === ResponseType.bytes) {
-      if (data instanceof ArrayBuffer) return new Uint8Array(data);
-      if (ArrayBuffer.isView(data)) {
-        return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
-      }
-      return new Uint8Array();
+      return typeof body === 'string' ? new TextEncoder().encode(body) : body;
     }
-    const text = typeof data === 'string' ? data : '';
+    const text = typeof body === 'string' ? body : new TextDecoder().decode(body);
     return options.responseType === ResponseType.json ? decodeText(text) : text;
   }
 }

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { decodeHTML } from 'entities';
+import { decodeHtmlEntities } from '../../../../common/utils/encoding/html_entities';
 import type { RichTextNode } from './rich_text_node';
 
 /** The style of a run's marks: bold 700, italic, underline; other marks carry no style. */
@@ -19,7 +19,7 @@ export function TextRun({
   readonly node: RichTextNode;
   readonly style?: CSSProperties;
 }) {
-  const text: ReactNode = decodeHTML(node.value ?? '');
+  const text: ReactNode = decodeHtmlEntities(node.value ?? '');
   const css = { ...marksStyle(node.marks), ...style };
   return Object.keys(css).length === 0 ? <>{text}</> : <span style={css}>{text}</span>;
 }
