@@ -223,6 +223,7 @@ export interface AppLocalizations {
   readonly geolocation_description: string;
   readonly geolocation_extra_description: string;
   readonly geolocation_headline: string;
+  readonly geolocation_permission_browser_help_message: string;
   readonly geolocation_permission_denied_dialog_message: string;
   readonly geolocation_permission_denied_dialog_settings_button: string;
   readonly geolocation_permission_denied_dialog_title: string;
@@ -288,6 +289,8 @@ export interface AppLocalizations {
   readonly logout_confirmation_message_label: string;
   readonly maintenance_message: string;
   readonly maintenance_title: string;
+  readonly map_expand_button_label: string;
+  readonly map_location_button_label: string;
   readonly merchant_store_detail_distance_unit_label: string;
   readonly merchant_store_detail_opening_hours: string;
   readonly merchant_store_detail_photos_label: string;

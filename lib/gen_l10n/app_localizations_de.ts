@@ -255,6 +255,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly geolocation_extra_description: string =
     "To activate geolocation, configure your browser's location data via your phone's settings.";
   readonly geolocation_headline: string = 'Authorise geolocation';
+  readonly geolocation_permission_browser_help_message: string =
+    'Öffnen Sie in Ihrem Browser die Website-Einstellungen (das Symbol neben der Adresse), erlauben Sie den Standort für diese App und kehren Sie dann zurück.';
   readonly geolocation_permission_denied_dialog_message: string =
     "You have refused location services. To activate it, configure your browser's location data via your phone's settings.";
   readonly geolocation_permission_denied_dialog_settings_button: string = 'Settings';
@@ -336,6 +338,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly maintenance_message: string =
     'Your Sollentra space is currently undergoing maintenance. Please try to log in again later today. Thank you for your understanding.';
   readonly maintenance_title: string = 'Maintenance!';
+  readonly map_expand_button_label: string = 'Karte im Vollbild';
+  readonly map_location_button_label: string = 'Mein Standort';
   readonly merchant_store_detail_distance_unit_label: string = 'm';
   readonly merchant_store_detail_opening_hours: string = 'Check opening hours';
   readonly merchant_store_detail_photos_label: string = 'Photos';

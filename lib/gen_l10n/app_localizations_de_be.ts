@@ -126,6 +126,8 @@ export class AppLocalizationsDeBe extends AppLocalizationsDe {
   override readonly luxembourg_country_name: string = 'Luxemburg';
   override readonly macedonia_country_name: string = 'Mazedonien';
   override readonly moldova_country_name: string = 'Moldawien';
+  override readonly map_expand_button_label: string = 'Karte im Vollbild';
+  override readonly map_location_button_label: string = 'Mein Standort';
   override readonly netherlands_country_name: string = 'Niederlande';
   override readonly norawy_country_name: string = 'Norwegen';
   override readonly poland_country_name: string = 'Polen';
@@ -253,6 +255,8 @@ export class AppLocalizationsDeBe extends AppLocalizationsDe {
   override readonly geolocation_extra_description: string =
     'Um die Standortbestimmung zu aktivieren, konfigurieren Sie die Standortdaten Ihres Browsers in den Einstellungen Ihres Telefons.';
   override readonly geolocation_headline: string = 'Standortbestimmung erlauben';
+  override readonly geolocation_permission_browser_help_message: string =
+    'Öffnen Sie in Ihrem Browser die Website-Einstellungen (das Symbol neben der Adresse), erlauben Sie den Standort für diese App und kehren Sie dann zurück.';
   override readonly geolocation_permission_denied_dialog_message: string =
     'Sie haben die Ortungsdienste abgelehnt. Um sie zu aktivieren, konfigurieren Sie die Standortdaten Ihres Browsers in den Einstellungen Ihres Telefons.';
   override readonly geolocation_permission_denied_dialog_settings_button: string = 'Einstellungen';

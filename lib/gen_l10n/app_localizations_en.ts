@@ -255,6 +255,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly geolocation_extra_description: string =
     "To activate geolocation, configure your browser's location data via your phone's settings.";
   readonly geolocation_headline: string = 'Authorise geolocation';
+  readonly geolocation_permission_browser_help_message: string =
+    'In your browser, open the site settings (the icon beside the address) and allow Location for this app, then come back.';
   readonly geolocation_permission_denied_dialog_message: string =
     "You have refused location services. To activate it, configure your browser's location data via your phone's settings.";
   readonly geolocation_permission_denied_dialog_settings_button: string = 'Settings';
@@ -336,6 +338,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly maintenance_message: string =
     'Your Sollentra space is currently undergoing maintenance. Please try to log in again later today. Thank you for your understanding.';
   readonly maintenance_title: string = 'Maintenance!';
+  readonly map_expand_button_label: string = 'Full-screen map';
+  readonly map_location_button_label: string = 'My position';
   readonly merchant_store_detail_distance_unit_label: string = 'm';
   readonly merchant_store_detail_opening_hours: string = 'Check opening hours';
   readonly merchant_store_detail_photos_label: string = 'Photos';

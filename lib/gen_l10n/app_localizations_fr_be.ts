@@ -121,6 +121,8 @@ export class AppLocalizationsFrBe extends AppLocalizationsFr {
   override readonly malta_country_name: string = 'Malte';
   override readonly moldova_country_name: string = 'Moldavie';
   override readonly montenegro_country_name: string = 'Monténégro';
+  override readonly map_expand_button_label: string = 'Carte en plein écran';
+  override readonly map_location_button_label: string = 'Ma position';
   override readonly netherlands_country_name: string = 'Pays-Bas';
   override readonly norawy_country_name: string = 'Norvège';
   override readonly poland_country_name: string = 'Pologne';
@@ -243,6 +245,8 @@ export class AppLocalizationsFrBe extends AppLocalizationsFr {
   override readonly geolocation_extra_description: string =
     'Pour activer la géolocalisation, configurez les données de localisation de votre navigateur dans les paramètres de votre téléphone.';
   override readonly geolocation_headline: string = 'Autoriser la géolocalisation';
+  override readonly geolocation_permission_browser_help_message: string =
+    'Dans votre navigateur, ouvrez les paramètres du site (l’icône à côté de l’adresse) et autorisez la position pour cette application, puis revenez.';
   override readonly geolocation_permission_denied_dialog_message: string =
     'Vous avez refusé les services de localisation. Pour les activer, configurez les données de localisation de votre navigateur dans les paramètres de votre téléphone.';
   override readonly geolocation_permission_denied_dialog_settings_button: string = 'Paramètres';

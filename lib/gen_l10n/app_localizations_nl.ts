@@ -257,6 +257,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly geolocation_extra_description: string =
     'Om locatie te activeren, stel je de locatiegegevens van je browser in via de instellingen van je telefoon.';
   readonly geolocation_headline: string = 'Locatie toestaan';
+  readonly geolocation_permission_browser_help_message: string =
+    'Open in uw browser de website-instellingen (het pictogram naast het adres), sta Locatie toe voor deze app en kom dan terug.';
   readonly geolocation_permission_denied_dialog_message: string =
     'Je hebt locatievoorzieningen geweigerd. Om ze te activeren, stel je de locatiegegevens van je browser in via de instellingen van je telefoon.';
   readonly geolocation_permission_denied_dialog_settings_button: string = 'Instellingen';
@@ -340,6 +342,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly maintenance_message: string =
     'Uw Sollentra-ruimte is momenteel in onderhoud. Probeer later vandaag opnieuw in te loggen. Bedankt voor uw begrip.';
   readonly maintenance_title: string = 'Onderhoud!';
+  readonly map_expand_button_label: string = 'Kaart op volledig scherm';
+  readonly map_location_button_label: string = 'Mijn positie';
   readonly merchant_store_detail_distance_unit_label: string = 'm';
   readonly merchant_store_detail_opening_hours: string = 'Openingsuren bekijken';
   readonly merchant_store_detail_photos_label: string = "Foto's";

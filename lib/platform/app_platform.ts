@@ -17,6 +17,8 @@ import type { PackageInfo } from './package_info/package_info';
 import type { PlainStore } from './plain_store/plain_store';
 import type { ScreenProtector } from './screen_protector/screen_protector';
 import type { SecureStore } from './secure_store/secure_store';
+import type { GeolocationService } from './geolocation/geolocation_service';
+import type { Brightness } from './brightness/brightness';
 
 /** The platform layers the app runs on: the browser's in the app, in-memory ones in tests. */
 export interface AppPlatform {
@@ -40,4 +42,6 @@ export interface AppPlatform {
   readonly launcher: Launcher;
   readonly lifecycle: Lifecycle;
   readonly screenProtector: ScreenProtector;
+  readonly geolocation: GeolocationService;
+  readonly brightness: Brightness;
 }

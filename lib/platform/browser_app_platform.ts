@@ -19,6 +19,8 @@ import { BrowserPlatformCrypto } from './crypto/browser_platform_crypto';
 import { BrowserPlainStore } from './plain_store/browser_plain_store';
 import type { FirstPageGate } from './start_up/first_page_gate';
 import { BrowserSecureStore } from './secure_store/browser_secure_store';
+import { BrowserGeolocationService } from './geolocation/browser_geolocation_service';
+import { BrowserBrightness } from './brightness/browser_brightness';
 
 /** The analytics library loads once `firstPage` opens, so it never delays the first page. */
 export function browserAppPlatform(firstPage: FirstPageGate): AppPlatform {
@@ -52,5 +54,7 @@ export function browserAppPlatform(firstPage: FirstPageGate): AppPlatform {
     launcher: new BrowserLauncher(),
     lifecycle: new BrowserLifecycle(),
     screenProtector: new BrowserScreenProtector(),
+    geolocation: new BrowserGeolocationService(),
+    brightness: new BrowserBrightness(),
   };
 }

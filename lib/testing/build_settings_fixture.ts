@@ -30,4 +30,5 @@ export const testBuildSettings: BuildSettings = Object.freeze({
   crashCollectorUrl: '',
   analyticsCollectDomain: 'https://collect.test.example',
   partnerHosts: ['shop.test.example'],
+  mapTileUrl: '',
 });

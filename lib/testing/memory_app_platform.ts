@@ -15,6 +15,8 @@ import { MemoryCacheStore } from '../platform/cache_store/memory_cache_store';
 import { MemoryLauncher } from '../platform/launcher/memory_launcher';
 import { MemoryLifecycle } from '../platform/lifecycle/memory_lifecycle';
 import { MemoryScreenProtector } from '../platform/screen_protector/memory_screen_protector';
+import { MemoryGeolocationService } from '../platform/geolocation/memory_geolocation_service';
+import { MemoryBrightness } from '../platform/brightness/memory_brightness';
 
 export interface RecordingPlatform extends AppPlatform {
   readonly analytics: MemoryAnalyticsClient;
@@ -80,5 +82,7 @@ export function recordingPlatform(
     launcher: new MemoryLauncher(),
     lifecycle: new MemoryLifecycle(),
     screenProtector: new MemoryScreenProtector(),
+    geolocation: new MemoryGeolocationService(),
+    brightness: new MemoryBrightness(),
   };
 }

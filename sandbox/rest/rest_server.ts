@@ -10,7 +10,14 @@ import type { ApiContext } from './api_context';
 import { type ApiControls, apiBasePath } from './api_controls';
 import { apiRoutes } from './api_routes';
 import type { BenefitsWorld } from './benefits_world';
+import { readGeography, registerMapTiles } from './map_tiles';
 import { registerWebPages } from './web_pages';
+
+const referenceFolder = new URL('../scenarios/reference/', import.meta.url);
+const geography = readGeography(
+  new URL('geography.json', referenceFolder),
+  new URL('stores.json', referenceFolder),
+);
 
 export interface RestPeers {
   readonly world: BenefitsWorld;
@@ -46,6 +53,7 @@ export async function createRestServer(
   registerAdminRoutes(server, state);
   registerControlRoutes(server, peers);
   registerWebPages(server, context);
+  registerMapTiles(server, geography);
   await server.register(apiRoutes(context), { prefix: apiBasePath });
   return server;
 }

@@ -161,12 +161,16 @@ export class StoreCatalogue {
           return distance !== undefined && distance <= query.radiusMetres;
         return true;
       })
-      .sort((a, b) =>
-        a.distance !== undefined && b.distance !== undefined
-          ? a.distance - b.distance
-          : a.store.name.localeCompare(b.store.name, 'fr') ||
-            a.store.outlet_ref.localeCompare(b.store.outlet_ref),
-      );
+      // Nearest first; shops that cannot be placed come after every placed one, by name.
+      .sort((a, b) => {
+        if (a.distance !== undefined && b.distance !== undefined) return a.distance - b.distance;
+        if (a.distance !== undefined) return -1;
+        if (b.distance !== undefined) return 1;
+        return (
+          a.store.name.localeCompare(b.store.name, 'fr') ||
+          a.store.outlet_ref.localeCompare(b.store.outlet_ref)
+        );
+      });
     const start = query.pageIndex * query.pageSize;
     return found.slice(start, start + query.pageSize);
   }

@@ -31,6 +31,8 @@ export interface BuildSettings {
   readonly crashCollectorUrl: string;
   readonly analyticsCollectDomain: string;
   readonly partnerHosts: readonly string[];
+  /** The map's raster tiles, "{z}/{x}/{y}" filled in; the sandbox's own when absent. */
+  readonly mapTileUrl: string;
 }
 
 const variables: Record<keyof BuildSettings, string> = {
@@ -62,9 +64,10 @@ const variables: Record<keyof BuildSettings, string> = {
   crashCollectorUrl: 'VITE_CRASH_COLLECTOR_URL',
   analyticsCollectDomain: 'VITE_ANALYTICS_COLLECT_DOMAIN',
   partnerHosts: 'VITE_PARTNER_HOSTS',
+  mapTileUrl: 'VITE_MAP_TILE_URL',
 };
 
-const optional = new Set<keyof BuildSettings>(['crashCollectorUrl', 'partnerHosts']);
+const optional = new Set<keyof BuildSettings>(['crashCollectorUrl', 'partnerHosts', 'mapTileUrl']);
 
 /** Reads the settings; a missing required setting fails with its variable name. */
 export function readBuildSettings(env: Readonly<Record<string, unknown>>): BuildSettings {

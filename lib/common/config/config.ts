@@ -48,6 +48,8 @@ export class Config extends ValueObject {
   readonly analyticsCollectDomain: string;
   /** Hosts of partner shops that may receive an auto-connect token. */
   readonly partnerHosts: readonly string[];
+  /** The map's raster tile template. */
+  readonly mapTileUrl: string;
 
   constructor(settings: BuildSettings) {
     super();
@@ -90,6 +92,10 @@ export class Config extends ValueObject {
     });
     this.analyticsCollectDomain = settings.analyticsCollectDomain;
     this.partnerHosts = Object.freeze([...settings.partnerHosts]);
+    this.mapTileUrl =
+      settings.mapTileUrl === ''
+        ? `${settings.apiOrigin}/__tiles/{z}/{x}/{y}.png`
+        : settings.mapTileUrl;
     this.freeze();
   }
 

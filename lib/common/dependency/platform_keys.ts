@@ -16,6 +16,8 @@ import type { ScreenProtector } from '../../platform/screen_protector/screen_pro
 import type { PackageInfo } from '../../platform/package_info/package_info';
 import type { PlainStore } from '../../platform/plain_store/plain_store';
 import type { SecureStore } from '../../platform/secure_store/secure_store';
+import type { GeolocationService } from '../../platform/geolocation/geolocation_service';
+import type { Brightness } from '../../platform/brightness/brightness';
 import { token } from './type_key';
 
 export const AnalyticsClientKey = token<AnalyticsClient>('AnalyticsClient');
@@ -37,3 +39,5 @@ export const CacheStoreOpenerKey = token<(name: string) => Promise<CacheStore>>(
 export const LauncherKey = token<Launcher>('Launcher');
 export const LifecycleKey = token<Lifecycle>('Lifecycle');
 export const ScreenProtectorKey = token<ScreenProtector>('ScreenProtector');
+export const GeolocationServiceKey = token<GeolocationService>('GeolocationService');
+export const BrightnessKey = token<Brightness>('Brightness');

@@ -40,6 +40,8 @@ import {
   PlatformCryptoKey,
   PlainStoreKey,
   ScreenProtectorKey,
+  GeolocationServiceKey,
+  BrightnessKey,
   SecureStoreKey,
   SecurityContextProviderKey,
 } from '../platform_keys';
@@ -94,6 +96,8 @@ export class AppModule extends Module {
     container.registerSingleton(LauncherKey, platform.launcher);
     container.registerSingleton(LifecycleKey, platform.lifecycle);
     container.registerSingleton(ScreenProtectorKey, platform.screenProtector);
+    container.registerSingleton(GeolocationServiceKey, platform.geolocation);
+    container.registerSingleton(BrightnessKey, platform.brightness);
     container.registerSingleton(PlatformCryptoKey, platform.crypto);
     container.registerSingleton(AuthSessionKey, platform.authSession);
     container.registerLazySingleton(

@@ -22,6 +22,7 @@ import { GetCardsInfoUseCase } from '../../../core/use_case/profile/card/get_car
 import { LinkProfileItsmeUseCase } from '../../../core/use_case/profile/link_profile_itsme_use_case';
 import type { DependenciesContainer } from '../dependencies_container';
 import { registerCardPages } from './card_registrations';
+import { registerGeolocationConsent } from './geolocation_registrations';
 import { Module } from '../module';
 
 /** The profile feature's classes, with the sign-in use cases and the sign-in page's holder. */
@@ -86,6 +87,7 @@ export class ProfileModule extends Module {
       (c) => new GetCardsInfoUseCase(c.get(CardRepository)),
     );
     registerCardPages(container);
+    registerGeolocationConsent(container);
     return Promise.resolve();
   }
 }

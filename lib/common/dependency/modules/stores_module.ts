@@ -5,6 +5,7 @@ import { GetAllReferentialsUseCase } from '../../../core/use_case/store/get_all_
 import { GetOnlineStoresUseCase } from '../../../core/use_case/store/get_online_stores_use_case';
 import type { DependenciesContainer } from '../dependencies_container';
 import { Module } from '../module';
+import { registerStoreFeature } from './store_registrations';
 
 /** The stores feature's classes. */
 export class StoresModule extends Module {
@@ -18,6 +19,7 @@ export class StoresModule extends Module {
       (c) =>
         new GetOnlineStoresUseCase(c.get(OnlineStoreRepositoryKey), c.get(UserLocaleProviderKey)),
     );
+    registerStoreFeature(container);
     return Promise.resolve();
   }
 }

@@ -64,6 +64,7 @@ describe('the route tree of the app', () => {
       'maintenance',
       'filter',
       'map_locator',
+      'merchant_store',
       'federgon_intro',
       'federgon_bancontact_webview',
       'card_not_delivered',

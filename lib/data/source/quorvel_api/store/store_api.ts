@@ -3,7 +3,18 @@ import type { Referential } from '../../../../core/models/wallet/referential';
 import type { ApiClientFactory } from '../api_client_factory';
 import type { HttpResponse } from '../model/http_response';
 import type { QuorvelApiClient } from '../quorvel_api_client';
+import { doubleText } from '../../../../common/utils/formatters/app_parameters_formatter';
+import type { Store } from '../../../../core/models/store/store';
+import type {
+  MapStoresQuery,
+  StoreSearchQuery,
+} from '../../../../core/repositories/store/store_repository';
+import type { StoresQuery } from '../quorvel_api_client';
 import type { ReferentialConverter } from './referential_converter';
+import { StoreConverter } from './store_converter';
+
+const searchPageSize = 20;
+const searchRadius = 500_000;
 
 /** The store endpoints; every operation fails only with an `AppException`. */
 export class StoreApi {
@@ -11,12 +22,47 @@ export class StoreApi {
     private readonly clients: Pick<ApiClientFactory, 'getQuorvelBackendApiClient'>,
     private readonly mapper: ApiExceptionMapper,
     private readonly referentialConverter: ReferentialConverter,
+    private readonly storeConverter: StoreConverter = new StoreConverter(),
   ) {}
+
+  /** One page of the text search. */
+  getStores(query: StoreSearchQuery): Promise<readonly Store[]> {
+    return this.list({
+      location: query.location,
+      pageSize: searchPageSize,
+      radius: doubleText(searchRadius),
+      products: query.products,
+      name: query.name,
+      pageIndex: query.pageIndex,
+    });
+  }
+
+  /** The stores around a point. */
+  getMapStores(query: MapStoresQuery): Promise<readonly Store[]> {
+    return this.list({
+      location: query.location,
+      pageSize: query.pageSize ?? 10,
+      radius: query.radius === undefined ? undefined : doubleText(query.radius),
+      products: query.products,
+      name: query.name,
+    });
+  }
 
   getAllReferential(): Promise<Referential> {
     return this.call(
       (client) => client.getReferential(),
       (answer) => this.referentialConverter.convert(answer.data.data),
+    );
+  }
+
+  /** Shops that accept none of the benefit products are left out. */
+  private list(query: StoresQuery): Promise<readonly Store[]> {
+    return this.call(
+      (client) => client.getStores(query),
+      (answer) =>
+        answer.data.data
+          .map((dto) => this.storeConverter.convert(dto))
+          .filter((store) => store.products.length > 0),
     );
   }
 

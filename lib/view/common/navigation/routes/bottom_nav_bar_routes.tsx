@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
 import { EmptyFrameScreen } from '../../../page/empty_frame/empty_frame_screen';
@@ -5,6 +6,13 @@ import { InspirationRoute } from './inspiration_route';
 import { ProfileRoute } from './profile_route';
 import { StoresSearchingRoute } from './stores_searching_route';
 import { WalletRoute } from './wallet_route';
+
+// The stores tab is its own chunk: it brings the map.
+const StoresScreenParent = lazy(() =>
+  import('../../../page/stores/stores_screen_parent').then((module) => ({
+    default: module.StoresScreenParent,
+  })),
+);
 
 /** The four tabs of the home shell. */
 export const BottomNavBarRoutes = Object.freeze({
@@ -20,8 +28,15 @@ export const BottomNavBarRoutes = Object.freeze({
   store: defineRoute({
     name: 'nav_bar_store',
     main: true,
-    page: () =>
-      AppRouteHelper.getNoTransitionPage(<EmptyFrameScreen title="Stores" canGoBack={false} />),
+    page: (state) => {
+      if (typeof state.extra !== 'boolean' && state.extra !== undefined)
+        throw new Error('The stores tab takes a boolean');
+      return AppRouteHelper.getNoTransitionPage(
+        <Suspense fallback={null}>
+          <StoresScreenParent isShowInstore={state.extra !== false} />
+        </Suspense>,
+      );
+    },
     subRoutes: () => [StoresSearchingRoute.searching, StoresSearchingRoute.onlineSearching],
   }),
   inspiration: defineRoute({

@@ -1,0 +1,208 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expectNoSeriousViolations } from './support/accessibility';
+import {
+  expectHomeShell,
+  signInByEmail,
+  skipOnboarding,
+  startApp,
+  tab,
+  tabs,
+} from './support/app_driver';
+import { resetSandbox, restOrigin } from './support/sandbox';
+
+const brussels = { latitude: 50.8467, longitude: 4.3525 };
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+async function openStoresTab(page: Page): Promise<Locator> {
+  await startApp(page);
+  await skipOnboarding(page);
+  await signInByEmail(page);
+  await expectHomeShell(page);
+  await tab(page, Object.values(tabs).indexOf(tabs.stores)).click();
+  await expectHomeShell(page, tabs.stores.route);
+  const map = page.getByTestId('store-map');
+  await expect(map.locator('.leaflet-tile-loaded').first()).toBeVisible();
+  return map;
+}
+
+/** Geolocation granted at Brussels and switched on with the map's location button. */
+async function openStoresTabAtBrussels(page: Page): Promise<Locator> {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(brussels);
+  const map = await openStoresTab(page);
+  await map.locator('button.map-view__button').first().click();
+  await expect(map.locator('[data-marker-id="user"]')).toBeVisible();
+  return map;
+}
+
+async function storeRequests(request: APIRequestContext): Promise<Record<string, string>[]> {
+  const response = await request.get(`${restOrigin}/__sandbox/requests`);
+  const { requests } = (await response.json()) as {
+    requests: { method: string; path: string; query: Record<string, string> }[];
+  };
+  return requests
+    .filter((entry) => entry.method === 'GET' && entry.path.endsWith('/stores'))
+    .map((entry) => entry.query);
+}
+
+async function clearRequests(request: APIRequestContext): Promise<void> {
+  await request.delete(`${restOrigin}/__sandbox/requests`);
+}
+
+async function zoomOf(map: Locator): Promise<number> {
+  return Number(await map.locator('.qv-map').getAttribute('data-zoom'));
+}
+
+async function wheel(page: Page, map: Locator, deltaY: number): Promise<void> {
+  const box = await map.boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 150, (box?.y ?? 0) + 300);
+  await page.mouse.wheel(0, deltaY);
+}
+
+test('at Brussels the tab shows tiles, counted clusters and the user, and a cluster tap zooms in by two', async ({
+  page,
+}) => {
+  const map = await openStoresTabAtBrussels(page);
+  await expect(
+    map.locator('.leaflet-marker-icon:not([data-marker-id="user"])').first(),
+  ).toBeVisible();
+  await expectNoSeriousViolations(page);
+
+  await wheel(page, map, 800);
+  const cluster = map.locator('[data-marker-id^="cluster:"]').first();
+  await expect(cluster).toBeVisible();
+  await expect(cluster).toHaveAttribute('title', /\d+/);
+  await expect.poll(() => zoomOf(map)).toBeLessThan(15);
+  const before = await zoomOf(map);
+  await cluster.click();
+  await expect.poll(() => zoomOf(map)).toBeCloseTo(before + 2, 1);
+});
+
+test('a pan reloads the shops of the visible area once per pause', async ({ page, request }) => {
+  const map = await openStoresTabAtBrussels(page);
+  await page.waitForTimeout(1200);
+  await clearRequests(request);
+  const box = await map.boundingBox();
+  const x = (box?.x ?? 0) + 200;
+  const y = (box?.y ?? 0) + 400;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 5; step += 1) await page.mouse.move(x - step * 30, y - step * 20);
+  await page.mouse.up();
+  await expect.poll(async () => (await storeRequests(request)).length).toBe(1);
+  await page.waitForTimeout(1000);
+  const [moved] = await storeRequests(request);
+  expect(await storeRequests(request)).toHaveLength(1);
+  expect(moved?.page_size).toBe('50');
+  expect(Number(moved?.radius)).toBeGreaterThan(100);
+  expect(Number(moved?.radius)).toBeLessThan(2000);
+});
+
+test('two outlets of one chain each open their own merchant sheet', async ({ page }) => {
+  await openStoresTabAtBrussels(page);
+  // A map made with geolocation on follows the position.
+  await tab(page, Object.values(tabs).indexOf(tabs.wallet)).click();
+  await tab(page, Object.values(tabs).indexOf(tabs.stores)).click();
+  const map = page.getByTestId('store-map');
+  // Two shops of one chain, 860 m apart: the map is taken to each in turn.
+  const outlets = [
+    { id: 'OUT-104369', latitude: 50.849457, longitude: 4.355018 },
+    { id: 'OUT-100289', latitude: 50.846942, longitude: 4.343414 },
+  ];
+  for (const { id, latitude, longitude } of outlets) {
+    await page.context().setGeolocation({ latitude, longitude });
+    await page.waitForTimeout(300);
+    await map.locator('button.map-view__button').first().click();
+    // The shops of the new area arrive once the map has rested.
+    const marker = map.locator(`[data-marker-id="${id}"]`);
+    await expect(marker).toBeVisible({ timeout: 8000 });
+    await page.waitForTimeout(300);
+    await marker.click();
+    const sheet = page.getByTestId('merchant-sheet');
+    await expect(sheet).toHaveAttribute('data-outlet-ref', id);
+    await expect(sheet).toContainText('Épicerie du Sablon');
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+  }
+});
+
+test('the pay-with filter lists the products with balances and filters the shops', async ({
+  page,
+  request,
+}) => {
+  const map = await openStoresTabAtBrussels(page);
+  await page.waitForTimeout(1200);
+  await clearRequests(request);
+  await page.getByRole('button', { name: 'Filter' }).click();
+  const options = page.getByRole('radio');
+  await expect(options.first()).toBeVisible();
+  await expect(options.first()).toHaveAccessibleName(/\d+,\d\d€/);
+  await expectNoSeriousViolations(page);
+  await options.nth(1).click();
+  await expect(page.getByRole('radiogroup')).toBeHidden();
+  await expect
+    .poll(async () => (await storeRequests(request)).some((query) => query.products !== undefined))
+    .toBe(true);
+  const filtered = (await storeRequests(request)).find((query) => query.products !== undefined);
+  expect(filtered?.products).toMatch(/^BP[A-E]$/);
+  await expect(map.locator('.leaflet-marker-icon').first()).toBeVisible();
+});
+
+test('with geolocation refused the alert explains the browser setting and the map stays at the default centre', async ({
+  page,
+}) => {
+  const map = await openStoresTab(page);
+  await map.locator('button.map-view__button').first().click();
+  const alert = page.getByRole('dialog');
+  await expect(alert).toBeVisible();
+  await expectNoSeriousViolations(page);
+  await alert.getByRole('button').last().click();
+  await expect(page.getByRole('dialog')).toContainText(/browser|navigateur|browser-|Browser/i);
+  await expect(map.locator('[data-marker-id="user"]')).toHaveCount(0);
+  await expect(map.locator('.qv-map')).toHaveAttribute('data-zoom', '15');
+});
+
+test('the dark colour scheme switches the map style, and back', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  const map = await openStoresTab(page);
+  await expect(map.locator('.qv-map')).toHaveAttribute('data-map-style', 'dark');
+  await expect(map.locator('.leaflet-tile-loaded').first()).toHaveAttribute('src', /land=1d2c4d/);
+  await page.emulateMedia({ colorScheme: 'light' });
+  await expect(map.locator('.qv-map')).toHaveAttribute('data-map-style', 'light');
+});
+
+test('the locator lists the nearby shops with distances and reloads them on a pan', async ({
+  page,
+  request,
+}) => {
+  const map = await openStoresTabAtBrussels(page);
+  await map.locator('button.map-view__button').nth(1).click();
+  const locator = page.getByTestId('store-locator');
+  const list = locator.getByTestId('store-locator-list');
+  await expect(list).toBeVisible();
+  await expect(list.getByRole('heading')).toHaveText(/^\d+ /);
+  await list.getByRole('button', { expanded: false }).click();
+  const rows = list.getByRole('button', { name: /, .+ \d{4} / });
+  await expect(rows.first()).toBeVisible();
+  await expect(rows.first()).toContainText(/\d+m/);
+  await expectNoSeriousViolations(page);
+  await list.getByRole('button', { expanded: true }).click();
+
+  await page.waitForTimeout(1200);
+  await clearRequests(request);
+  const locatorMap = locator.getByTestId('store-map');
+  const box = await locatorMap.boundingBox();
+  const x = (box?.x ?? 0) + 200;
+  const y = (box?.y ?? 0) + 300;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 5; step += 1) await page.mouse.move(x + step * 40, y + step * 30);
+  await page.mouse.up();
+  await expect.poll(async () => (await storeRequests(request)).length).toBe(1);
+  const [moved] = await storeRequests(request);
+  expect(moved?.page_size).toBe('50');
+  await expect(list.getByRole('heading')).toHaveText(/^\d+ /);
+});

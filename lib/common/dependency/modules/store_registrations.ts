@@ -1,0 +1,62 @@
+import { ApiExceptionMapper } from '../../../core/error/api_exception_mapper';
+import { StoreRepository } from '../../../core/repositories/store/store_repository';
+import { CacheDropUseCase } from '../../../core/use_case/cache/cache_drop_use_case';
+import { GetUserLocationUseCase } from '../../../core/use_case/location/get_user_location_use_case';
+import { IsGeolocationEnabledUseCase } from '../../../core/use_case/location/is_geolocation_enabled_use_case';
+import { GetAllReferentialsUseCase } from '../../../core/use_case/store/get_all_referentials_use_case';
+import { GetStoreSearchUseCase } from '../../../core/use_case/store/get_store_search_use_case';
+import { GetStoreUseCase } from '../../../core/use_case/store/get_store_use_case';
+import { GetFilteredReferentialsFromCardUseCase } from '../../../core/use_case/wallet/get_filtered_referentials_from_card_use_case';
+import { GetWalletCardsUseCase } from '../../../core/use_case/wallet/get_wallet_cards_use_case';
+import { StoreFiltersCubit } from '../../../view/cubit/profile/stores/filters_store/store_filters_cubit';
+import { InstoreCubit } from '../../../view/cubit/profile/stores/instore/instore_cubit';
+import { StoreLocatorCubit } from '../../../view/cubit/profile/stores/store_locator/store_locator_cubit';
+import { StoresCubit } from '../../../view/cubit/profile/stores/stores/stores_cubit';
+import type { DependenciesContainer } from '../dependencies_container';
+
+/** The stores tab's holders and the two store use cases, each with a repository of its own. */
+export function registerStoreFeature(container: DependenciesContainer): void {
+  container.registerFactory(StoresCubit, () => new StoresCubit());
+  container.registerFactory(
+    InstoreCubit,
+    (c) =>
+      new InstoreCubit(
+        c.get(GetStoreUseCase),
+        c.get(IsGeolocationEnabledUseCase),
+        c.get(GetUserLocationUseCase),
+        async () => {
+          const labels = await c.get(GetFilteredReferentialsFromCardUseCase).call();
+          return [...labels.keys()].map((product) => product.toUpperCase()).join(',');
+        },
+        c.get(ApiExceptionMapper),
+        c.get(CacheDropUseCase),
+      ),
+  );
+  container.registerLazySingleton(
+    GetStoreUseCase,
+    (c) => new GetStoreUseCase(c.get(StoreRepository)),
+  );
+  container.registerLazySingleton(
+    GetStoreSearchUseCase,
+    (c) => new GetStoreSearchUseCase(c.get(StoreRepository)),
+  );
+  container.registerFactory(
+    StoreLocatorCubit,
+    (c) =>
+      new StoreLocatorCubit(
+        c.get(GetStoreUseCase),
+        c.get(IsGeolocationEnabledUseCase),
+        c.get(GetUserLocationUseCase),
+        c.get(ApiExceptionMapper),
+      ),
+  );
+  container.registerFactory(
+    StoreFiltersCubit,
+    (c) =>
+      new StoreFiltersCubit(
+        c.get(GetWalletCardsUseCase),
+        c.get(GetAllReferentialsUseCase),
+        c.get(ApiExceptionMapper),
+      ),
+  );
+}

@@ -1,0 +1,148 @@
+import { useMemo, useRef } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '../../../../common/bloc/bloc_provider';
+import { getUserMessage } from '../../../../core/error/app_error_messages';
+import type { Store } from '../../../../core/models/store/store';
+import { useAppLocalizations } from '../../../../gen_l10n/app_localizations_scope';
+import { useAppNavigator } from '../../../common/navigation/app_navigator_context';
+import { StoresRoute } from '../../../common/navigation/routes/stores_route';
+import { StoresSearchingRoute } from '../../../common/navigation/routes/stores_searching_route';
+import { useBrandingTheme } from '../../../common/theme/branding_theme_provider';
+import { ThemeImage } from '../../../common/theme/theme_image';
+import { AppErrorWidget } from '../../../common/widgets/app_error_widget';
+import { AppLoadingScreen } from '../../../common/widgets/app_loading_screen';
+import { MapView } from '../../../common/widgets/map/map_view';
+import { AppToast } from '../../../common/widgets/overlay/app_toast';
+import { AppToastType } from '../../../common/widgets/overlay/app_toast_type';
+import { SearchWidget } from '../../../common/widgets/search_widget';
+import { StoreFilters } from '../../../cubit/profile/stores/filters_store/store_filters';
+import { InstoreCubit } from '../../../cubit/profile/stores/instore/instore_cubit';
+import { getCurrentCameraPosition } from '../../../cubit/profile/stores/instore/instore_state';
+import { StoreMarkerModel } from '../../../cubit/profile/stores/instore/store_marker_model';
+
+/** Opens a store's merchant sheet. */
+export function useOpenMerchantSheet(): (store: Store, startsExpanded: boolean) => void {
+  const navigator = useAppNavigator();
+  return (store, startsExpanded) => {
+    navigator.push(StoresRoute.merchantStore, { extra: { store, startsExpanded } });
+  };
+}
+
+/** The map of the shops that accept the user's benefits, with search and filter. */
+export function InstoreScreen() {
+  const cubit = useBloc(InstoreCubit);
+  const state = useBlocState(InstoreCubit);
+  const l10n = useAppLocalizations();
+  const navigator = useAppNavigator();
+  const { assetImages, colors } = useBrandingTheme();
+  const openMerchant = useOpenMerchantSheet();
+  const frame = useRef<HTMLDivElement | null>(null);
+
+  useBlocListener(InstoreCubit, (current) => {
+    if (current.kind === 'error')
+      AppToast.showTopToast('', AppToastType.error, {
+        message: getUserMessage(current.error.type, l10n),
+      });
+    else if (current.kind === 'data' && current.exception !== undefined)
+      AppToast.showTopToast(getUserMessage(current.exception.type, l10n), AppToastType.error);
+  });
+
+  const stores = state.kind === 'data' ? state.inStores : undefined;
+  const markers = useMemo(() => StoreMarkerModel.fromStores(stores ?? []), [stores]);
+
+  if (state.kind === 'loading')
+    return (
+      <div style={{ paddingTop: 50 }}>
+        <AppLoadingScreen />
+      </div>
+    );
+  if (state.kind === 'error')
+    return (
+      <div style={{ height: 420 }}>
+        <AppErrorWidget
+          appException={state.error}
+          showButton
+          isCompact={false}
+          onRetry={() => void cubit.load()}
+        />
+      </div>
+    );
+  if (state.kind === 'init') return <div />;
+
+  const openFilters = async (): Promise<void> => {
+    const current = cubit.state;
+    const filters =
+      current.kind === 'data' ? (current.filters ?? StoreFilters.empty) : StoreFilters.empty;
+    const chosen = await navigator.pushAndWait(StoresRoute.filter, {
+      extra: { filters, flag: true },
+    });
+    if (chosen instanceof StoreFilters && !cubit.isClosed)
+      void cubit.onChangedFilters(chosen, getCurrentCameraPosition(cubit.state));
+  };
+
+  return (
+    <div
+      ref={frame}
+      style={{ position: 'relative', height: '100%', minHeight: 420, isolation: 'isolate' }}
+    >
+      <MapView
+        markers={markers}
+        stores={state.inStores}
+        extraBottomPadding={false}
+        onStoreTap={(store) => {
+          openMerchant(store, false);
+        }}
+        onExpandTap={() => {
+          navigator.push(StoresRoute.mapLocator, { extra: state.inStores });
+        }}
+        onMapMovement={(area) => {
+          // Only while on screen: a page over it (the locator) shares the request's tag.
+          const element = frame.current;
+          if (cubit.isClosed || element?.closest('.nav-layer--covered') !== null) return;
+          const current = cubit.state;
+          void cubit.onMapMovement(
+            area,
+            current.kind === 'data' ? current.filters : StoreFilters.empty,
+          );
+        }}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          top: 10,
+          left: 10,
+          right: 10,
+          display: 'flex',
+          gap: 10,
+          zIndex: 600,
+        }}
+      >
+        <div
+          style={{ flex: 1 }}
+          onClick={() => {
+            navigator.push(StoresSearchingRoute.searching);
+          }}
+        >
+          <SearchWidget readOnly hint={l10n.store_search_hint_text} onSearch={() => undefined} />
+        </div>
+        <button
+          type="button"
+          className="kit-button"
+          aria-label={l10n.store_filter_title}
+          onClick={() => void openFilters()}
+          style={{
+            width: 40,
+            height: 40,
+            borderRadius: 10,
+            border: 'none',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: colors.primaryWhite.toCss(),
+          }}
+        >
+          <ThemeImage image={assetImages.filter16} />
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,77 @@
+import { useRef } from 'react';
+import { useBloc, useBlocState } from '../../../common/bloc/bloc_provider';
+import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
+import { AppTextType } from '../../common/theme/app_text_type';
+import { AppRefreshIndicator } from '../../common/widgets/app_refresh_indicator';
+import { AppText } from '../../common/widgets/app_text';
+import { BackgroundScreen } from '../../common/widgets/background_screen';
+import { InstoreCubit } from '../../cubit/profile/stores/instore/instore_cubit';
+import { StoresCubit } from '../../cubit/profile/stores/stores/stores_cubit';
+import { usePageStorageScroll } from '../home/page_storage';
+import { InstoreScreen } from './instore/instore_screen';
+import { ToggleStoreWidget } from './toggle_store_widget';
+
+/** The stores tab: its title, the toggle, and the in-store view or the webshops. */
+export function StoresScreen() {
+  const state = useBlocState(StoresCubit);
+  const storesCubit = useBloc(StoresCubit);
+  const instore = useBloc(InstoreCubit);
+  const l10n = useAppLocalizations();
+  const scroller = useRef<HTMLDivElement | null>(null);
+  usePageStorageScroll(scroller, '1');
+
+  if (state.kind === 'init') return null;
+  const { isShowInstore } = state;
+
+  const onChange = (value: boolean): void => {
+    storesCubit.changeScreen(value);
+    scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
+  };
+
+  const content = (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 0,
+        minHeight: '100%',
+        height: isShowInstore ? '100%' : undefined,
+      }}
+    >
+      <AppText as="h1" text={l10n.store_screen_title} type={AppTextType.h3} />
+      <div style={{ height: 12 }} />
+      <ToggleStoreWidget isShowInstore={isShowInstore} onChange={onChange} />
+      {isShowInstore ? <div style={{ height: 20 }} /> : null}
+      <div style={{ flex: 1, minHeight: 0, marginBottom: isShowInstore ? 0 : 20 }}>
+        {isShowInstore ? <InstoreScreen /> : <div data-testid="webshops" />}
+      </div>
+    </div>
+  );
+
+  return (
+    <BackgroundScreen
+      backArrow={false}
+      sidePadding
+      body={
+        isShowInstore ? (
+          // The map takes every gesture: nothing scrolls and nothing pulls to refresh.
+          <div ref={scroller} style={{ height: '100%', overflow: 'hidden' }}>
+            {content}
+          </div>
+        ) : (
+          <AppRefreshIndicator
+            scrollRef={(element) => {
+              scroller.current = element;
+            }}
+            onRefresh={() => {
+              void instore.reloadData();
+              return Promise.resolve();
+            }}
+          >
+            {content}
+          </AppRefreshIndicator>
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,167 @@
+import * as L from 'leaflet';
+import 'leaflet/dist/leaflet.css';
+import { type ReactElement, useEffect, useLayoutEffect, useRef } from 'react';
+import type { Marker } from 'qv_maps_core/marker';
+import type { QVMapConfiguration } from 'qv_maps_core/qv_map_configuration';
+import type { QVMapControllerWrapper, QVMapWrapper } from 'qv_maps_core/qv_map_wrapper';
+import { LeafletMapControllerWrapper } from './leaflet_map_controller_wrapper';
+import type { LeafletMapMapper } from './leaflet_map_mapper';
+import { tileQueryOfStyle } from './map_style';
+
+/** Icons are drawn at 2.5 pixels per CSS pixel, as on a phone screen. */
+const pixelRatio = 2.5;
+
+function pngSize(bytes: Uint8Array): [number, number] {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  return bytes.byteLength >= 24 ? [view.getUint32(16), view.getUint32(20)] : [25, 41];
+}
+
+const defaultIcon = L.divIcon({
+  className: 'qv-map__default-marker',
+  iconSize: [20, 30],
+  iconAnchor: [10, 30],
+});
+
+function iconOf(marker: Marker, urls: Map<Uint8Array, string>): L.Icon | L.DivIcon {
+  const bytes = marker.icon?.bytes;
+  if (bytes === undefined) return defaultIcon;
+  let url = urls.get(bytes);
+  if (url === undefined) {
+    url = URL.createObjectURL(new Blob([bytes.slice()], { type: 'image/png' }));
+    urls.set(bytes, url);
+  }
+  const [width, height] = pngSize(bytes);
+  const size: [number, number] = [width / pixelRatio, height / pixelRatio];
+  return L.icon({ iconUrl: url, iconSize: size, iconAnchor: [size[0] / 2, size[1]] });
+}
+
+interface ViewProps {
+  readonly configuration: QVMapConfiguration;
+  readonly mapper: LeafletMapMapper;
+  readonly tileUrl: string;
+  readonly onMapCreated: (controller: QVMapControllerWrapper) => void;
+}
+
+function LeafletMapView({ configuration, mapper, tileUrl, onMapCreated }: ViewProps) {
+  const element = useRef<HTMLDivElement>(null);
+  const map = useRef<L.Map | undefined>(undefined);
+  const shown = useRef(new Map<string, { marker: Marker; layer: L.Marker }>());
+  const iconUrls = useRef(new Map<Uint8Array, string>());
+  const latest = useRef(configuration);
+  const created = useRef(onMapCreated);
+  useLayoutEffect(() => {
+    latest.current = configuration;
+    created.current = onMapCreated;
+  });
+
+  useEffect(() => {
+    const container = element.current;
+    if (container === null) return;
+    const initial = latest.current.initialCameraPosition;
+    const leaflet = L.map(container, {
+      zoomSnap: 0,
+      zoomControl: false,
+      attributionControl: false,
+      center: mapper.fromLatLng(initial.target),
+      zoom: initial.zoom,
+    });
+    const tiles = L.tileLayer(tileUrl, { tileSize: 256, maxZoom: 19 }).addTo(leaflet);
+    container.dataset.zoom = String(initial.zoom);
+    leaflet.on('movestart', () => {
+      latest.current.onCameraMoveStarted();
+    });
+    leaflet.on('move', () => {
+      latest.current.onCameraMove(mapper.toCameraPosition(leaflet));
+    });
+    leaflet.on('moveend', () => {
+      // The resting camera, for whoever watches the page.
+      container.dataset.zoom = String(leaflet.getZoom());
+      latest.current.onCameraIdle();
+    });
+    map.current = leaflet;
+    const applyStyle = (style: string): void => {
+      const query = tileQueryOfStyle(style);
+      tiles.setUrl(
+        query === '' ? tileUrl : `${tileUrl}${tileUrl.includes('?') ? '&' : '?'}${query}`,
+      );
+      container.dataset.mapStyle = query === '' ? 'light' : 'dark';
+    };
+    created.current(new LeafletMapControllerWrapper(leaflet, mapper, applyStyle));
+    const markers = shown.current;
+    const urls = iconUrls.current;
+    return () => {
+      leaflet.remove();
+      map.current = undefined;
+      markers.clear();
+      for (const url of urls.values()) URL.revokeObjectURL(url);
+      urls.clear();
+    };
+  }, [mapper, tileUrl]);
+
+  // Markers are diffed by id: unchanged ones stay in place.
+  useEffect(() => {
+    const leaflet = map.current;
+    if (leaflet === undefined) return;
+    const next = new Map(configuration.markers.map((marker) => [marker.markerId.value, marker]));
+    for (const [id, entry] of shown.current) {
+      const wanted = next.get(id);
+      if (
+        wanted === undefined ||
+        wanted.icon !== entry.marker.icon ||
+        wanted.position.latitude !== entry.marker.position.latitude ||
+        wanted.position.longitude !== entry.marker.position.longitude
+      ) {
+        entry.layer.remove();
+        shown.current.delete(id);
+      }
+    }
+    for (const [id, marker] of next) {
+      const entry = shown.current.get(id);
+      if (entry !== undefined) {
+        entry.marker = marker;
+        continue;
+      }
+      const layer = L.marker(mapper.fromLatLng(marker.position), {
+        icon: iconOf(marker, iconUrls.current),
+        interactive: marker.onTap !== undefined,
+        // Focusing a marker scrolls the map's box, which moves the marker from under the finger.
+        keyboard: false,
+        title: marker.title ?? '',
+        alt: marker.title ?? '',
+        opacity: marker.alpha,
+      }).addTo(leaflet);
+      const record = { marker, layer };
+      layer.on('click', () => record.marker.onTap?.());
+      layer.getElement()?.setAttribute('data-marker-id', id);
+      shown.current.set(id, record);
+    }
+  }, [configuration.markers, mapper]);
+
+  return (
+    <div
+      ref={element}
+      className="qv-map"
+      style={{ width: '100%', height: '100%', touchAction: 'none' }}
+    />
+  );
+}
+
+/** The map over Leaflet and a raster tile service. */
+export class LeafletMapWrapper implements QVMapWrapper {
+  constructor(
+    private readonly mapper: LeafletMapMapper,
+    readonly configuration: QVMapConfiguration,
+    private readonly tileUrl: string,
+  ) {}
+
+  getMap(onMapCreated: (controller: QVMapControllerWrapper) => void): ReactElement {
+    return (
+      <LeafletMapView
+        configuration={this.configuration}
+        mapper={this.mapper}
+        tileUrl={this.tileUrl}
+        onMapCreated={onMapCreated}
+      />
+    );
+  }
+}

@@ -1,0 +1,62 @@
+import { LatLng } from 'qv_maps_core/lat_lng';
+import { MapMarker } from '../../lib/view/common/widgets/map/map_marker';
+import { MarkerClusterIndex } from '../../lib/view/common/widgets/map/marker_cluster_index';
+import { type BenchResult, type BenchSuite, median } from './measure';
+
+const storeCount = 50_000;
+
+/** Stores spread over Belgium, denser around a few cities, from a fixed seed. */
+function generatedStores(): MapMarker[] {
+  let seed = 42;
+  const random = (): number => {
+    seed = (seed * 1_103_515_245 + 12_345) % 2 ** 31;
+    return seed / 2 ** 31;
+  };
+  const cities = [
+    [50.8467, 4.3525],
+    [51.2194, 4.4025],
+    [51.0543, 3.7174],
+    [50.6326, 5.5797],
+  ] as const;
+  return Array.from({ length: storeCount }, (_, index) => {
+    const [latitude, longitude] =
+      index % 2 === 0
+        ? [49.5 + random() * 2, 2.5 + random() * 3.9]
+        : (([lat, lng]) => [lat + (random() - 0.5) * 0.2, lng + (random() - 0.5) * 0.3])(
+            cities[index % cities.length] ?? cities[0],
+          );
+    return new MapMarker(`OUT-${String(index)}`, new LatLng(latitude, longitude));
+  });
+}
+
+export const clusteringSuite: BenchSuite = {
+  name: 'Store map clustering (50,000 stores)',
+  run(): Promise<BenchResult[]> {
+    const stores = generatedStores();
+    new MarkerClusterIndex(stores).markersAt(12);
+    const builds: number[] = [];
+    for (let round = 0; round < 7; round += 1) {
+      const start = performance.now();
+      new MarkerClusterIndex(stores);
+      builds.push(performance.now() - start);
+    }
+    // A zoom change asks the index for a fresh whole zoom around the camera, as a user pinches.
+    const brussels = new LatLng(50.8467, 4.3525);
+    const changes: number[] = [];
+    for (let round = 0; round < 5; round += 1) {
+      const index = new MarkerClusterIndex(stores);
+      for (let zoom = 7; zoom <= 18; zoom += 1) {
+        const start = performance.now();
+        index.markersAt(zoom + 0.4, brussels);
+        changes.push(performance.now() - start);
+      }
+    }
+    return Promise.resolve([
+      { name: 'index build', value: median(builds), unit: 'ms', budget: 100 },
+      { name: 'zoom change (zooms 7 to 18)', value: median(changes), unit: 'ms', budget: 5 },
+      { name: 'slowest zoom change', value: Math.max(...changes), unit: 'ms', budget: Infinity },
+    ]);
+  },
+};
+
+export default clusteringSuite;
