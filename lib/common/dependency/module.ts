@@ -4,3 +4,13 @@ import type { DependenciesContainer } from './dependencies_container';
 export abstract class Module {
   abstract installDependencies(container: DependenciesContainer): Promise<void>;
 }
+
+/**
+ * A module whose registrations come in a chunk of their own, so they stay out of the entry route.
+ * The start-up installs it, and every module after it, once the first page is drawn; screens that
+ * resolve its classes wait for `DependenciesContainer.whenInstalled` first.
+ */
+export abstract class FeatureModule extends Module {
+  /** Fetches the registrations' chunk; the start-up asks every feature module at once. */
+  abstract load(): Promise<unknown>;
+}

@@ -1,3 +1,6 @@
+import { AppLanguageExtension } from '../../../core/models/language/app_language';
+import { BannerRepositoryKey } from '../../../core/repositories/banners/banner_repository';
+import { UserLocaleProviderKey } from '../../../core/repositories/contentful/user_locale_provider';
 import { AuthSessionRepository } from '../../../core/repositories/login/auth_session_repository';
 import { ConfigurationRepositoryKey } from '../../../core/repositories/configuration/configuration_repository';
 import { LoginRepository } from '../../../core/repositories/login/login_repository';
@@ -28,6 +31,15 @@ import { Module } from '../module';
 /** The profile feature's classes, with the sign-in use cases and the sign-in page's holder. */
 export class ProfileModule extends Module {
   installDependencies(container: DependenciesContainer): Promise<void> {
+    // The sign-in page's banner. The CMS locale of the user's language: "en", "fr", "nl" or "de".
+    container.registerFactory(UserLocaleProviderKey, (c) => ({
+      getUserLocale: async () =>
+        AppLanguageExtension.languageCode(await c.get(ProfileRepository).getUserLanguage()),
+    }));
+    container.registerFactory(
+      GetBannerUseCase,
+      (c) => new GetBannerUseCase(c.get(BannerRepositoryKey), c.get(UserLocaleProviderKey)),
+    );
     container.registerFactory(
       LoginCubit,
       (c) =>

@@ -1,123 +1,15 @@
-import { ArticlesRepositoryKey } from '../../../core/repositories/articles/articles_repository';
-import { BannerRepositoryKey } from '../../../core/repositories/banners/banner_repository';
-import { ConfigurationRepositoryKey } from '../../../core/repositories/configuration/configuration_repository';
-import { UserLocaleProviderKey } from '../../../core/repositories/contentful/user_locale_provider';
-import { AuthSessionRepository } from '../../../core/repositories/login/auth_session_repository';
-import { LoginRepository } from '../../../core/repositories/login/login_repository';
-import { AutoconnectPkceGenerator } from '../../../core/repositories/login/pkce_generator';
-import { ProfileRepository } from '../../../core/repositories/profile/profile_repository';
-import { OnlineStoreRepositoryKey } from '../../../core/repositories/store/online_store_repository';
-import { EngagementBannerRepository } from '../../../core/repositories/wallet/engagement_banner_repository';
-import { HomeRepository } from '../../../core/repositories/wallet/home_repository';
-import { WalletRepository } from '../../../core/repositories/wallet/wallet_repository';
-import { GetBannerUseCase } from '../../../core/use_case/banners/get_banner_use_case';
-import { AppLanguageExtension } from '../../../core/models/language/app_language';
-import { GetAccessAutoconnectTokenUseCase } from '../../../core/use_case/login/get_access_autoconnect_token_use_case';
-import { NonceGenerator } from '../../../core/use_case/login/nonce_generator';
-import { OAuthUrlBuilder } from '../../../core/use_case/login/oauth_url_builder';
-import { SessionRefresher } from '../../../core/use_case/login/session_refresher';
-import { ChangeCatalogsUseCase } from '../../../core/use_case/wallet/change_catalogs_use_case';
-import { CombineTransactionsWithReferentials } from '../../../core/use_case/wallet/combine_transactions_with_referentials';
-import { GenerateAutoconnectUrlUseCase } from '../../../core/use_case/wallet/generate_autoconnect_url_use_case';
-import { GetFilteredReferentialsFromCardUseCase } from '../../../core/use_case/wallet/get_filtered_referentials_from_card_use_case';
-import { GetItsmePromptDataUseCase } from '../../../core/use_case/wallet/get_itsme_prompt_data_use_case';
-import { GetQualifioUrlUseCase } from '../../../core/use_case/wallet/get_qualifio_url_use_case';
-import { GetReferentialsUseCase } from '../../../core/use_case/wallet/get_referentials_use_case';
-import { GetTransactionsUseCase } from '../../../core/use_case/wallet/get_transactions_use_case';
-import { GetWalletCardsUseCase } from '../../../core/use_case/wallet/get_wallet_cards_use_case';
-import { GetWalletHomeDataUseCase } from '../../../core/use_case/wallet/get_wallet_home_data_use_case';
-import { SetItsmePromptNotInterestedUseCase } from '../../../core/use_case/wallet/set_itsme_prompt_not_interested_use_case';
-import { SetItsmePromptRemindLaterUseCase } from '../../../core/use_case/wallet/set_itsme_prompt_remind_later_use_case';
 import type { DependenciesContainer } from '../dependencies_container';
-import { Module } from '../module';
+import { FeatureModule } from '../module';
 
-/** The wallet's use cases and state holders, each a factory. */
-export class WalletModule extends Module {
-  installDependencies(container: DependenciesContainer): Promise<void> {
-    container.registerFactory(
-      GetItsmePromptDataUseCase,
-      (c) => new GetItsmePromptDataUseCase(c.get(WalletRepository), c.get(ProfileRepository)),
-    );
-    container.registerFactory(
-      SetItsmePromptRemindLaterUseCase,
-      (c) => new SetItsmePromptRemindLaterUseCase(c.get(WalletRepository)),
-    );
-    container.registerFactory(
-      SetItsmePromptNotInterestedUseCase,
-      (c) => new SetItsmePromptNotInterestedUseCase(c.get(WalletRepository)),
-    );
-    container.registerFactory(
-      GetWalletHomeDataUseCase,
-      (c) =>
-        new GetWalletHomeDataUseCase({
-          walletRepository: c.get(WalletRepository),
-          profileRepository: c.get(ProfileRepository),
-          bannerRepository: c.get(BannerRepositoryKey),
-          homeRepository: c.get(HomeRepository),
-          articlesRepository: c.get(ArticlesRepositoryKey),
-          onlineStoreRepository: c.get(OnlineStoreRepositoryKey),
-          configurationRepository: c.get(ConfigurationRepositoryKey),
-          authSessionRepository: c.get(AuthSessionRepository),
-          engagementBannerRepository: c.get(EngagementBannerRepository),
-          itsmePrompt: c.get(GetItsmePromptDataUseCase),
-        }),
-    );
-    // The CMS locale of the user's language: "en", "fr", "nl" or "de".
-    container.registerFactory(UserLocaleProviderKey, (c) => ({
-      getUserLocale: async () =>
-        AppLanguageExtension.languageCode(await c.get(ProfileRepository).getUserLanguage()),
-    }));
-    container.registerFactory(
-      GetBannerUseCase,
-      (c) => new GetBannerUseCase(c.get(BannerRepositoryKey), c.get(UserLocaleProviderKey)),
-    );
-    container.registerFactory(
-      ChangeCatalogsUseCase,
-      (c) => new ChangeCatalogsUseCase(c.get(WalletRepository)),
-    );
-    container.registerFactory(
-      GetQualifioUrlUseCase,
-      (c) => new GetQualifioUrlUseCase(c.get(WalletRepository)),
-    );
-    container.registerFactory(
-      GetReferentialsUseCase,
-      (c) => new GetReferentialsUseCase(c.get(WalletRepository)),
-    );
-    container.registerFactory(
-      GetTransactionsUseCase,
-      (c) => new GetTransactionsUseCase(c.get(WalletRepository)),
-    );
-    container.registerFactory(
-      CombineTransactionsWithReferentials,
-      () => CombineTransactionsWithReferentials.instance,
-    );
-    container.registerFactory(
-      GetFilteredReferentialsFromCardUseCase,
-      (c) => new GetFilteredReferentialsFromCardUseCase(c.get(WalletRepository)),
-    );
-    container.registerFactory(
-      GetWalletCardsUseCase,
-      (c) => new GetWalletCardsUseCase(c.get(WalletRepository)),
-    );
-    container.registerFactory(
-      GetAccessAutoconnectTokenUseCase,
-      (c) =>
-        new GetAccessAutoconnectTokenUseCase(
-          c.get(LoginRepository),
-          c.get(AuthSessionRepository),
-          c.get(SessionRefresher),
-        ),
-    );
-    container.registerFactory(
-      GenerateAutoconnectUrlUseCase,
-      (c) =>
-        new GenerateAutoconnectUrlUseCase(
-          c.get(AutoconnectPkceGenerator),
-          c.get(NonceGenerator),
-          c.get(OAuthUrlBuilder),
-          c.get(AuthSessionRepository),
-        ),
-    );
-    return Promise.resolve();
+const registrations = () => import('./wallet_feature');
+
+/** The wallet's use cases and state holders. */
+export class WalletModule extends FeatureModule {
+  load(): Promise<unknown> {
+    return registrations();
+  }
+
+  async installDependencies(container: DependenciesContainer): Promise<void> {
+    (await registrations()).installWalletFeature(container);
   }
 }

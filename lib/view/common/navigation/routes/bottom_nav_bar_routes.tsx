@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import { afterFeatureModules } from '../after_feature_modules';
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
 import { EmptyFrameScreen } from '../../../page/empty_frame/empty_frame_screen';
@@ -9,7 +10,7 @@ import { WalletRoute } from './wallet_route';
 
 // The stores tab is its own chunk: it brings the map.
 const StoresScreenParent = lazy(() =>
-  import('../../../page/stores/stores_screen_parent').then((module) => ({
+  afterFeatureModules(import('../../../page/stores/stores_screen_parent')).then((module) => ({
     default: module.StoresScreenParent,
   })),
 );

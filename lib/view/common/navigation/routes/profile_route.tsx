@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import { afterFeatureModules } from '../after_feature_modules';
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
 import { EmptyFrameScreen } from '../../../page/empty_frame/empty_frame_screen';
@@ -13,7 +14,9 @@ import { TermsAndConditionsRoute } from './terms_and_conditions_route';
 
 // Its own chunk, with the card pages' holders and views.
 const QuorvelCardDetailsScreen = lazy(() =>
-  import('../../../page/profile/quorvel_card/quorvel_card_details_screen').then((module) => ({
+  afterFeatureModules(
+    import('../../../page/profile/quorvel_card/quorvel_card_details_screen'),
+  ).then((module) => ({
     default: module.QuorvelCardDetailsScreen,
   })),
 );
