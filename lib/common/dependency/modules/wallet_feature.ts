@@ -26,9 +26,17 @@ import { GetWalletHomeDataUseCase } from '../../../core/use_case/wallet/get_wall
 import { SetItsmePromptNotInterestedUseCase } from '../../../core/use_case/wallet/set_itsme_prompt_not_interested_use_case';
 import { SetItsmePromptRemindLaterUseCase } from '../../../core/use_case/wallet/set_itsme_prompt_remind_later_use_case';
 import type { DependenciesContainer } from '../dependencies_container';
+import {
+  registerWalletApiClients,
+  registerWalletConverters,
+  registerWalletRepositories,
+} from './wallet_registrations';
 
-/** The wallet's use cases and state holders, each a factory; for `WalletModule`. */
+/** The wallet's data layer, use cases and state holders, each a factory; for `WalletModule`. */
 export function installWalletFeature(container: DependenciesContainer): void {
+  registerWalletConverters(container);
+  registerWalletApiClients(container);
+  registerWalletRepositories(container);
   container.registerFactory(
     GetItsmePromptDataUseCase,
     (c) => new GetItsmePromptDataUseCase(c.get(WalletRepository), c.get(ProfileRepository)),
