@@ -10,6 +10,7 @@ import {
   topPage,
   users,
 } from './support/app_driver';
+import { expectNoSeriousViolations } from './support/accessibility';
 import { resetSandbox } from './support/sandbox';
 
 test.beforeEach(async ({ request }) => {
@@ -35,6 +36,7 @@ test('a first start goes through onboarding and e-mail sign-in to the wallet, an
   await signInByEmail(page);
   await expectHomeShell(page);
   await expect(page).toHaveURL(/\/nav_bar_wallet$/);
+  await expectNoSeriousViolations(page);
 
   await page.reload();
   await expectHomeShell(page);

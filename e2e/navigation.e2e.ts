@@ -66,15 +66,15 @@ test('browser back pops pushed pages and sheets, keeps dialogs and never pops th
 
   // Going to the shell replaces the demo; back then pops the sheet over it, then its page.
   await page.getByRole('button', { name: 'Open the home shell' }).click();
-  await expect(page.getByRole('dialog')).toContainText('Transactions');
+  await expect(page.getByRole('dialog')).toContainText('My transactions');
   await expect(page).toHaveURL(/\/transactions$/);
   await pressBack(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect(heading(page, 'Orders')).toBeVisible();
+  await expect(page.getByText('OrdersScreen', { exact: true })).toBeVisible();
   await expect(page.getByRole('navigation')).toBeVisible();
   await pressBack(page);
-  await expect(heading(page, 'Orders')).toHaveCount(0);
-  await expect(heading(page, 'Profile')).toBeVisible();
+  await expect(page.getByText('OrdersScreen', { exact: true })).toHaveCount(0);
+  await expect(page.locator('.nav-layer[data-route="/nav_bar_profile"]')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Profile' })).toHaveAttribute(
     'aria-current',
     'page',
@@ -100,7 +100,9 @@ test('browser back pops pushed pages and sheets, keeps dialogs and never pops th
   // The tab's root is the bottom of the stack: back leaves the app, not to the demo.
   await pressBack(page);
   await expect(page).toHaveURL('about:blank');
-  expect(errors).toEqual([]);
+  // The demo opens the profile tab signed out, so the tab's read of the profile is refused.
+  const unauthorized = 'the server responded with a status of 401';
+  expect(errors.filter((error) => !error.includes(unauthorized))).toEqual([]);
 });
 
 test('a start on a page restarts at the launch page; an unknown location shows the error page', async ({

@@ -277,7 +277,7 @@ describe('change requests sent to the sandbox', () => {
     expect((await failureOf(link.call(taken))).type).toBe(AppError.itsmeAlreadyLinked);
   });
 
-  it('changes the password, telling a wrong current one apart', async () => {
+  it('changes the password, telling a wrong current one apart, and ends the session', async () => {
     const app = await signedIn('several_cards', sophie);
     const profiles = app.get(ProfileRepository);
     const failure = await failureOf(profiles.updatePassword('not-it', 'Another-Pass-2027'));
@@ -288,8 +288,8 @@ describe('change requests sent to the sandbox', () => {
       '/xp-user/v1.0/me/actions/change-password',
       { current_password: '********', new_password: '********' },
     ]);
-    const reused = await failureOf(profiles.updatePassword('Sandbox-Demo-2026', 'Third-Pass-2028'));
-    expect(reused.type).toBe(AppError.invalidOldPassword);
+    // The new password ends every session of the account, this one included.
+    await failureOf(profiles.getMyProfile());
   });
 
   it('creates and updates opt-ins, and refuses to send one without reference', async () => {

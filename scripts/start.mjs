@@ -1,22 +1,108 @@
 // `npm start`: the sandbox peers and the app's dev server, stopped together.
 import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { parseEnv } from 'node:util';
 import { ensurePackages } from './ensure.mjs';
 
 ensurePackages();
 const root = new URL('..', import.meta.url).pathname;
+const require = createRequire(join(root, 'package.json'));
+
+/** The script a package's command runs, so it is started with this Node and no wrapper. */
+function binary(name) {
+  const manifest = require.resolve(`${name}/package.json`);
+  const { bin } = JSON.parse(readFileSync(manifest, 'utf8'));
+  return join(dirname(manifest), typeof bin === 'string' ? bin : bin[name]);
+}
+
+// The app's address is the origin of the redirect URI the identity provider knows it by.
+const settings = { ...parseEnv(readFileSync(join(root, '.env'), 'utf8')), ...process.env };
+const app = new URL(settings.VITE_OAUTH_REDIRECT_URI ?? 'http://localhost:5173/');
+const appUrl = `${app.origin}/`;
+const appPort = app.port === '' ? (app.protocol === 'https:' ? '443' : '80') : app.port;
+
+// Each child leads a process group of its own, so stopping it stops whatever it started too.
+function start(args) {
+  return spawn(process.execPath, args, {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    detached: true,
+  });
+}
 const children = [
-  spawn('npx', ['tsx', 'sandbox/main.ts'], { cwd: root, stdio: 'inherit' }),
-  spawn('npx', ['vite', '--clearScreen', 'false'], { cwd: root, stdio: 'inherit' }),
+  start([binary('tsx'), 'sandbox/main.ts']),
+  start([
+    binary('vite'),
+    '--host',
+    app.hostname,
+    '--port',
+    appPort,
+    '--strictPort',
+    '--clearScreen',
+    'false',
+  ]),
 ];
-console.log('App: http://localhost:5173/ (sign in with a demo user printed by the sandbox)');
+const groups = children.map((child) => child.pid).filter((pid) => pid !== undefined);
+
+// Stops the groups should this process end without running its handlers (SIGKILL).
+const guard = spawn(
+  process.execPath,
+  [join(root, 'scripts/start_guard.mjs'), String(process.pid), ...groups.map(String)],
+  { stdio: 'ignore', detached: true },
+);
+guard.unref();
+
+function signalGroups(signal) {
+  for (const group of groups) {
+    try {
+      process.kill(-group, signal);
+    } catch {
+      // That group has ended already.
+    }
+  }
+}
 
 let stopping = false;
 function stop(code) {
   if (stopping) return;
   stopping = true;
-  for (const child of children) child.kill('SIGTERM');
-  setTimeout(() => process.exit(code), 500).unref();
+  signalGroups('SIGTERM');
+  const waiting = children.filter((child) => child.exitCode === null && child.signalCode === null);
+  let left = waiting.length;
+  const finish = () => {
+    signalGroups('SIGKILL');
+    guard.kill();
+    process.exit(code);
+  };
+  if (left === 0) finish();
+  for (const child of waiting) {
+    child.once('exit', () => {
+      left -= 1;
+      if (left === 0) finish();
+    });
+  }
+  setTimeout(finish, 3000).unref();
 }
+
 for (const child of children) child.on('exit', (code) => stop(code ?? 1));
-process.on('SIGINT', () => stop(0));
-process.on('SIGTERM', () => stop(0));
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP', 'SIGQUIT']) {
+  process.on(signal, () => stop(0));
+}
+process.on('exit', () => signalGroups('SIGKILL'));
+
+async function announceWhenServed() {
+  for (;;) {
+    if (stopping) return;
+    try {
+      const answer = await fetch(appUrl);
+      if (answer.ok) break;
+    } catch {
+      // Not answering yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  console.log(`\nApp: ${appUrl} (sign in with a demo user printed by the sandbox)\n`);
+}
+void announceWhenServed();

@@ -9,6 +9,8 @@ const clientId = process.env.VITE_OAUTH_CLIENT_ID ?? 'b41f6a0e92d7c3581e6b0a4f7d
 export const users = Object.freeze({
   sophie: { email: 'sophie.peeters@example.be', password: 'Sandbox-Demo-2026' },
   marc: { name: 'Marc Dupont', email: 'marc.dupont@example.be', password: 'Sandbox-Demo-2026' },
+  /** The savings-club scenario's user, who reads the app in English. */
+  emma: { email: 'emma.claes@example.be', password: 'Sandbox-Demo-2026' },
 });
 
 export const tabs = Object.freeze({

@@ -6,6 +6,7 @@ export interface AppHooks {
   getString(key: string): Promise<string | undefined>;
   logViewEvent(page: string): void;
   logClickEvent(action: string): void;
+  fetchUserLanguage(): Promise<string>;
   openCardPage(): void;
   readonly wallet:
     | {

@@ -32,3 +32,26 @@ export async function analyticsEvents(
   const response = await request.get(`${restOrigin}/__sandbox/analytics-events`);
   return ((await response.json()) as { events: CollectedAnalyticsEvent[] }).events;
 }
+
+export interface OutboxMessage {
+  readonly channel: 'sms' | 'email';
+  readonly to: string;
+  readonly purpose: string;
+  readonly code: string | null;
+}
+
+/** What the platform sent by SMS and e-mail since the last reset, oldest first. */
+export async function outbox(request: APIRequestContext): Promise<OutboxMessage[]> {
+  const response = await request.get(`${restOrigin}/__sandbox/outbox`);
+  return ((await response.json()) as { messages: OutboxMessage[] }).messages;
+}
+
+/** The newest message of a purpose sent to an address. */
+export async function lastMessage(
+  request: APIRequestContext,
+  to: string,
+  purpose: string,
+): Promise<OutboxMessage | undefined> {
+  const messages = await outbox(request);
+  return messages.filter((message) => message.to === to && message.purpose === purpose).pop();
+}

@@ -81,6 +81,7 @@ export interface AppLocalizations {
   readonly contact_information_itsme_body: string;
   readonly contact_information_itsme_title: string;
   readonly contact_information_password_title: string;
+  readonly contact_information_phone_title: string;
   readonly contact_information_phone_number_title: string;
   readonly contact_information_screen_title: string;
   readonly contact_information_username_title: string;
@@ -100,6 +101,20 @@ export interface AppLocalizations {
   readonly estonia_country_name: string;
   readonly finland_country_name: string;
   readonly foroe_island_country_name: string;
+  readonly frame_account_created_title: string;
+  readonly frame_account_not_created_title: string;
+  readonly frame_article_title: string;
+  readonly frame_category_title: string;
+  readonly frame_demo_title: string;
+  readonly frame_map_title: string;
+  readonly frame_new_coupon_title: string;
+  readonly frame_order_details_title: string;
+  readonly frame_search_stores_title: string;
+  readonly frame_search_webshops_title: string;
+  readonly frame_shop_title: string;
+  readonly frame_sms_code_title: string;
+  readonly frame_voucher_use_title: string;
+  readonly frame_vouchers_title: string;
   readonly france_country_name: string;
   readonly germany_country_name: string;
   readonly gibraltar_country_name: string;

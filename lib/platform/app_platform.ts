@@ -14,6 +14,7 @@ import type { HttpWire } from './http/http_wire';
 import type { AppHistory } from './history/app_history';
 import type { Lifecycle } from './lifecycle/lifecycle';
 import type { PackageInfo } from './package_info/package_info';
+import type { OneTimeCodeReceiver } from './one_time_code/one_time_code_receiver';
 import type { PlainStore } from './plain_store/plain_store';
 import type { ScreenProtector } from './screen_protector/screen_protector';
 import type { SecureStore } from './secure_store/secure_store';
@@ -33,6 +34,9 @@ export interface AppPlatform {
   readonly crypto: PlatformCrypto;
   readonly authSession: AuthSession;
   readonly plainStore: PlainStore;
+  /** Values kept for this tab only, across a visit to another site (sessionStorage). */
+  readonly sessionStore: PlainStore;
+  readonly oneTimeCodes: OneTimeCodeReceiver;
   readonly secureStore: SecureStore;
   readonly securityContexts: SecurityContextProvider;
   /** How the HTTP transports send; it honours the trust of `securityContexts`' contexts. */

@@ -16,6 +16,7 @@ import { BrowserScreenProtector } from './screen_protector/browser_screen_protec
 import { readPackageInfo } from './package_info/browser_package_info';
 import { BrowserAuthSession } from './auth_session/browser_auth_session';
 import { BrowserPlatformCrypto } from './crypto/browser_platform_crypto';
+import { BrowserOneTimeCodeReceiver } from './one_time_code/browser_one_time_code_receiver';
 import { BrowserPlainStore } from './plain_store/browser_plain_store';
 import type { FirstPageGate } from './start_up/first_page_gate';
 import { BrowserSecureStore } from './secure_store/browser_secure_store';
@@ -25,6 +26,7 @@ import { BrowserBrightness } from './brightness/browser_brightness';
 /** The analytics library loads once `firstPage` opens, so it never delays the first page. */
 export function browserAppPlatform(firstPage: FirstPageGate): AppPlatform {
   const plainStore = new BrowserPlainStore(() => localStorage);
+  const secureStore = new BrowserSecureStore(indexedDB, crypto);
   return {
     analyticsClient: (config) =>
       new BrowserAnalyticsClient(
@@ -43,11 +45,14 @@ export function browserAppPlatform(firstPage: FirstPageGate): AppPlatform {
     crypto: new BrowserPlatformCrypto(),
     authSession: new BrowserAuthSession(),
     plainStore,
-    secureStore: new BrowserSecureStore(indexedDB, crypto),
+    sessionStore: new BrowserPlainStore(() => sessionStorage),
+    oneTimeCodes: new BrowserOneTimeCodeReceiver(),
+    secureStore,
     securityContexts: new BrowserSecurityContextProvider(),
     httpWire: new FetchHttpWire(),
     openCacheStore: (name) =>
-      BrowserCacheStore.open(name).catch((failure: unknown) => {
+      // Sealed under the secure store's key: the cache holds the user's own answers.
+      BrowserCacheStore.open(name, secureStore).catch((failure: unknown) => {
         console.warn(`Cache store ${name} kept in memory: ${String(failure)}`);
         return new MemoryCacheStore();
       }),

@@ -65,6 +65,7 @@ export function apiStack(origin: string, logger: Logger = recordingLogger().logg
   const retry = new RetryInterceptor(
     () => dio.getResender(),
     () => refresher,
+    () => maintenance,
   );
   const factory = new ApiClientFactory(
     dio,

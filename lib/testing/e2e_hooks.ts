@@ -1,5 +1,6 @@
 import type { DependenciesContainer } from '../common/dependency/dependencies_container';
 import { PianoAnalyticsHelper } from '../common/utils/analytics/piano_analytics_helper';
+import { GetUserLanguageUseCase } from '../core/use_case/language/get_user_language_use_case';
 import type { SharedPreferencesKey } from '../data/service/shared_preferences/shared_preferences_key';
 import { SharedPreferencesService } from '../data/service/shared_preferences/shared_preferences_service';
 import { AppNavigator } from '../view/common/navigation/app_navigator';
@@ -22,6 +23,8 @@ export interface E2eHooks {
   getString(key: SharedPreferencesKey): Promise<string | undefined>;
   logViewEvent(page: string): void;
   logClickEvent(action: string): void;
+  /** Reads the signed-in user's profile through the REST chain, as the profile tab will. */
+  fetchUserLanguage(): Promise<string>;
   /** Opens the card page over the profile tab, as the profile's card entry does. */
   openCardPage(): void;
 }
@@ -48,6 +51,7 @@ export function installE2eHooks(
     logClickEvent: (action) => {
       analytics().logClickEvent(action);
     },
+    fetchUserLanguage: () => container.get(GetUserLanguageUseCase).call(),
     openCardPage: () => {
       container.get(AppNavigator).go(ProfileRoute.quorvelCard);
     },

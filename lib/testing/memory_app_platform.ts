@@ -6,6 +6,7 @@ import type { GlobalErrors } from '../platform/global_errors/global_errors';
 import { MemoryAnalyticsClient } from '../platform/analytics/memory_analytics_client';
 import { AuthSessionCancelled } from '../platform/auth_session/auth_session';
 import { BrowserPlatformCrypto } from '../platform/crypto/browser_platform_crypto';
+import { MemoryOneTimeCodeReceiver } from '../platform/one_time_code/memory_one_time_code_receiver';
 import { MemoryPlainStore } from '../platform/plain_store/memory_plain_store';
 import { BrowserSecurityContextProvider } from '../platform/security_context/browser_security_context_provider';
 import { FetchHttpWire } from '../platform/http/fetch_http_wire';
@@ -75,6 +76,8 @@ export function recordingPlatform(
       }),
     },
     plainStore: new MemoryPlainStore(),
+    sessionStore: new MemoryPlainStore(),
+    oneTimeCodes: new MemoryOneTimeCodeReceiver(),
     secureStore: new MemorySecureStore(),
     securityContexts: new BrowserSecurityContextProvider(),
     httpWire: new FetchHttpWire(),

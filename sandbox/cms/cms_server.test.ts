@@ -51,10 +51,17 @@ describe('the sandbox CMS', () => {
     ).toBe(404);
   });
 
-  it('refuses a query that does not fit the content model, before running it', async () => {
-    const { status, body } = await post('{ articleCollection { nope } }');
+  it.each([
+    ['does not fit the content model', '{ articleCollection { nope } }'],
+    [
+      'is nested too deep',
+      `{ __schema { types { fields { type { ${'ofType { '.repeat(200)}name${' }'.repeat(200)} } } } } }`,
+    ],
+  ])('refuses a query that %s, before running it', async (_case, query) => {
+    const { status, body } = await post(query);
     expect(status).toBe(400);
     expect(body.errors).toHaveLength(1);
+    expect(body.data).toBeUndefined();
   });
 
   it('answers the wallet home: the first promotion, the home carousels and the engagement banners', async () => {

@@ -14,6 +14,7 @@ import type { SandboxSettings } from '../settings';
 import { type CmsControls, type RecordedCmsRequest } from './cms_controls';
 import { buildCmsSchema } from './cms_schema';
 import type { CmsRequestContext } from './cms_space';
+import { maxQueryDepth, queryDepth } from './query_depth';
 import { seedContent } from './content/seed';
 
 interface GraphQLBody {
@@ -121,9 +122,15 @@ export async function createCmsServer(
       }
       const invalid = validate(schema, document);
       if (invalid.length > 0) return reply.code(400).send(errorsOf(...invalid));
+      const operation = getOperationAST(document, body.operationName);
       const described = describe(document, body);
-      if (described === undefined) {
+      if (operation === null || operation === undefined || described === undefined) {
         return reply.code(400).send(errorsOf(new GraphQLError('The operation to run is unclear')));
+      }
+      if (queryDepth(document, operation) > maxQueryDepth) {
+        return reply
+          .code(400)
+          .send(errorsOf(new GraphQLError(`The query is nested deeper than ${maxQueryDepth}`)));
       }
       controls.requests.push(described);
 

@@ -19,7 +19,7 @@ export function registerItsmeWebRoutes(
   settings: SandboxSettings,
   directory: IdpDirectory,
 ): void {
-  server.get<{ Querystring: { channel?: string; language?: string } }>(
+  server.get<{ Querystring: { channel?: string; language?: string; state?: string } }>(
     '/itsme-web/authorization',
     (request, reply) => {
       const channel = channels[request.query.channel ?? ''];
@@ -38,7 +38,10 @@ export function registerItsmeWebRoutes(
       const back = `${returnOrigin(request, settings)}/oauth-callback-itsme`;
       const links = identities
         .map((identity) => {
-          const target = `${back}?${new URLSearchParams({ channel, id: identity.id }).toString()}`;
+          // The state the app gave goes back unchanged, so the app knows its own journey.
+          const query = new URLSearchParams({ channel, id: identity.id });
+          if (request.query.state !== undefined) query.set('state', request.query.state);
+          const target = `${back}?${query.toString()}`;
           return `<p><a href="${escapeHtml(target)}">Continue as ${escapeHtml(identity.name)}</a></p>`;
         })
         .join('\n');

@@ -33,7 +33,12 @@ function send(reply: FastifyReply, error: ApiError): FastifyReply {
 export function apiRoutes(context: ApiContext) {
   const { controls, identity, settings } = context;
   return (api: FastifyInstance, _options: unknown, done: (error?: Error) => void): void => {
-    api.removeContentTypeParser(['application/json', 'text/plain']);
+    // A JSON API: a form or text body is refused with 415, as the platform's gateway does.
+    api.removeContentTypeParser([
+      'application/json',
+      'text/plain',
+      'application/x-www-form-urlencoded',
+    ]);
     // Calls without a body may still name a JSON content type; the platform accepts them.
     api.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, next) => {
       const text = body as string;

@@ -294,6 +294,16 @@ describe('the gateway', () => {
         }),
       415,
     ],
+    [
+      'a form body',
+      () =>
+        api.call('PATCH', '/profile', {
+          bearer,
+          rawBody: 'first_name=Sophie',
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        }),
+      415,
+    ],
   ])('answers %s with the error envelope and keeps running', async (_case, send, status) => {
     const answer = await send();
     expect(answer.status).toBe(status);

@@ -19,6 +19,25 @@ export function registerWebPages(server: FastifyInstance, context: ApiContext): 
   const page = (title: string, body: string): string =>
     htmlPage(title, `<h1>${escapeHtml(title)}</h1>${body}`);
 
+  server.get<{ Querystring: { account?: string; token?: string } }>(
+    '/confirm-email',
+    (request, reply) => {
+      const account = world.allAccounts().find((known) => known.id === request.query.account);
+      const address =
+        account === undefined
+          ? undefined
+          : world.redeemCode(account.id, 'email-confirmation', request.query.token ?? '');
+      void reply.header('cache-control', 'no-store').type('text/html');
+      if (account === undefined || address === undefined || account.username !== address) {
+        return reply
+          .code(404)
+          .send(page('E-mail address', '<p role="alert">This link is not valid any more.</p>'));
+      }
+      account.email_validated = true;
+      return reply.send(page('E-mail address', '<p>Your e-mail address is confirmed.</p>'));
+    },
+  );
+
   server.get<{ Params: { token: string } }>('/pin-page/:token', (request, reply) => {
     const cardRef = world.takePinPage(request.params.token);
     void reply.header('cache-control', 'no-store').type('text/html');

@@ -109,5 +109,6 @@ describe('AppLanguageScope', () => {
     expect(renders).toBe(before + 1);
     expect(screen.getByRole('button').textContent).toBe('Overslaan 1');
     expect(document.querySelector('.app-frame')?.getAttribute('lang')).toBe('nl-BE');
+    expect(document.documentElement.lang).toBe('nl-BE');
   });
 });

@@ -35,6 +35,8 @@ export class Config extends ValueObject {
   readonly allowProxy: boolean = false;
   readonly itsmeAccountCreationUrl: string;
   readonly itsmeAccountLinkUrl: string;
+  /** Where the itsme pages return: the app's origin and the itsme return route's path. */
+  readonly itsmeCallbackUrl: string;
   readonly helpCentreUrl: string;
   readonly firebaseOptions: CrashReportOptions;
   readonly reactivationLinks: ReactivationLinksConfig;
@@ -75,6 +77,7 @@ export class Config extends ValueObject {
     });
     this.itsmeAccountCreationUrl = `${settings.itsmeWebOrigin}/authorization?language=fr&channel=mobile`;
     this.itsmeAccountLinkUrl = `${settings.itsmeWebOrigin}/authorization?language=fr&channel=MobileLinkAccount`;
+    this.itsmeCallbackUrl = new URL('/oauth-callback-itsme', settings.oauthRedirectUri).toString();
     this.helpCentreUrl = help;
     this.firebaseOptions = new CrashReportOptions({
       apiKey: settings.crashApiKey,

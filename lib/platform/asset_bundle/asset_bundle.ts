@@ -5,6 +5,8 @@
 export interface AssetBundle {
   /** The file's text; read once and kept. Fails when the key names no asset. */
   loadString(key: string): Promise<string>;
+  /** The file's bytes as stored, for binary files; not kept. Fails when the key names no asset. */
+  loadBytes(key: string): Promise<Uint8Array>;
   /** Where a view loads the asset from. A key that names no asset gives an address that fails to load. */
   url(key: string): string;
 }

@@ -26,15 +26,23 @@ export class BrowserAssetBundle implements AssetBundle {
     return text;
   }
 
+  async loadBytes(key: string): Promise<Uint8Array> {
+    return new Uint8Array(await (await this.fetchAsset(key)).arrayBuffer());
+  }
+
   url(key: string): string {
     return this.urls[`/${key}`] ?? `${import.meta.env.BASE_URL}${key}`;
   }
 
   private async read(key: string): Promise<string> {
+    return (await this.fetchAsset(key)).text();
+  }
+
+  private async fetchAsset(key: string): Promise<Response> {
     const url = this.urls[`/${key}`];
     if (url === undefined) throw new Error(`Unable to load asset: "${key}"`);
     const response = await this.fetchText(url);
     if (!response.ok) throw new Error(`Unable to load asset: "${key}" (status ${response.status})`);
-    return response.text();
+    return response;
   }
 }

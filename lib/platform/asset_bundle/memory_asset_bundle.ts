@@ -11,6 +11,10 @@ export class MemoryAssetBundle implements AssetBundle {
       : Promise.resolve(text);
   }
 
+  async loadBytes(key: string): Promise<Uint8Array> {
+    return new TextEncoder().encode(await this.loadString(key));
+  }
+
   url(key: string): string {
     return `/${key}`;
   }

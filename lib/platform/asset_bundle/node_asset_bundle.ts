@@ -22,6 +22,15 @@ export class NodeAssetBundle implements AssetBundle {
     return text;
   }
 
+  async loadBytes(key: string): Promise<Uint8Array> {
+    try {
+      return new Uint8Array(await readFile(this.path(key)));
+    } catch (error) {
+      const reason = error instanceof Error ? error.message : String(error);
+      throw new Error(`Unable to load asset: "${key}" (${reason})`);
+    }
+  }
+
   url(key: string): string {
     return pathToFileURL(this.path(key)).href;
   }

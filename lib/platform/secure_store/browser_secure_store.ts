@@ -1,22 +1,10 @@
 import type { SecureStore } from './secure_store';
+import { isSealedText, type SealedText, sealedIvLength, type TextSealer } from './text_sealer';
 
 const databaseName = 'secure_store';
 const entriesStore = 'entries';
 const keysStore = 'keys';
 const entryKeyId = 'entries';
-const ivLength = 12;
-
-/** What IndexedDB holds for one entry: never the text itself. */
-interface SealedValue {
-  readonly iv: Uint8Array<ArrayBuffer>;
-  readonly data: ArrayBuffer;
-}
-
-function isSealedValue(value: unknown): value is SealedValue {
-  if (typeof value !== 'object' || value === null) return false;
-  const { iv, data } = value as Partial<SealedValue>;
-  return iv instanceof Uint8Array && iv.length === ivLength && data instanceof ArrayBuffer;
-}
 
 function requestResult(request: IDBRequest): Promise<unknown> {
   return new Promise((resolve, reject) => {
@@ -45,9 +33,10 @@ function completion(transaction: IDBTransaction): Promise<void> {
 /**
  * IndexedDB holding AES-GCM ciphertexts. The key is a non-extractable Web Crypto key created on
  * first use and kept in the same database, so script can use it but never read it out. The entry
- * name is bound into each ciphertext, so a value cannot be moved to another name.
+ * name is bound into each ciphertext, so a value cannot be moved to another name. Other stores
+ * seal their texts under the same key, each within its own context.
  */
-export class BrowserSecureStore implements SecureStore {
+export class BrowserSecureStore implements SecureStore, TextSealer {
   private opening: Promise<IDBDatabase> | undefined;
   private keying: Promise<CryptoKey> | undefined;
   private readonly encoder = new TextEncoder();
@@ -64,24 +53,32 @@ export class BrowserSecureStore implements SecureStore {
       database.transaction(entriesStore, 'readonly').objectStore(entriesStore).get(key),
     );
     if (stored === undefined) return undefined;
-    if (!isSealedValue(stored)) throw new Error('A secure storage entry is malformed');
-    const plain = await this.crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: stored.iv, additionalData: this.encoder.encode(key) },
-      await this.entryKey(),
-      stored.data,
-    );
-    return this.decoder.decode(plain);
+    if (!isSealedText(stored)) throw new Error('A secure storage entry is malformed');
+    return this.open(key, stored);
   }
 
   async write(key: string, value: string): Promise<void> {
-    const iv = this.crypto.getRandomValues(new Uint8Array(ivLength));
-    const data = await this.crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv, additionalData: this.encoder.encode(key) },
-      await this.entryKey(),
-      this.encoder.encode(value),
-    );
-    const sealed: SealedValue = { iv, data };
+    const sealed = await this.seal(key, value);
     await this.change((entries) => entries.put(sealed, key));
+  }
+
+  async seal(context: string, text: string): Promise<SealedText> {
+    const iv = this.crypto.getRandomValues(new Uint8Array(sealedIvLength));
+    const data = await this.crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData: this.encoder.encode(context) },
+      await this.entryKey(),
+      this.encoder.encode(text),
+    );
+    return { iv, data };
+  }
+
+  async open(context: string, sealed: SealedText): Promise<string> {
+    const plain = await this.crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: sealed.iv, additionalData: this.encoder.encode(context) },
+      await this.entryKey(),
+      sealed.data,
+    );
+    return this.decoder.decode(plain);
   }
 
   delete(key: string): Promise<void> {

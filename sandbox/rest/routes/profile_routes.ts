@@ -213,7 +213,10 @@ export function registerProfileRoutes(api: FastifyInstance, context: ApiContext)
     account.email_validated = false;
     for (const card of account.cards) card.account_ref = value;
     touch(account);
-    world.send('email', value, 'email-confirmation', null);
+    // The mail carries the link that confirms the new address.
+    const token = world.issueCode(account.id, 'email-confirmation', value);
+    const link = `${context.origin()}/confirm-email?${new URLSearchParams({ account: account.id, token }).toString()}`;
+    world.send('email', value, 'email-confirmation', link);
     return envelope(null);
   });
 
@@ -255,6 +258,8 @@ export function registerProfileRoutes(api: FastifyInstance, context: ApiContext)
       );
     account.password = next;
     touch(account);
+    // A new password ends every session of the account.
+    identity.revokeAccount(account.id);
     return envelope(null);
   });
 

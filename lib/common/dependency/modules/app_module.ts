@@ -39,6 +39,8 @@ import {
   PackageInfoKey,
   PlatformCryptoKey,
   PlainStoreKey,
+  SessionStoreKey,
+  OneTimeCodeReceiverKey,
   ScreenProtectorKey,
   GeolocationServiceKey,
   BrightnessKey,
@@ -89,6 +91,8 @@ export class AppModule extends Module {
     container.registerSingleton(AppHistoryKey, platform.history);
     container.registerSingleton(PackageInfoKey, platform.packageInfo);
     container.registerSingleton(PlainStoreKey, platform.plainStore);
+    container.registerSingleton(SessionStoreKey, platform.sessionStore);
+    container.registerSingleton(OneTimeCodeReceiverKey, platform.oneTimeCodes);
     container.registerSingleton(SecureStoreKey, platform.secureStore);
     container.registerSingleton(SecurityContextProviderKey, platform.securityContexts);
     container.registerSingleton(HttpWireKey, platform.httpWire);

@@ -1,9 +1,11 @@
+import { IsPasswordCorrectUseCase } from '../../../core/use_case/create_account/is_password_correct_use_case';
 import type { DependenciesContainer } from '../dependencies_container';
 import { Module } from '../module';
 
-/** Registers nothing yet: its feature's classes arrive with the feature. */
+/** The account-creation feature's classes, and the password rules every new password meets. */
 export class CreateAccountModule extends Module {
-  installDependencies(_container: DependenciesContainer): Promise<void> {
+  installDependencies(container: DependenciesContainer): Promise<void> {
+    container.registerFactory(IsPasswordCorrectUseCase, () => new IsPasswordCorrectUseCase());
     return Promise.resolve();
   }
 }

@@ -68,11 +68,7 @@ export class QuorvelApiModule extends Module {
     );
     const dio = new DioFactory(securityContexts, [], sink, container.get(HttpWireKey));
     container.registerSingleton(DioFactory, dio);
-    const retry = new RetryInterceptor(
-      () => dio.getResender(),
-      () => container.get(SessionRefresher),
-    );
-    container.registerSingleton(RetryInterceptor, retry);
+
     container.registerSingleton(
       ApiOauthClientFactory,
       new ApiOauthClientFactory(dio, container.get(Config), sink),
@@ -92,10 +88,19 @@ export class QuorvelApiModule extends Module {
       () => container.get(MaintenancePagePresenterKey),
     );
     container.registerSingleton(MaintenanceRetryInterceptor, maintenance);
-    container.registerLazySingleton(
-      CacheManager,
-      (c) => new CacheManager(new FileService(store), c.get(Config).shortCacheDuration),
+    const retry = new RetryInterceptor(
+      () => dio.getResender(),
+      () => container.get(SessionRefresher),
+      () => maintenance,
     );
+    container.registerSingleton(RetryInterceptor, retry);
+    const cache = new CacheManager(
+      new FileService(store),
+      container.get(Config).shortCacheDuration,
+    );
+    container.registerSingleton(CacheManager, cache);
+    // What an earlier run left behind is past its lifetime or soon will be.
+    void cache.removeExpired().catch(() => undefined);
     container.registerLazySingleton(HttpCacheInterceptor, () => new HttpCacheInterceptor());
     container.registerFactory(CacheInterceptor, (c) => new CacheInterceptor(c.get(CacheManager)));
     container.registerSingleton(

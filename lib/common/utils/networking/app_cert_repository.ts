@@ -18,8 +18,9 @@ export class AppCertRepository {
     const certs: AppCert[] = [];
     for (const path of pinnedCertificatePaths) {
       try {
-        const text = await this.assets.loadString(path);
-        if (text.length > 0) certs.push(new AppCert(new TextEncoder().encode(text)));
+        // As bytes: a DER file is no text.
+        const bytes = await this.assets.loadBytes(path);
+        if (bytes.length > 0) certs.push(new AppCert(bytes));
       } catch (failure) {
         this.logger.d(`Parsing certificate failed: ${String(failure)}`);
       }

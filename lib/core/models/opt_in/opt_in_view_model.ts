@@ -1,5 +1,5 @@
 import { OptInModel } from './opt_in_model';
-import { OptInSubscription } from './opt_in_subscription';
+import { OptInSubscription, type OptInSubscriptionType } from './opt_in_subscription';
 
 export const OptInRefType = {
   generalMarketing: 'generalMarketing',
@@ -28,6 +28,8 @@ export class OptInViewModel {
     readonly ref: OptInRefType,
     readonly value: boolean,
     subscriptions: readonly OptInSubscription[],
+    /** The server's own reference, written back for a category the app does not know. */
+    readonly serverRef: string = references[ref],
   ) {
     this.subscriptions = Object.freeze([...subscriptions]);
     Object.freeze(this);
@@ -40,12 +42,36 @@ export class OptInViewModel {
       optInRefTypeFromReference(optIn.ref),
       subscriptions.some((subscription) => subscription.isSubscribed),
       subscriptions,
+      optIn.ref,
+    );
+  }
+
+  /** Every channel takes the value, and so does the category. */
+  updateAllSubscriptions(value: boolean): OptInViewModel {
+    return new OptInViewModel(
+      this.ref,
+      value,
+      this.subscriptions.map((subscription) => new OptInSubscription(subscription.type, value)),
+      this.serverRef,
+    );
+  }
+
+  /** The channels of that type take the value; the category is on when any channel is. */
+  updateOneSubscription(type: OptInSubscriptionType, value: boolean): OptInViewModel {
+    const subscriptions = this.subscriptions.map((subscription) =>
+      subscription.type === type ? new OptInSubscription(type, value) : subscription,
+    );
+    return new OptInViewModel(
+      this.ref,
+      subscriptions.some((subscription) => subscription.isSubscribed),
+      subscriptions,
+      this.serverRef,
     );
   }
 
   toOptInData(): OptInModel {
     return new OptInModel(
-      references[this.ref],
+      this.ref === OptInRefType.unknown ? this.serverRef : references[this.ref],
       this.subscriptions.map((subscription) => subscription.toOptInDataSubscription()),
     );
   }

@@ -2,6 +2,7 @@ import { token } from '../../../common/dependency/type_key';
 import type { CardModel } from '../../models/card/card_model';
 import type { AppLanguage } from '../../models/language/app_language';
 import type { OptInModel } from '../../models/opt_in/opt_in_model';
+import type { OptInReferentialEntry } from '../../models/opt_in/opt_in_referential_entry';
 import type { CountryModel } from '../../models/profile/country_model';
 import type { Profile } from '../../models/profile/profile';
 
@@ -11,6 +12,8 @@ export interface ProfileRepository {
   /** Never fails: falls back to the stored choice, then the device's language. */
   getUserLanguage(): Promise<AppLanguage>;
   getPhoneCountries(): Promise<readonly CountryModel[]>;
+  /** The referential's opt-in categories, in the server's order; needs no signed-in user. */
+  getOptInsReferential(): Promise<readonly OptInReferentialEntry[]>;
   updateLanguage(languageCode: string): Promise<void>;
   updateProfile(firstName: string, lastName: string): Promise<void>;
   linkAccount(externalProviderId: string): Promise<void>;

@@ -20,8 +20,10 @@ describe('idTokenProblem', () => {
     [
       'an issuer with a trailing slash',
       jwt({ ...valid, iss: 'https://login.example.be/' }),
-      undefined,
+      'issuer',
     ],
+    ['an issuer in capitals', jwt({ ...valid, iss: 'https://LOGIN.example.be' }), 'issuer'],
+    ['no issuer', jwt({ ...valid, iss: undefined }), 'issuer'],
     ['a single-member audience list', jwt({ ...valid, aud: ['app'] }), undefined],
     [
       'several audiences naming the app as holder',

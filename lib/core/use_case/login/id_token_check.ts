@@ -16,9 +16,8 @@ export interface IdTokenExpectation {
 export function idTokenProblem(idToken: string, expected: IdTokenExpectation): string | undefined {
   const claims = readClaims(idToken);
   if (claims === undefined) return 'unreadable';
-  if (typeof claims.iss !== 'string' || trimSlash(claims.iss) !== trimSlash(expected.issuer)) {
-    return 'issuer';
-  }
+  // Exactly the configured issuer, as OpenID Connect asks: no variant of it is the same issuer.
+  if (claims.iss !== expected.issuer) return 'issuer';
   if (!audienceMatches(claims, expected.clientId)) return 'audience';
   if (typeof claims.exp !== 'number' || claims.exp * 1000 <= expected.now.getTime()) {
     return 'expiry';
@@ -49,8 +48,4 @@ function audienceMatches(claims: Claims, clientId: string): boolean {
   if (!Array.isArray(aud) || !aud.includes(clientId)) return false;
   // With other audiences beside this app, the token must name the app as its holder.
   return aud.length === 1 || azp === clientId;
-}
-
-function trimSlash(text: string): string {
-  return text.endsWith('/') ? text.slice(0, -1) : text;
 }

@@ -86,15 +86,22 @@ describe('RequestTokensUseCase', () => {
     ['another issuer', { iss: 'https://elsewhere.example' }],
     ['another audience', { aud: 'someone-else' }],
     ['an expired token', { exp: Date.now() / 1000 - 1 }],
-  ])('refuses an ID token with %s and stores nothing', async (_name, claims) => {
-    const { session, login, useCase, callback } = await fixture();
-    login.codeAnswers.push(tokens('new', { idToken: idToken('nonce-1', claims) }));
+  ])(
+    'refuses an ID token with %s, stores nothing and revokes what came with it',
+    async (_name, claims) => {
+      const { session, login, useCase, callback } = await fixture();
+      login.codeAnswers.push(tokens('new', { idToken: idToken('nonce-1', claims) }));
 
-    const failure = await useCase.call(callback()).catch((error: unknown) => error);
+      const failure = await useCase.call(callback()).catch((error: unknown) => error);
 
-    expect(failure).toBeInstanceOf(AppException);
-    expect((failure as AppException).type).toBe(AppError.invalidToken);
-    expect(String(failure)).not.toContain('access-new');
-    expect(await session.readStoredAccessToken()).toBe('');
-  });
+      expect(failure).toBeInstanceOf(AppException);
+      expect((failure as AppException).type).toBe(AppError.invalidToken);
+      expect(String(failure)).not.toContain('access-new');
+      expect(await session.readStoredAccessToken()).toBe('');
+      expect(login.calls.filter((call) => call.kind === 'logout')).toEqual([
+        { kind: 'logout', token: 'access-new', tokenType: 'accessToken' },
+        { kind: 'logout', token: 'refresh-new', tokenType: 'refreshToken' },
+      ]);
+    },
+  );
 });

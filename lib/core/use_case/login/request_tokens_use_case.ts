@@ -3,6 +3,7 @@ import { sameText } from '../../../common/utils/encoding/same_text';
 import { AppError } from '../../error/app_error';
 import { AppException } from '../../error/app_exception';
 import type { LoginCallback } from '../../models/login/login_callback';
+import { TokenType } from '../../models/login/token_type';
 import type { AuthSessionRepository } from '../../repositories/login/auth_session_repository';
 import type { LoginRepository } from '../../repositories/login/login_repository';
 import type { PkceGenerator } from '../../repositories/login/pkce_generator';
@@ -41,6 +42,9 @@ export class RequestTokensUseCase {
       now: new Date(),
     });
     if (problem !== undefined) {
+      // Tokens issued with a token the app refuses are not kept, nor left usable at the provider.
+      await this.loginRepository.logout(tokens.accessToken, TokenType.accessToken);
+      await this.loginRepository.logout(tokens.refreshToken, TokenType.refreshToken);
       throw new AppException(AppError.invalidToken, {
         message: `The identity token failed its check: ${problem}`,
       });

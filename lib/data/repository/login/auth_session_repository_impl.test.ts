@@ -72,16 +72,11 @@ describe('AuthSessionRepositoryImpl', () => {
     ['an expiry a second ago', '2025-03-01 09:59:59.000', true],
     ['an expiry of now', '2025-03-01 10:00:00.000', false],
     ['an expiry an hour ahead', '2025-03-01 11:00:00.000', false],
+    ['an expiry it cannot read', 'NaN-NaN-NaN NaN:NaN:NaN.NaN', true],
   ])('counts %s as expired: %s', async (_name, stored, expired) => {
     const { session, preferences } = sessionFixture();
     if (stored !== undefined)
       await preferences.saveString(SharedPreferencesKey.expirationTime, stored);
     expect(await session.isAccessTokenExpired()).toBe(expired);
-  });
-
-  it('fails on an expiry it cannot read', async () => {
-    const { session, preferences } = sessionFixture();
-    await preferences.saveString(SharedPreferencesKey.expirationTime, 'soon');
-    await expect(session.isAccessTokenExpired()).rejects.toThrow(RangeError);
   });
 });

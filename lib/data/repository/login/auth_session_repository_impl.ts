@@ -55,10 +55,15 @@ export class AuthSessionRepositoryImpl implements AuthSessionRepository {
     );
   }
 
+  /** An expiry that cannot be read counts as passed, so the session is renewed. */
   async isAccessTokenExpired(): Promise<boolean> {
     const stored = await this.preferences.getString(SharedPreferencesKey.expirationTime);
     if (stored === undefined || stored === '') return true;
-    return parseLocalDateTime(stored).getTime() < Date.now();
+    try {
+      return parseLocalDateTime(stored).getTime() < Date.now();
+    } catch {
+      return true;
+    }
   }
 
   async saveAuthTokens(model: LoginDataModel): Promise<void> {

@@ -2,6 +2,7 @@ import { AppException } from '../../../core/error/app_exception';
 import type { CardModel } from '../../../core/models/card/card_model';
 import { type AppLanguage, AppLanguageExtension } from '../../../core/models/language/app_language';
 import type { OptInModel } from '../../../core/models/opt_in/opt_in_model';
+import type { OptInReferentialEntry } from '../../../core/models/opt_in/opt_in_referential_entry';
 import type { CountryModel } from '../../../core/models/profile/country_model';
 import type { Profile } from '../../../core/models/profile/profile';
 import type { LanguageRepository } from '../../../core/repositories/language/language_repository';
@@ -47,6 +48,10 @@ export class ProfileRepositoryImpl implements ProfileRepository {
 
   getPhoneCountries(): Promise<readonly CountryModel[]> {
     return this.profileApi.getPhoneCountries();
+  }
+
+  getOptInsReferential(): Promise<readonly OptInReferentialEntry[]> {
+    return this.profileApi.getOptInsReferential();
   }
 
   updateLanguage(languageCode: string): Promise<void> {

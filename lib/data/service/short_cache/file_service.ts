@@ -7,6 +7,11 @@ export class FileService {
     private readonly now: () => number = Date.now,
   ) {}
 
+  /** The names of every entry, expired ones included. */
+  keys(): Promise<string[]> {
+    return this.store.names();
+  }
+
   getFile(key: string): Promise<CacheEntry | undefined> {
     return this.store.get(key);
   }

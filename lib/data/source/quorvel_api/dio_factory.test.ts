@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
+import { X509Certificate } from 'node:crypto';
 import { mkdtempSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
-import { createServer, type Server } from 'node:https';
+import { type Agent, createServer, type Server } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -41,7 +42,62 @@ execFileSync(
   ],
   { stdio: 'ignore' },
 );
+// Issued by the pinned authority for another host: only the host-name check refuses it.
+writeFileSync(join(tls, 'elsewhere.ext'), 'subjectAltName=DNS:elsewhere.example\n');
+execFileSync(
+  'openssl',
+  [
+    'req',
+    '-newkey',
+    'ec',
+    '-pkeyopt',
+    'ec_paramgen_curve:prime256v1',
+    '-nodes',
+    '-keyout',
+    join(tls, 'elsewhere.key'),
+    '-out',
+    join(tls, 'elsewhere.csr'),
+    '-subj',
+    '/CN=elsewhere.example',
+  ],
+  { stdio: 'ignore' },
+);
+execFileSync(
+  'openssl',
+  [
+    'x509',
+    '-req',
+    '-in',
+    join(tls, 'elsewhere.csr'),
+    '-CA',
+    join(tls, 'main_ca.cert'),
+    '-CAkey',
+    join(tls, 'main_ca.key'),
+    '-CAcreateserial',
+    '-out',
+    join(tls, 'elsewhere.cert'),
+    '-days',
+    '2',
+    '-extfile',
+    join(tls, 'elsewhere.ext'),
+  ],
+  { stdio: 'ignore' },
+);
 const read = (name: string) => readFileSync(join(tls, name));
+const pinnedPems = ['main', 'backup'].map((name) =>
+  readFileSync(join(dir, `lib/assets/certificates/${name}.cert`), 'utf8'),
+);
+
+/** An asset folder whose two certificates are the pinned ones in DER. */
+function derAssets(): string {
+  const root = mkdtempSync(join(tmpdir(), 'der-certs-'));
+  mkdirSync(join(root, 'lib/assets/certificates'), { recursive: true });
+  ['main', 'backup'].forEach((name, index) => {
+    const der = new X509Certificate(pinnedPems[index] ?? '').raw;
+    writeFileSync(join(root, `lib/assets/certificates/${name}.cert`), der);
+  });
+  return root;
+}
 
 async function serve(key: Buffer, cert: Buffer): Promise<{ server: Server; origin: string }> {
   const server = createServer({ key, cert }, (_request, response) => {
@@ -54,9 +110,11 @@ async function serve(key: Buffer, cert: Buffer): Promise<{ server: Server; origi
 
 const pinned = await serve(read('server.key'), read('server.cert'));
 const stranger = await serve(read('stranger.key'), read('stranger.cert'));
+const elsewhere = await serve(read('elsewhere.key'), read('elsewhere.cert'));
 afterAll(() => {
   pinned.server.close();
   stranger.server.close();
+  elsewhere.server.close();
 });
 
 /** `systemRoots` stands in for the roots the system trusts. */
@@ -71,6 +129,7 @@ function factory(assetRoot: string, systemRoots: string[] = [read('stranger.cert
   return {
     dio: new DioFactory(contexts, [], () => undefined, new NodeHttpWire()),
     certs,
+    contexts,
     log: text,
   };
 }
@@ -78,18 +137,31 @@ function factory(assetRoot: string, systemRoots: string[] = [read('stranger.cert
 const get = (origin: string) => new RequestOptions({ method: 'GET', path: `${origin}/ping` });
 
 describe('DioFactory transports', () => {
-  it('lets the REST transport and its re-sender reach only servers chaining to a pinned certificate', async () => {
-    const { dio } = factory(dir);
-    const rest = await dio.getDio();
-    expect((await rest.fetch(get(pinned.origin))).data).toEqual({ ok: true });
-    await expect(rest.fetch(get(stranger.origin))).rejects.toMatchObject({
-      type: HttpErrorType.badCertificate,
-    });
-    const resender = await dio.getResender();
-    await expect(resender.send(get(stranger.origin))).rejects.toMatchObject({
-      type: HttpErrorType.badCertificate,
-    });
-  });
+  it.each([
+    ['PEM', dir],
+    ['DER', derAssets()],
+  ])(
+    'lets the REST transport and its re-sender reach only servers chaining to a pinned certificate in %s',
+    async (_form, assets) => {
+      const { dio, contexts } = factory(assets);
+      const rest = await dio.getDio();
+      expect((await rest.fetch(get(pinned.origin))).data).toEqual({ ok: true });
+      await expect(rest.fetch(get(stranger.origin))).rejects.toMatchObject({
+        type: HttpErrorType.badCertificate,
+      });
+      const resender = await dio.getResender();
+      await expect(resender.send(get(stranger.origin))).rejects.toMatchObject({
+        type: HttpErrorType.badCertificate,
+      });
+      // A chain to the pinned authority for another host name is refused too.
+      await expect(rest.fetch(get(elsewhere.origin))).rejects.toMatchObject({
+        type: HttpErrorType.badCertificate,
+      });
+      // Exactly the pinned authorities, whatever else the system trusts.
+      const agent = (await contexts.setupSecurityContext()).transportOptions.httpsAgent as Agent;
+      expect(agent.options.ca).toEqual(pinnedPems);
+    },
+  );
 
   it('lets the OAuth transport reach a server the system trusts, and not the pinned-only one', async () => {
     const { dio } = factory(dir);

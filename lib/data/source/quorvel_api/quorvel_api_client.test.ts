@@ -411,14 +411,14 @@ describe('QuorvelApiClient', () => {
     },
   );
 
-  it('sends each path parameter as one segment and refuses empty and dot segments unsent', async () => {
+  it('sends each path parameter as one segment and refuses empty, dot and unencodable ones unsent', async () => {
     reply = () => ({ status: 200, body: { data: 'https://game.example' } });
     const client = await stack.factory.getQuorvelBackendApiClient();
     await client.getQualifioUrl('a/b', 'c?d', 'e#f ..');
     expect(server.received[0]?.url).toBe(
       'qualifio/quiz/a%2Fb/campaign/c%3Fd/e%23f%20../actions/request-uri',
     );
-    for (const value of ['', '.', '..']) {
+    for (const value of ['', '.', '..', 'card-\ud83d']) {
       await expect(client.changeCatalogs(value)).rejects.toBeInstanceOf(AppException);
     }
     expect(server.received).toHaveLength(1);

@@ -100,6 +100,33 @@ describe('AppNavigator stacks', () => {
     navigator.remove(maintenance);
     expect(String(navigator.stack)).toBe('shell(tab_a) > details');
   });
+
+  it('keeps a removable page on top while go, push, pop, dismiss and back change the pages beneath', async () => {
+    const { navigator, history } = testNavigator();
+    navigator.go(r.tabA);
+    const maintenance = navigator.pushRemovable(r.dialog);
+    const kept = navigator.stack.top;
+    navigator.push(r.aPage);
+    navigator.push(r.details);
+    expect(String(navigator.stack)).toBe('shell(tab_a > a_page) > details > dialog');
+    navigator.pop();
+    navigator.dismiss(maintenance.id);
+    expect(String(navigator.stack)).toBe('shell(tab_a > a_page) > dialog');
+    // A launch restart going to sign-in, and browser back on top of it.
+    navigator.go(r.login);
+    await settle();
+    history.go(-1);
+    await settle();
+    expect(String(navigator.stack)).toBe('login > dialog');
+    expect(navigator.stack.top).toBe(kept);
+    navigator.pop();
+    expect(String(navigator.stack)).toBe('login > dialog');
+
+    navigator.remove(maintenance);
+    expect(String(navigator.stack)).toBe('login');
+    navigator.push(r.details);
+    expect(String(navigator.stack)).toBe('login > details');
+  });
 });
 
 describe('AppNavigator results', () => {

@@ -33,7 +33,7 @@ export interface PushAndWaitOptions<T> extends PushOptions {
   readonly accept: (result: unknown) => result is T;
 }
 
-/** A page pushed by `pushRemovable`; `remove` takes away exactly that page. */
+/** A page pushed by `pushRemovable`; only `remove` takes it away. */
 export interface PageHandle {
   readonly id: string;
 }
@@ -82,6 +82,8 @@ export class AppNavigator {
   private readonly log: (message: string) => void;
   private readonly resolvers = new Map<string, (result: unknown) => void>();
   private readonly listeners = new Set<() => void>();
+  /** Pages of `pushRemovable`: they stay above every other page until removed. */
+  private readonly pinned = new Set<string>();
   private heldLink: EntryLink | undefined;
   private current: NavigationStack;
   private lastId = 0;
@@ -122,14 +124,17 @@ export class AppNavigator {
 
   readonly getStack = (): NavigationStack => this.current;
 
-  /** Replaces both stacks with the route and its ancestors; pages already there stay mounted. */
+  /**
+   * Replaces both stacks with the route and its ancestors; pages already there stay mounted, and
+   * pages of `pushRemovable` stay above them.
+   */
   go(route: AppRouter, options: GoOptions = {}): void {
     this.trackPageView(route);
     this.log(`Navigation: go ${route.getRouteName()}`);
     const request = this.requestOf(options);
     const chain = this.tree.chain(route);
     const onShell = this.tree.node(route).navigator === NavigatorName.shell;
-    const previous = onShell ? (this.current.shell?.pages ?? []) : this.current.root;
+    const previous = onShell ? (this.current.shell?.pages ?? []) : this.unpinned();
     const entries = chain.map((node, i) => {
       // What is passed belongs to the target; its ancestors get only the path parameters.
       const own: NavigationRequest =
@@ -140,7 +145,7 @@ export class AppNavigator {
       return this.entryFor(node, own, earlier?.kind === 'page' ? earlier : undefined);
     });
     const root = onShell ? [this.shellOf(entries, this.current.shell?.id)] : entries;
-    this.commit(new NavigationStack(root));
+    this.commit(new NavigationStack([...root, ...this.pinnedEntries()]));
   }
 
   /** Adds the route's page on its navigator; the page beneath stays mounted. */
@@ -165,10 +170,14 @@ export class AppNavigator {
     return result;
   }
 
-  /** Removes the top page, handing it the result; the bottom page is never removed. */
+  /**
+   * Removes the top page, handing it the result; the bottom page is never removed, nor a page of
+   * `pushRemovable`: the page beneath it goes instead.
+   */
   pop(result?: unknown): void {
-    const top = this.current.top;
-    if (top === undefined || this.current.pages.length <= 1) {
+    const poppable = this.current.pages.filter((page) => !this.pinned.has(page.id));
+    const top = poppable.at(-1);
+    if (top === undefined || poppable.length <= 1) {
       this.log('Navigation: nothing to pop');
       return;
     }
@@ -177,10 +186,13 @@ export class AppNavigator {
     this.commit(this.without(top.id));
   }
 
-  /** Like `push`, for a page that only its pusher takes away again. */
+  /**
+   * Like `push` of a root route, for a page that only its pusher takes away again: it stays on
+   * top while `go`, `push` and `pop` change the pages beneath it, and browser back stops at it.
+   */
   pushRemovable(route: AppRouter, options: PushOptions = {}): PageHandle {
     this.trackPageView(route);
-    const entry = this.pushEntry(route, this.requestOf(options));
+    const entry = this.pushEntry(route, this.requestOf(options), true);
     return Object.freeze({ id: entry.id });
   }
 
@@ -188,12 +200,13 @@ export class AppNavigator {
   remove(handle: PageHandle): void {
     const present = this.current.pages.some((page) => page.id === handle.id);
     if (!present || this.current.pages.length <= 1) return;
+    this.pinned.delete(handle.id);
     this.commit(this.without(handle.id));
   }
 
   /** A sheet's barrier tap or drag: removes the page if it is still on top. */
   readonly dismiss = (pageId: string): void => {
-    if (this.current.top?.id === pageId) this.pop(undefined);
+    if (this.current.top?.id === pageId && !this.pinned.has(pageId)) this.pop(undefined);
   };
 
   /** The entry link the app was opened on, still held. */
@@ -220,7 +233,7 @@ export class AppNavigator {
         queryParameters: none,
         pathParameters: none,
       });
-      this.commit(new NavigationStack([...this.current.root, entry]));
+      this.commit(new NavigationStack([...this.unpinned(), entry, ...this.pinnedEntries()]));
       return true;
     }
     this.trackPageView(link.route);
@@ -237,7 +250,8 @@ export class AppNavigator {
     const removed: string[] = [];
     for (let i = 0; i < steps; i += 1) {
       const top = stack.top;
-      if (top === undefined || stack.pages.length <= 1 || blocksBack(top.page.kind)) break;
+      if (top === undefined || stack.pages.length <= 1) break;
+      if (blocksBack(top.page.kind) || this.pinned.has(top.id)) break;
       removed.push(top.id);
       stack = this.without(top.id, stack);
     }
@@ -245,20 +259,38 @@ export class AppNavigator {
     this.commit(stack);
   }
 
-  private pushEntry(route: AppRouter, request: NavigationRequest): PageEntry {
+  /** Beneath the pages of `pushRemovable`, unless it is one of them. */
+  private pushEntry(route: AppRouter, request: NavigationRequest, pin = false): PageEntry {
     this.log(`Navigation: push ${route.getRouteName()}`);
     const node = this.tree.node(route);
     const entry = this.entryFor(node, request);
     const { root, shell } = this.current;
-    if (node.navigator === NavigatorName.root) {
+    const pinned = this.pinnedEntries();
+    if (pin) {
+      this.pinned.add(entry.id);
       this.commit(new NavigationStack([...root, entry]));
+    } else if (node.navigator === NavigatorName.root) {
+      this.commit(new NavigationStack([...this.unpinned(), entry, ...pinned]));
     } else if (shell === undefined) {
-      this.commit(new NavigationStack([...root, this.shellOf([entry], undefined)]));
+      this.commit(
+        new NavigationStack([...this.unpinned(), this.shellOf([entry], undefined), ...pinned]),
+      );
     } else {
       const grown = this.shellOf([...shell.pages, entry], shell.id);
       this.commit(new NavigationStack(root.map((e) => (e === shell ? grown : e))));
     }
     return entry;
+  }
+
+  /** The root entries of the current stack that are not pages of `pushRemovable`. */
+  private unpinned(): RootEntry[] {
+    return this.current.root.filter((entry) => !this.pinned.has(entry.id));
+  }
+
+  private pinnedEntries(): PageEntry[] {
+    return this.current.root.filter(
+      (entry): entry is PageEntry => entry.kind === 'page' && this.pinned.has(entry.id),
+    );
   }
 
   /** The stack without one page; a shell left without pages goes too. */
@@ -336,6 +368,7 @@ export class AppNavigator {
   private commit(stack: NavigationStack): void {
     const kept = new Set(stack.pages.map((page) => page.id));
     const gone = this.current.pages.filter((page) => !kept.has(page.id));
+    for (const page of gone) this.pinned.delete(page.id);
     this.current = stack;
     for (const page of gone) this.resolve(page.id, undefined);
     for (const listener of [...this.listeners]) listener();

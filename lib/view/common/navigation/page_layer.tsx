@@ -3,6 +3,7 @@ import {
   type PointerEvent,
   type RefObject,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
@@ -101,8 +102,24 @@ function BottomSheet({ entry, hidden, inert, animated, onDismiss }: Props) {
   );
 }
 
+/** Names a dialog after the first heading it shows, whatever view it holds. */
+function useNamedByHeading(surface: RefObject<HTMLDivElement | null>, titleId: string): void {
+  useLayoutEffect(() => {
+    const node = surface.current;
+    if (node === null) return;
+    const heading = node.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
+    if (heading === null) {
+      node.removeAttribute('aria-labelledby');
+      return;
+    }
+    if (heading.id === '') heading.id = titleId;
+    node.setAttribute('aria-labelledby', heading.id);
+  });
+}
+
 function DialogPage({ entry, hidden, inert, animated }: Props) {
   const surface = useFocusInside();
+  useNamedByHeading(surface, `${entry.id}-title`);
   return (
     <div
       className={layerClass('nav-layer--dialog', hidden, animated)}

@@ -23,13 +23,17 @@ describe('AppIndicators', () => {
     expect(animate).toHaveBeenCalledWith(0, 300, expect.any(Function));
   });
 
-  it('stretches the dot of the page shown to 3.6 times its width', async () => {
+  it('stretches the dot of the page shown to 3.6 times its width, each a target of 24 px', async () => {
     const controller = new PageController(2);
     await renderWithKit(
       <AppIndicators controller={controller} count={3} onDotClicked={() => undefined} />,
     );
-    const widths = screen.getAllByRole('button').map((dot) => dot.style.width);
-    expect(widths).toEqual(['8px', '8px', '28.8px']);
+    const targets = screen.getAllByRole('button');
+    const drawn = targets.map((target) => (target.firstElementChild as HTMLElement).style.width);
+    expect(drawn).toEqual(['8px', '8px', '28.8px']);
+    for (const target of targets) {
+      expect([target.style.minWidth, target.style.height]).toEqual(['24px', '24px']);
+    }
     expect(screen.getByRole('button', { name: 'Page 3 of 3' }).getAttribute('aria-current')).toBe(
       'step',
     );

@@ -12,8 +12,11 @@ interface Props {
 }
 
 const dot = 8;
-const spacing = 10;
 const expansion = 3.6;
+/** Each dot is a target of at least 24 x 24, its drawn dot in the middle. */
+const target = 24;
+/** Between the target's edge and its drawn dot, on each side. */
+export const indicatorInset = (target - dot) / 2;
 
 /** How far each dot is stretched (0 to 1) when the pager stands at `page`. */
 function dotExpansions(page: number, count: number): number[] {
@@ -29,7 +32,7 @@ export function AppIndicators({ controller, count, onDotClicked }: Props) {
   const active = colors.secondaryPink.toCss();
   const inactive = colors.secondaryLightGrey.toCss();
   return (
-    <div role="group" style={{ display: 'flex', alignItems: 'center', gap: spacing }}>
+    <div role="group" style={{ display: 'flex', alignItems: 'center' }}>
       {dotExpansions(page, count).map((stretch, index) => (
         <button
           key={index}
@@ -43,16 +46,28 @@ export function AppIndicators({ controller, count, onDotClicked }: Props) {
           }}
           style={withCssVariables(
             {
-              width: dot + (dot * expansion - dot) * stretch,
-              height: dot,
-              padding: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              minWidth: target,
+              height: target,
+              padding: `0 ${indicatorInset}px`,
               border: 'none',
               borderRadius: 25,
-              background: `color-mix(in srgb, ${active} ${Math.round(stretch * 100)}%, ${inactive})`,
+              background: 'none',
             },
             { '--kit-focus': colors.primaryBlack.toCss() },
           )}
-        />
+        >
+          <span
+            style={{
+              width: dot + (dot * expansion - dot) * stretch,
+              height: dot,
+              borderRadius: 25,
+              background: `color-mix(in srgb, ${active} ${Math.round(stretch * 100)}%, ${inactive})`,
+            }}
+          />
+        </button>
       ))}
     </div>
   );

@@ -1,16 +1,43 @@
 import { useBloc, useBlocState } from '../../../common/bloc/bloc_provider';
+import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
+import { ThemeImage } from '../../common/theme/theme_image';
 import { AppLoadingScreen } from '../../common/widgets/app_loading_screen';
 import { AppLaunchCubit } from '../../cubit/app_launch/app_launch_cubit';
 import { Status } from '../../cubit/app_launch/app_launch_state';
 import { GenericErrorScreen } from '../error/generic_error_screen';
+
+/** The app's mark over the spinner, while the decision runs. */
+function LaunchWaiting() {
+  const { assetImages } = useBrandingTheme();
+  return (
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 32,
+      }}
+    >
+      <span style={{ lineHeight: 0 }} aria-hidden>
+        <ThemeImage image={assetImages.logo_image} />
+      </span>
+      <div style={{ height: 36 }}>
+        <AppLoadingScreen />
+      </div>
+    </div>
+  );
+}
 
 /** The launch decision while it runs, or its failure with a retry. */
 export function AppLaunchView() {
   const cubit = useBloc(AppLaunchCubit);
   const state = useBlocState(AppLaunchCubit);
   switch (state.status) {
+    case Status.initial:
     case Status.loading:
-      return <AppLoadingScreen />;
+      return <LaunchWaiting />;
     case Status.error:
       return (
         <GenericErrorScreen
@@ -20,7 +47,6 @@ export function AppLaunchView() {
           }}
         />
       );
-    case Status.initial:
     case Status.redirecting:
       // The listener navigates away.
       return null;

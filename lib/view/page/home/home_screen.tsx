@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { useBloc, useBlocState } from '../../../common/bloc/bloc_provider';
+import { BlocProvider, useBloc, useBlocState } from '../../../common/bloc/bloc_provider';
+import { DependenciesContainer } from '../../../common/dependency/dependencies_container';
 import type { AppRouter } from '../../common/navigation/app_router';
 import { useAppNavigator } from '../../common/navigation/app_navigator_context';
 import { BottomNavBarRoutes } from '../../common/navigation/routes/bottom_nav_bar_routes';
 import { HomeCubit } from '../../cubit/home/home_cubit';
 import { HomePageType } from '../../cubit/home/home_page_type';
+import { ProfileCubit } from '../../cubit/profile/profile_cubit';
 import { HomeBottomBar } from './home_bottom_bar';
 import { PageStorage } from './page_storage';
 import './home_screen.css';
@@ -33,16 +35,25 @@ export function HomeScreen({ child }: { readonly child: ReactNode }) {
   };
 
   return (
-    <div className="home-screen">
-      <div className="home-screen__body">
-        <PageStorage
-          bucket={homeCubit.pageStorageBucket}
-          prefix={String(state.getSelectedTabIndex())}
-        >
-          {child}
-        </PageStorage>
+    <BlocProvider type={ProfileCubit} create={createProfileCubit}>
+      <div className="home-screen">
+        <div className="home-screen__body">
+          <PageStorage
+            bucket={homeCubit.pageStorageBucket}
+            prefix={String(state.getSelectedTabIndex())}
+          >
+            {child}
+          </PageStorage>
+        </div>
+        <HomeBottomBar state={state} onTap={onTap} />
       </div>
-      <HomeBottomBar state={state} onTap={onTap} />
-    </div>
+    </BlocProvider>
   );
+}
+
+/** The profile tab's holder, made when the tab first reads it, and loading at once. */
+function createProfileCubit(): ProfileCubit {
+  const cubit = DependenciesContainer.instance.get(ProfileCubit);
+  void cubit.init();
+  return cubit;
 }

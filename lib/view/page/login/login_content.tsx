@@ -7,6 +7,7 @@ import { ThemeImage } from '../../common/theme/theme_image';
 import { AppText } from '../../common/widgets/app_text';
 import { BannerWidget } from '../../common/widgets/banner/banner_widget';
 import { withCssVariables } from '../../common/widgets/css_variables';
+import './login_content.css';
 
 interface Props {
   readonly banner: BannerModel | undefined;
@@ -90,10 +91,13 @@ export function LoginContent(props: Props) {
         background={theme.gradients.backgroundGradient.toCssBackground()}
         onPressed={props.onEmail}
       >
-        <span style={{ lineHeight: 0 }}>
+        {/* The picture yields to the label, which keeps room for its longest word. */}
+        <span className="login-card__picture">
           <ThemeImage image={assetImages.mail_close} width={240} height={180} />
         </span>
-        <AppText text={l10n.login_via_mail_text} type={AppTextType.h6} />
+        <span className="login-card__label">
+          <AppText text={l10n.login_via_mail_text} type={AppTextType.h6} />
+        </span>
       </SignInCard>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
         <AppText

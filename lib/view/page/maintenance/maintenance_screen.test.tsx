@@ -34,7 +34,8 @@ describe('MaintenanceScreen', () => {
     expect(maintenance.state.status).toBe(Status.initial);
 
     let page = presenter.showMaintenancePage();
-    await screen.findByRole('heading', { name: 'Maintenance!' });
+    // The dialog is named by its title.
+    await screen.findByRole('dialog', { name: 'Maintenance!' });
     expect(maintenance.state.status).toBe(Status.ongoing);
     act(() => {
       page.remove();

@@ -5,7 +5,7 @@ import { AppTextType } from '../../common/theme/app_text_type';
 import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
 import { ThemeImage } from '../../common/theme/theme_image';
 import { AppButton } from '../../common/widgets/app_button';
-import { AppIndicators } from '../../common/widgets/app_indicators';
+import { AppIndicators, indicatorInset } from '../../common/widgets/app_indicators';
 import { AppText } from '../../common/widgets/app_text';
 import { PageController } from '../../common/widgets/page_controller';
 import { OnboardingCubit } from '../../cubit/onboarding/onboarding_cubit';
@@ -114,6 +114,16 @@ export function OnboardingBody({ items, initialIndex, measure }: Props) {
       <div className="onboarding__decoration" style={{ right: -90, top: 64 }} aria-hidden>
         <ThemeImage image={assetImages.pills_right} />
       </div>
+      {/* Before the pages, so the first Tab reaches the skip link. */}
+      <div className="onboarding__top">
+        <span className="onboarding__top-side" />
+        <span className="onboarding__logo" aria-hidden>
+          <ThemeImage image={assetImages.logo_image} />
+        </span>
+        <span className="onboarding__top-side">
+          <SkipLink count={items.length} />
+        </span>
+      </div>
       <div
         className="onboarding__panel"
         style={{ height: textsSectionHeight, backgroundColor: panelColor }}
@@ -170,14 +180,14 @@ export function OnboardingBody({ items, initialIndex, measure }: Props) {
           </section>
         ))}
       </div>
-      <div className="onboarding__logo" aria-hidden>
-        <ThemeImage image={assetImages.logo_image} />
-      </div>
-      <SkipLink count={items.length} />
       {items.length > 1 && (
         <div
           className="onboarding__dots"
-          style={{ left: pageDotsLeft(width, items.length), bottom: textsSectionHeight - 48 }}
+          // Placed by their drawn dots; each target reaches past its dot by the inset.
+          style={{
+            left: pageDotsLeft(width, items.length) - indicatorInset,
+            bottom: textsSectionHeight - 48 - indicatorInset,
+          }}
         >
           <AppIndicators
             controller={controller}

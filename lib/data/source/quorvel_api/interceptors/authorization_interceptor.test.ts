@@ -13,7 +13,12 @@ import { InterceptorChain, type RequestSender } from '../chain/interceptor_chain
 import { RawResponse } from '../chain/raw_response';
 import { RequestOptions } from '../chain/request_options';
 import { tokenRefreshRequestOption } from '../chain/request_options_extension';
+import { FakeMaintenancePresenter } from '../../../../testing/fake_maintenance_presenter';
 import { AuthorizationInterceptor, sessionCheckWaitMs } from './authorization_interceptor';
+import {
+  MaintenanceRetryInterceptor,
+  maintenanceRetryPeriodMs,
+} from './maintenance_retry_interceptor';
 import { RetryInterceptor } from './retry_interceptor';
 
 type Script = (options: RequestOptions) => number | Promise<number>;
@@ -62,17 +67,24 @@ async function fixture(options: { script?: Script; resend?: Script; expiresInSec
   );
   const server = new ScriptedServer(options.script ?? (() => 200));
   const resender = new ScriptedServer(options.resend ?? (() => 200));
+  const presenter = new FakeMaintenancePresenter();
+  const maintenance = new MaintenanceRetryInterceptor(
+    () => Promise.resolve(resender),
+    () => presenter,
+  );
   const chain = new InterceptorChain(server);
   chain.interceptors.push(
+    maintenance,
     authorization,
     new RetryInterceptor(
       () => Promise.resolve(resender),
       () => refresher,
+      () => maintenance,
     ),
   );
   const call = (method: string, path: string, extra: Record<string, string> = {}) =>
     chain.fetch(new RequestOptions({ method, path, baseUrl: 'https://api.test.example/', extra }));
-  return { session, login, restarts, server, resender, call, logText: text };
+  return { session, login, restarts, server, resender, presenter, call, logText: text };
 }
 
 afterEach(() => {
@@ -185,6 +197,28 @@ describe('the 401 steps', () => {
       expect(await session.getAccessToken()).toBe('');
     });
     expect(restarts).toEqual([false]);
+  });
+
+  it('holds a re-send that meets the maintenance until the service answers again', async () => {
+    vi.useFakeTimers();
+    const resends = [350, 350, 200];
+    const { login, presenter, resender, call } = await fixture({
+      script: () => 401,
+      resend: () => resends.shift() ?? 200,
+    });
+    login.refreshAnswers.push(tokens('2'));
+    let answer: RawResponse | undefined;
+    void call('GET', '/me').then((response) => (answer = response));
+
+    await vi.advanceTimersByTimeAsync(maintenanceRetryPeriodMs);
+    expect(presenter.stack).toEqual(['home', 'maintenance-1']);
+    expect(answer).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(maintenanceRetryPeriodMs);
+    expect(answer?.status).toBe(200);
+    expect(resender.seen.map((request) => request.headers.authorization)).toEqual(
+      Array<string>(3).fill('Bearer access-2'),
+    );
+    expect(presenter.stack).toEqual(['home']);
   });
 
   it('fails with the 401 and restarts once with the notice when the session cannot be renewed', async () => {

@@ -1,24 +1,36 @@
-import type {
-  MaintenancePagePresenter,
-  ShownPage,
-} from '../../../../core/navigation/maintenance_page_presenter';
+import type { MaintenancePagePresenter } from '../../../../core/navigation/maintenance_page_presenter';
+import { SerialQueue } from '../../../../common/utils/serial_queue';
 import { HttpError } from '../chain/http_error';
 import { type ErrorHandler, QueuedInterceptor } from '../chain/interceptor';
 import type { RequestSender } from '../chain/interceptor_chain';
+import type { RawResponse } from '../chain/raw_response';
 
 const maintenanceStatus = 350;
 export const maintenanceRetryPeriodMs = 180_000;
 const configurationPath = 'application-configurations';
+
+/** How a maintenance wait ends: with the answer of a re-send, or the error to pass on. */
+type WaitEnd =
+  | { readonly kind: 'answer'; readonly response: RawResponse }
+  | { readonly kind: 'failure'; readonly error: HttpError };
+
+/** Holds a call that met a 350 until the service answers again; the 401 re-send uses it too. */
+export interface MaintenanceWait {
+  hold(error: HttpError, handler: ErrorHandler): void;
+}
+
+export function isMaintenanceAnswer(error: HttpError): boolean {
+  return error.response?.status === maintenanceStatus;
+}
 
 /**
  * The chain's first step, queued so errors are handled one at a time: a 350 holds its call,
  * shows the maintenance page and re-sends the request every 180 s until the server answers.
  * Other failures of the configuration call fail at once, so its caller sees them directly.
  */
-export class MaintenanceRetryInterceptor extends QueuedInterceptor {
-  private timer: ReturnType<typeof setInterval> | undefined;
-  private finished = false;
-  private page: ShownPage | undefined;
+export class MaintenanceRetryInterceptor extends QueuedInterceptor implements MaintenanceWait {
+  /** One wait at a time, whether its call came through this step or from the 401 re-send. */
+  private readonly waits = new SerialQueue();
 
   constructor(
     /** The chain-less re-sender over the REST transport. */
@@ -30,14 +42,9 @@ export class MaintenanceRetryInterceptor extends QueuedInterceptor {
   }
 
   override onError(error: HttpError, handler: ErrorHandler): void {
-    if (error.response?.status === maintenanceStatus) {
-      this.finished = false;
-      this.page ??= this.presenter().showMaintenancePage();
-      this.stopTimer();
-      this.timer = setInterval(() => {
-        if (!this.finished) void this.retry(error, handler);
-      }, maintenanceRetryPeriodMs);
+    if (isMaintenanceAnswer(error)) {
       // The handler stays open: the call is held, and the queue holds later errors behind it.
+      this.hold(error, handler);
       return;
     }
     if (error.request.path.includes(configurationPath)) {
@@ -47,30 +54,42 @@ export class MaintenanceRetryInterceptor extends QueuedInterceptor {
     handler.next(error);
   }
 
-  private async retry(error: HttpError, handler: ErrorHandler): Promise<void> {
+  /** A success ends the call with its answer; another failure goes on to the later steps. */
+  hold(error: HttpError, handler: ErrorHandler): void {
+    void this.waits.run(async () => {
+      const end = await this.wait(error);
+      if (end.kind === 'answer') handler.resolve(end.response);
+      else handler.next(end.error);
+    });
+  }
+
+  private wait(error: HttpError): Promise<WaitEnd> {
+    const page = this.presenter().showMaintenancePage();
+    return new Promise<WaitEnd>((resolve) => {
+      let sending = false;
+      const timer = setInterval(() => {
+        if (sending) return;
+        sending = true;
+        void this.resend(error).then((end) => {
+          sending = false;
+          if (end === undefined) return;
+          clearInterval(timer);
+          // Only the page this wait showed goes, whatever is on top of it by now.
+          page.remove();
+          resolve(end);
+        });
+      }, maintenanceRetryPeriodMs);
+    });
+  }
+
+  /** Undefined while the service still answers 350. */
+  private async resend(error: HttpError): Promise<WaitEnd | undefined> {
     try {
-      const response = await (await this.resender()).send(error.request);
       // Any success ends the wait: a 201 re-sent for ever would repeat a creation.
-      this.finish();
-      handler.resolve(response);
+      return { kind: 'answer', response: await (await this.resender()).send(error.request) };
     } catch (failure) {
-      if (!(failure instanceof HttpError)) throw failure;
-      if (failure.response?.status === maintenanceStatus) return;
-      this.finish();
-      handler.next(failure);
+      if (!(failure instanceof HttpError)) return { kind: 'failure', error };
+      return isMaintenanceAnswer(failure) ? undefined : { kind: 'failure', error: failure };
     }
-  }
-
-  private finish(): void {
-    this.finished = true;
-    this.stopTimer();
-    // Only the page this step showed goes, whatever is on top of it by now.
-    this.page?.remove();
-    this.page = undefined;
-  }
-
-  private stopTimer(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
   }
 }

@@ -115,6 +115,20 @@ describe('LoginApi', () => {
   });
 
   it.each([
+    ['beyond any date', 1e13, new Date(2026, 2, 2, 10, 0, 0)],
+    ['below zero', -3600, new Date(2025, 2, 1, 10, 0, 0)],
+  ])(
+    'keeps an expiry of a lifetime %s between now and a year ahead',
+    async (_name, seconds, at) => {
+      const { provider, api } = fixture();
+      provider.answers.push({ status: 200, body: { ...tokenAnswer, expires_in: seconds } });
+      const model = await api.requestTokens('code-1', 'verifier-1');
+      expect(model.expirationTime).toEqual(at);
+      expect(String(model)).toContain(at.toISOString());
+    },
+  );
+
+  it.each([
     ['an answer of 201', { status: 201, body: tokenAnswer }, AppError.general],
     [
       'an answer without an ID token',

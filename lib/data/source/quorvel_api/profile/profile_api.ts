@@ -3,6 +3,7 @@ import type { ApiExceptionMapper } from '../../../../core/error/api_exception_ma
 import { AppError } from '../../../../core/error/app_error';
 import { AppException } from '../../../../core/error/app_exception';
 import type { OptInModel } from '../../../../core/models/opt_in/opt_in_model';
+import { OptInReferentialEntry } from '../../../../core/models/opt_in/opt_in_referential_entry';
 import type { CountryModel } from '../../../../core/models/profile/country_model';
 import type { Profile } from '../../../../core/models/profile/profile';
 import type { ApiClientFactory } from '../api_client_factory';
@@ -66,6 +67,18 @@ export class ProfileApi {
           ...countries.filter((country) => !country.isPreferred),
         ]);
       },
+    );
+  }
+
+  getOptInsReferential(): Promise<readonly OptInReferentialEntry[]> {
+    return this.call(
+      (client) => client.getReferential(),
+      (answer) =>
+        Object.freeze(
+          answer.data.data.optinsReferential.map(
+            (entry) => new OptInReferentialEntry(entry.code, entry.channels, entry.active),
+          ),
+        ),
     );
   }
 

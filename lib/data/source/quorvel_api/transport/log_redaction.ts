@@ -39,13 +39,17 @@ export function redactHeaders(headers: Readonly<Record<string, string>>): Record
   return result;
 }
 
-function redactValue(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redactValue);
+/** Levels of a body written; deeper ones are summed up, so a hostile answer cannot overflow. */
+const maxDepth = 32;
+
+function redactValue(value: unknown, depth = 0): unknown {
   if (typeof value !== 'object' || value === null) return value;
   if (ArrayBuffer.isView(value)) return `<${value.byteLength} bytes>`;
+  if (depth >= maxDepth) return '<nested too deep>';
+  if (Array.isArray(value)) return value.map((item: unknown) => redactValue(item, depth + 1));
   const result: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
-    result[key] = secretKeys.has(key.toLowerCase()) ? hidden : redactValue(item);
+    result[key] = secretKeys.has(key.toLowerCase()) ? hidden : redactValue(item, depth + 1);
   }
   return result;
 }

@@ -55,6 +55,29 @@ describe('RequestLog', () => {
     expect(text).toContain('id-1');
   });
 
+  it('writes an answer nested thousands of levels deep as a bounded text', () => {
+    const lines: string[] = [];
+    const log = new RequestLog((line) => lines.push(line), { bodies: true });
+    const depth = 50_000;
+    const request = new RequestOptions({ method: 'GET', path: '/me' });
+    log.response(
+      new RawResponse(request, 200, {}, JSON.parse('['.repeat(depth) + ']'.repeat(depth))),
+    );
+    log.error(
+      new HttpError(
+        HttpErrorType.badResponse,
+        request,
+        new RawResponse(request, 500, {}, '{"a":'.repeat(depth) + '1' + '}'.repeat(depth)),
+      ),
+    );
+    const bodies = lines.filter((line) => line.startsWith('data: '));
+    expect(bodies).toHaveLength(2);
+    for (const body of bodies) {
+      expect(body).toContain('<nested too deep>');
+      expect(body.length).toBeLessThan(1000);
+    }
+  });
+
   it('writes no bodies at all when told so', () => {
     const lines: string[] = [];
     const log = new RequestLog((line) => lines.push(line), { bodies: false });

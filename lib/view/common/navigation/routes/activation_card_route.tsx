@@ -7,6 +7,9 @@ export const ActivationCardRoute = Object.freeze({
   activateCard: defineRoute({
     name: 'activate_card',
     main: true,
-    page: () => AppRouteHelper.getModalBottomSheetPage(<EmptyFrameScreen title="Activate card" />),
+    page: () =>
+      AppRouteHelper.getModalBottomSheetPage(
+        <EmptyFrameScreen title={(l10n) => l10n.activation_card_niss_title} />,
+      ),
   }),
 });

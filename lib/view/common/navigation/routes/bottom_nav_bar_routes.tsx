@@ -15,6 +15,12 @@ const StoresScreenParent = lazy(() =>
   })),
 );
 
+const ProfileScreen = lazy(() =>
+  import('../../../page/profile/profile_screen').then((module) => ({
+    default: module.ProfileScreen,
+  })),
+);
+
 /** The four tabs of the home shell. */
 export const BottomNavBarRoutes = Object.freeze({
   /** `extra`: the optional external-provider id, a text. */
@@ -22,7 +28,9 @@ export const BottomNavBarRoutes = Object.freeze({
     name: 'nav_bar_wallet',
     main: true,
     page: () =>
-      AppRouteHelper.getNoTransitionPage(<EmptyFrameScreen title="Wallet" canGoBack={false} />),
+      AppRouteHelper.getNoTransitionPage(
+        <EmptyFrameScreen title={(l10n) => l10n.bottom_bar_home_title} canGoBack={false} />,
+      ),
     subRoutes: () => [WalletRoute.vouchers],
   }),
   /** `extra`: true shows the in-store view, false the webshops. */
@@ -45,7 +53,7 @@ export const BottomNavBarRoutes = Object.freeze({
     main: true,
     page: () =>
       AppRouteHelper.getNoTransitionPage(
-        <EmptyFrameScreen title="Inspiration" canGoBack={false} />,
+        <EmptyFrameScreen title={(l10n) => l10n.inspiration_screen_title} canGoBack={false} />,
       ),
     subRoutes: () => [InspirationRoute.inspiration],
   }),
@@ -53,7 +61,11 @@ export const BottomNavBarRoutes = Object.freeze({
     name: 'nav_bar_profile',
     main: true,
     page: () =>
-      AppRouteHelper.getNoTransitionPage(<EmptyFrameScreen title="Profile" canGoBack={false} />),
+      AppRouteHelper.getNoTransitionPage(
+        <Suspense fallback={null}>
+          <ProfileScreen />
+        </Suspense>,
+      ),
     subRoutes: () => Object.values(ProfileRoute),
   }),
 });

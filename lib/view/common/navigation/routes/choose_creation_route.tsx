@@ -7,6 +7,9 @@ export const ChooseCreationRoute = Object.freeze({
   chooseCreationType: defineRoute({
     name: 'choose_creation_type',
     main: true,
-    page: () => AppRouteHelper.getNoTransitionPage(<EmptyFrameScreen title="Create account" />),
+    page: () =>
+      AppRouteHelper.getNoTransitionPage(
+        <EmptyFrameScreen title={(l10n) => l10n.choose_creation_type_title} />,
+      ),
   }),
 });

@@ -7,6 +7,9 @@ export const ConfidentialityRoute = Object.freeze({
   privacyPolicyWebview: defineRoute({
     name: 'privacy_policy_webview',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Privacy policy" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(
+        <EmptyFrameScreen title={(l10n) => l10n.legal_privacy_notice_label} />,
+      ),
   }),
 });

@@ -7,34 +7,46 @@ export const CreateAccountRoute = Object.freeze({
   setEmail: defineRoute({
     name: 'set_email',
     main: true,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Create account: e-mail" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(
+        <EmptyFrameScreen title={(l10n) => l10n.set_mail_create_account_title} />,
+      ),
     subRoutes: (): readonly AppRouter[] => [CreateAccountRoute.setQuorvelCardNumber],
   }),
   setQuorvelCardNumber: defineRoute({
     name: 'set_quorvel_card_number',
     main: false,
     page: () =>
-      AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Create account: card number" />),
+      AppRouteHelper.getDefaultPage(
+        <EmptyFrameScreen title={(l10n) => l10n.set_niss_create_account_title} />,
+      ),
     subRoutes: (): readonly AppRouter[] => [CreateAccountRoute.setName],
   }),
   setName: defineRoute({
     name: 'set_name',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Create account: name" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(
+        <EmptyFrameScreen title={(l10n) => l10n.set_name_create_account_title} />,
+      ),
     subRoutes: (): readonly AppRouter[] => [CreateAccountRoute.setPassword],
   }),
   setPassword: defineRoute({
     name: 'set_password',
     main: false,
     page: () =>
-      AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Create account: password" />),
+      AppRouteHelper.getDefaultPage(
+        <EmptyFrameScreen title={(l10n) => l10n.set_password_create_account_title} />,
+      ),
     subRoutes: (): readonly AppRouter[] => [CreateAccountRoute.personalization],
   }),
   personalization: defineRoute({
     name: 'personalization',
     main: false,
     page: () =>
-      AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Create account: personalisation" />),
+      AppRouteHelper.getDefaultPage(
+        <EmptyFrameScreen title={(l10n) => l10n.set_personalization_create_account_title} />,
+      ),
     subRoutes: (): readonly AppRouter[] => [
       CreateAccountRoute.termsAndConditionsAccount,
       CreateAccountRoute.privacyPolicyAccount,
@@ -45,28 +57,41 @@ export const CreateAccountRoute = Object.freeze({
     name: 'terms_and_conditions_account',
     main: false,
     page: () =>
-      AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="General terms and conditions" />),
+      AppRouteHelper.getDefaultPage(
+        <EmptyFrameScreen title={(l10n) => l10n.legal_terms_and_conditions_label} />,
+      ),
   }),
   privacyPolicyAccount: defineRoute({
     name: 'privacy_policy_account',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Privacy notice" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(
+        <EmptyFrameScreen title={(l10n) => l10n.legal_privacy_notice_label} />,
+      ),
   }),
   notification: defineRoute({
     name: 'notification',
     main: false,
     page: () =>
-      AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Create account: notifications" />),
+      AppRouteHelper.getDefaultPage(
+        <EmptyFrameScreen title={(l10n) => l10n.communication_title} />,
+      ),
     subRoutes: (): readonly AppRouter[] => [CreateAccountRoute.error, CreateAccountRoute.success],
   }),
   error: defineRoute({
     name: 'error',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Account not created" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(
+        <EmptyFrameScreen title={(l10n) => l10n.frame_account_not_created_title} />,
+      ),
   }),
   success: defineRoute({
     name: 'success',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Account created" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(
+        <EmptyFrameScreen title={(l10n) => l10n.frame_account_created_title} />,
+      ),
   }),
 });

@@ -1,27 +1,68 @@
+import { lazy, Suspense } from 'react';
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
-import { EmptyFrameScreen } from '../../../page/empty_frame/empty_frame_screen';
+
+const DeleteAccountRGUserBottomScreen = lazy(() =>
+  import('../../../page/profile/delete_account_rg_user_bottom_screen').then((module) => ({
+    default: module.DeleteAccountRGUserBottomScreen,
+  })),
+);
+const DeleteAccountBottomScreen = lazy(() =>
+  import('../../../page/profile/delete_account_bottom_screen').then((module) => ({
+    default: module.DeleteAccountBottomScreen,
+  })),
+);
+const CompleteDeleteAccountScreen = lazy(() =>
+  import('../../../page/profile/complete_delete_account_screen').then((module) => ({
+    default: module.CompleteDeleteAccountScreen,
+  })),
+);
+const FailureDeleteAccountScreen = lazy(() =>
+  import('../../../page/profile/failure_delete_account_screen').then((module) => ({
+    default: module.FailureDeleteAccountScreen,
+  })),
+);
 
 /** Deleting the account. */
 export const DeleteAccountRoute = Object.freeze({
   deleteAccountIntroRGUser: defineRoute({
     name: 'delete_account_intro_RG_user',
     main: true,
-    page: () => AppRouteHelper.getModalBottomSheetPage(<EmptyFrameScreen title="Delete account" />),
+    page: () =>
+      AppRouteHelper.getModalBottomSheetPage(
+        <Suspense fallback={null}>
+          <DeleteAccountRGUserBottomScreen />
+        </Suspense>,
+      ),
   }),
   deleteAccountIntro: defineRoute({
     name: 'delete_account_intro',
     main: true,
-    page: () => AppRouteHelper.getModalBottomSheetPage(<EmptyFrameScreen title="Delete account" />),
+    page: () =>
+      AppRouteHelper.getModalBottomSheetPage(
+        <Suspense fallback={null}>
+          <DeleteAccountBottomScreen />
+        </Suspense>,
+      ),
   }),
   deleteAccountConfirmation: defineRoute({
     name: 'delete_account_confirmation',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Account deleted" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(
+        <Suspense fallback={null}>
+          <CompleteDeleteAccountScreen />
+        </Suspense>,
+      ),
   }),
   deleteAccountError: defineRoute({
     name: 'delete_account_error',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Account not deleted" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(
+        <Suspense fallback={null}>
+          <FailureDeleteAccountScreen />
+        </Suspense>,
+      ),
   }),
 });

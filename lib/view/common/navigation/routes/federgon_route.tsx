@@ -8,17 +8,24 @@ export const FedergonRoute = Object.freeze({
     name: 'federgon_intro',
     main: true,
     page: () =>
-      AppRouteHelper.getModalBottomSheetPage(<EmptyFrameScreen title="Replacement card" />),
+      AppRouteHelper.getModalBottomSheetPage(
+        <EmptyFrameScreen title={(l10n) => l10n.federgon_intro_title} />,
+      ),
   }),
   federgonBacontactWebView: defineRoute({
     name: 'federgon_bancontact_webview',
     main: true,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Payment" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(
+        <EmptyFrameScreen title={(l10n) => l10n.federgon_choose_payment_title} />,
+      ),
   }),
   cardNotDeliveredIntro: defineRoute({
     name: 'card_not_delivered',
     main: true,
     page: () =>
-      AppRouteHelper.getModalBottomSheetPage(<EmptyFrameScreen title="Card not delivered" />),
+      AppRouteHelper.getModalBottomSheetPage(
+        <EmptyFrameScreen title={(l10n) => l10n.card_not_delivered_intro_title} />,
+      ),
   }),
 });

@@ -9,7 +9,7 @@ export const HowAndWhereToUseVoucherRoute = Object.freeze({
     main: true,
     page: () =>
       AppRouteHelper.getModalBottomSheetPage(
-        <EmptyFrameScreen title="How and where to use a voucher" />,
+        <EmptyFrameScreen title={(l10n) => l10n.frame_voucher_use_title} />,
       ),
   }),
 });

@@ -7,7 +7,10 @@ export const InspirationRoute = Object.freeze({
   inspiration: defineRoute({
     name: 'inspiration',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Inspiration" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(
+        <EmptyFrameScreen title={(l10n) => l10n.inspiration_screen_title} />,
+      ),
     subRoutes: (): readonly AppRouter[] => [
       InspirationRoute.inspirationCategory,
       InspirationRoute.inspirationArticle,
@@ -17,16 +20,25 @@ export const InspirationRoute = Object.freeze({
   inspirationCategory: defineRoute({
     name: 'inspiration_category',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Category" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(
+        <EmptyFrameScreen title={(l10n) => l10n.frame_category_title} />,
+      ),
   }),
   inspirationArticle: defineRoute({
     name: 'inspiration_article',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Article" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(
+        <EmptyFrameScreen title={(l10n) => l10n.frame_article_title} />,
+      ),
   }),
   inspirationSearch: defineRoute({
     name: 'inspiration_search',
     main: false,
-    page: () => AppRouteHelper.getNoTransitionPage(<EmptyFrameScreen title="Search articles" />),
+    page: () =>
+      AppRouteHelper.getNoTransitionPage(
+        <EmptyFrameScreen title={(l10n) => l10n.article_search_hint_text} />,
+      ),
   }),
 });

@@ -1,12 +1,22 @@
+import { lazy, Suspense } from 'react';
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
-import { EmptyFrameScreen } from '../../../page/empty_frame/empty_frame_screen';
 
-/** The return from itsme. */
+const ItsMeScreen = lazy(() =>
+  import('../../../page/its_me/its_me_screen').then((module) => ({ default: module.ItsMeScreen })),
+);
+
+/** The return from itsme: "channel", "id" and the journey's "state" in its query. */
 export const ItsMeRoute = Object.freeze({
   itsMe: defineRoute({
     name: 'oauth-callback-itsme',
     main: true,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="itsme" />),
+    page: (state) =>
+      AppRouteHelper.getDefaultPage(
+        <Suspense fallback={null}>
+          <ItsMeScreen location={state.location} />
+        </Suspense>,
+        AppRouteHelper.uniqueKey(),
+      ),
   }),
 });

@@ -7,6 +7,9 @@ export const NewCouponRoute = Object.freeze({
   newCoupon: defineRoute({
     name: 'new_coupon',
     main: true,
-    page: () => AppRouteHelper.getModalBottomSheetPage(<EmptyFrameScreen title="New coupon" />),
+    page: () =>
+      AppRouteHelper.getModalBottomSheetPage(
+        <EmptyFrameScreen title={(l10n) => l10n.frame_new_coupon_title} />,
+      ),
   }),
 });

@@ -1,12 +1,23 @@
+import { lazy, Suspense } from 'react';
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
-import { EmptyFrameScreen } from '../../../page/empty_frame/empty_frame_screen';
+
+const OrderDetailsScreen = lazy(() =>
+  import('../../../page/profile/order_details_screen').then((module) => ({
+    default: module.OrderDetailsScreen,
+  })),
+);
 
 /** One order. */
 export const OrdersRoute = Object.freeze({
   orderDetails: defineRoute({
     name: 'orders_order_details',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Order details" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(
+        <Suspense fallback={null}>
+          <OrderDetailsScreen />
+        </Suspense>,
+      ),
   }),
 });

@@ -12,6 +12,37 @@ import { OrdersRoute } from './orders_route';
 import { QuorvelCardRoute } from './quorvel_card_route';
 import { TermsAndConditionsRoute } from './terms_and_conditions_route';
 
+const ContactInformationScreen = lazy(() =>
+  import('../../../page/profile/contact_information_screen').then((module) => ({
+    default: module.ContactInformationScreen,
+  })),
+);
+
+const OrdersScreen = lazy(() =>
+  import('../../../page/profile/orders_screen').then((module) => ({
+    default: module.OrdersScreen,
+  })),
+);
+const LanguageScreen = lazy(() =>
+  import('../../../page/profile/language_screen').then((module) => ({
+    default: module.LanguageScreen,
+  })),
+);
+const OfferPreferencesScreen = lazy(() =>
+  import('../../../page/profile/offer_preferences_screen').then((module) => ({
+    default: module.OfferPreferencesScreen,
+  })),
+);
+const AppSettingsScreen = lazy(() =>
+  import('../../../page/profile/app_settings_screen').then((module) => ({
+    default: module.AppSettingsScreen,
+  })),
+);
+const EnterPasswordToDeleteAccountScreen = lazy(() =>
+  import('../../../page/profile/enter_password_to_delete_account_screen').then((module) => ({
+    default: module.EnterPasswordToDeleteAccountScreen,
+  })),
+);
 // Its own chunk, with the card pages' holders and views.
 const QuorvelCardDetailsScreen = lazy(() =>
   afterFeatureModules(
@@ -26,7 +57,15 @@ export const ProfileRoute = Object.freeze({
   contactInformation: defineRoute({
     name: 'profile_contact_information',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Contact information" />),
+    /** `extra`: the itsme identity's id to link first, when the itsme return leads here. */
+    page: (state) =>
+      AppRouteHelper.getDefaultPage(
+        <Suspense fallback={null}>
+          <ContactInformationScreen
+            {...(typeof state.extra === 'string' ? { externalId: state.extra } : {})}
+          />
+        </Suspense>,
+      ),
     subRoutes: () => [
       ContactInformationRoute.modifyUsername,
       ContactInformationRoute.modifyEmail,
@@ -54,29 +93,50 @@ export const ProfileRoute = Object.freeze({
   orders: defineRoute({
     name: 'profile_orders',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Orders" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(
+        <Suspense fallback={null}>
+          <OrdersScreen />
+        </Suspense>,
+      ),
     subRoutes: () => [OrdersRoute.orderDetails],
   }),
   language: defineRoute({
     name: 'profile_language',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Language" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(
+        <Suspense fallback={null}>
+          <LanguageScreen />
+        </Suspense>,
+      ),
   }),
   offerPreferences: defineRoute({
     name: 'profile_offer_preferences',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Offer preferences" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(
+        <Suspense fallback={null}>
+          <OfferPreferencesScreen />
+        </Suspense>,
+      ),
   }),
   appSettings: defineRoute({
     name: 'profile_app_settings',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="App settings" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(
+        <Suspense fallback={null}>
+          <AppSettingsScreen />
+        </Suspense>,
+      ),
     subRoutes: () => [AppSettingsRoute.communication, AppSettingsRoute.geolocation],
   }),
   termsAndConditions: defineRoute({
     name: 'profile_terms_and_conditions',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Terms and conditions" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(<EmptyFrameScreen title={(l10n) => l10n.legal_title} />),
     subRoutes: () => [
       TermsAndConditionsRoute.termsAndConditions,
       TermsAndConditionsRoute.legalNotice,
@@ -86,7 +146,12 @@ export const ProfileRoute = Object.freeze({
   deleteMyAccount: defineRoute({
     name: 'profile_delete_my_account',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Delete my account" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(
+        <Suspense fallback={null}>
+          <EnterPasswordToDeleteAccountScreen />
+        </Suspense>,
+      ),
     subRoutes: () => [
       DeleteAccountRoute.deleteAccountConfirmation,
       DeleteAccountRoute.deleteAccountError,

@@ -7,17 +7,20 @@ export const SplashRoute = Object.freeze({
   splash: defineRoute({
     name: 'splash',
     main: true,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Demo screen" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(<EmptyFrameScreen title={(l10n) => l10n.frame_demo_title} />),
   }),
   deeplink: defineRoute({
     name: 'deeplink',
     main: true,
     pathSuffix: ':code',
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Demo screen" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(<EmptyFrameScreen title={(l10n) => l10n.frame_demo_title} />),
   }),
   itsme: defineRoute({
     name: 'outh-callback-itsme',
     main: true,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Demo screen" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(<EmptyFrameScreen title={(l10n) => l10n.frame_demo_title} />),
   }),
 });

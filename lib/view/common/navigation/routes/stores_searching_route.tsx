@@ -7,11 +7,17 @@ export const StoresSearchingRoute = Object.freeze({
   searching: defineRoute({
     name: 'searching',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Search stores" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(
+        <EmptyFrameScreen title={(l10n) => l10n.frame_search_stores_title} />,
+      ),
   }),
   onlineSearching: defineRoute({
     name: 'online_searching',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Search webshops" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(
+        <EmptyFrameScreen title={(l10n) => l10n.frame_search_webshops_title} />,
+      ),
   }),
 });

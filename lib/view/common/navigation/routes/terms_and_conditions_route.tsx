@@ -9,17 +9,25 @@ export const TermsAndConditionsRoute = Object.freeze({
     name: 'terms_and_conditions_tc',
     main: false,
     page: () =>
-      AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="General terms and conditions" />),
+      AppRouteHelper.getDefaultPage(
+        <EmptyFrameScreen title={(l10n) => l10n.legal_terms_and_conditions_label} />,
+      ),
   }),
   legalNotice: defineRoute({
     name: 'terms_and_conditions_legal',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Legal notice" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(
+        <EmptyFrameScreen title={(l10n) => l10n.legal_legal_notice_label} />,
+      ),
   }),
   privacyNotice: defineRoute({
     name: 'terms_and_conditions_privacy',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Privacy notice" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(
+        <EmptyFrameScreen title={(l10n) => l10n.legal_privacy_notice_label} />,
+      ),
     subRoutes: () => [ConfidentialityRoute.privacyPolicyWebview],
   }),
 });

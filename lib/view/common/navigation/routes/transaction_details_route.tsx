@@ -10,21 +10,25 @@ export const TransactionDetailsRoute = Object.freeze({
     name: 'transaction_details',
     main: false,
     page: () =>
-      AppRouteHelper.getModalBottomSheetPage(<EmptyFrameScreen title="Transaction details" />),
+      AppRouteHelper.getModalBottomSheetPage(
+        <EmptyFrameScreen title={(l10n) => l10n.transaction_details_title} />,
+      ),
     subRoutes: (): readonly AppRouter[] => [TransactionDetailsRoute.eShop],
   }),
   expiredTransaction: defineRoute({
     name: 'expired_transaction',
     main: false,
     page: () =>
-      AppRouteHelper.getModalBottomSheetPage(<EmptyFrameScreen title="Expired transaction" />),
+      AppRouteHelper.getModalBottomSheetPage(
+        <EmptyFrameScreen title={(l10n) => l10n.expired_transaction_title} />,
+      ),
   }),
   eShop: defineRoute({
     name: 'e_shop',
     main: false,
     page: () =>
       AppRouteHelper.getNoTransitionPage(
-        <EmptyFrameScreen title="Shop">
+        <EmptyFrameScreen title={(l10n) => l10n.frame_shop_title}>
           <div className="empty-frame__centred">
             <AppText as="p" text="Shop" type={AppTextType.bodyS} textAlign="center" />
           </div>

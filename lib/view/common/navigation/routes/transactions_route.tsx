@@ -8,7 +8,10 @@ export const TransactionsRoute = Object.freeze({
   transactions: defineRoute({
     name: 'transactions',
     main: true,
-    page: () => AppRouteHelper.getModalBottomSheetPage(<EmptyFrameScreen title="Transactions" />),
+    page: () =>
+      AppRouteHelper.getModalBottomSheetPage(
+        <EmptyFrameScreen title={(l10n) => l10n.my_transactions_title} />,
+      ),
     subRoutes: () => [
       TransactionDetailsRoute.transactionDetails,
       TransactionDetailsRoute.expiredTransaction,

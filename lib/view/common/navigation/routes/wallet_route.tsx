@@ -7,6 +7,9 @@ export const WalletRoute = Object.freeze({
   vouchers: defineRoute({
     name: 'vouchers',
     main: false,
-    page: () => AppRouteHelper.getDefaultPage(<EmptyFrameScreen title="Vouchers" />),
+    page: () =>
+      AppRouteHelper.getDefaultPage(
+        <EmptyFrameScreen title={(l10n) => l10n.frame_vouchers_title} />,
+      ),
   }),
 });

@@ -7,9 +7,22 @@ import { BannerPage } from '../../../../core/models/banners/banner_page';
 import { BannerPlatform } from '../../../../core/models/banners/banner_platform';
 import { BannerType } from '../../../../core/models/banners/banner_type';
 import { renderThemed } from '../../../../testing/themed_render';
+import type { AppColor } from '../../theme/app_color';
 import { BannerWidget } from './banner_widget';
 
 afterEach(cleanup);
+
+/** The WCAG contrast ratio of two opaque colours. */
+function contrast(a: AppColor, b: AppColor): number {
+  const luminance = (color: AppColor): number => {
+    const [r, g, b] = [color.red, color.green, color.blue].map((c) =>
+      c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4,
+    ) as [number, number, number];
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
 
 const document = {
   nodeType: 'document',
@@ -33,6 +46,35 @@ const banner = (type: BannerType, text?: JsonObject) =>
   });
 
 describe('BannerWidget', () => {
+  it.each([
+    [BannerType.red, 'redBanner', 'primaryRed'],
+    [BannerType.green, 'greenBanner', 'secondaryMint'],
+    [BannerType.blue, 'blueBanner', 'secondaryColbat'],
+  ] as const)(
+    'draws the links of a %s banner at AA contrast on it',
+    async (type, background, font) => {
+      const link = { nodeType: 'hyperlink', data: { uri: 'https://help.example.be' }, content: [] };
+      const linked = {
+        ...document,
+        content: [
+          {
+            nodeType: 'paragraph',
+            data: {},
+            content: [
+              { ...link, content: [{ nodeType: 'text', value: 'Read more', marks: [], data: {} }] },
+            ],
+          },
+        ],
+      };
+      const { branding } = await renderThemed(<BannerWidget banner={banner(type, linked)} />);
+      const colors = branding.colors;
+      expect(screen.getByRole('link', { name: 'Read more' }).style.color).toBe(
+        colors[font].toCss(),
+      );
+      expect(contrast(colors[font], colors[background])).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
   it.each([
     [BannerType.red, 'redBanner', 'primaryRed'],
     [BannerType.green, 'greenBanner', 'secondaryMint'],

@@ -34,7 +34,8 @@ export function BannerWidget({ banner }: { readonly banner: BannerModel }) {
       <AppText as="h2" text={banner.title} type="h6w600" textAlign="left" color={fontColor} />
       {banner.text === undefined ? null : (
         <div style={{ ...theme.textStyles.bodyXS.toCss(), color: font, marginTop: 4 }}>
-          <ContentfulText json={documentOf(banner.text)} />
+          {/* Links in the banner's own colour, underlined: the standard blue is too faint on it. */}
+          <ContentfulText json={documentOf(banner.text)} linkColor={fontColor} />
         </div>
       )}
     </section>

@@ -31,6 +31,19 @@ describe('ContentfulText', () => {
     expect(container.innerHTML).toBe('');
   });
 
+  it('draws a document nested thousands of levels deep only to a bounded depth', async () => {
+    let item: object = block('paragraph', text('Deepest'));
+    for (let level = 0; level < 5000; level += 1) {
+      item = block('unordered-list', block('list-item', item));
+    }
+    const { container } = await renderThemed(
+      <ContentfulText json={doc(block('paragraph', text('Top')), item)} />,
+    );
+    expect(screen.getByText('Top')).toBeTruthy();
+    expect(screen.queryByText('Deepest')).toBeNull();
+    expect(container.querySelectorAll('ul').length).toBeLessThan(20);
+  });
+
   it('draws a paragraph as one block of its runs, marks combined, then 20 px of space', async () => {
     const { container } = await renderThemed(
       <ContentfulText

@@ -11,6 +11,7 @@ import { TextRun } from './text_run';
 interface Renderer {
   readonly styles: AppTextStyles;
   readonly black: AppColor;
+  readonly linkColor: AppColor | undefined;
 }
 
 /** `next`: inline nodes to runs, child by child. */
@@ -19,7 +20,14 @@ function inlines(nodes: readonly RichTextNode[], renderer: Renderer): ReactNode[
   return nodes.map((node, index) => {
     switch (node.nodeType) {
       case RichTextNodeType.hyperlink:
-        return <CustomHyperlink key={index} node={node} next={next} />;
+        return (
+          <CustomHyperlink
+            key={index}
+            node={node}
+            next={next}
+            {...(renderer.linkColor === undefined ? {} : { color: renderer.linkColor })}
+          />
+        );
       case RichTextNodeType.entryHyperlink:
         return <span key={index}>{next(node.content)}</span>;
       case RichTextNodeType.embeddedEntryInline:
@@ -118,17 +126,23 @@ function blocks(nodes: readonly RichTextNode[], renderer: Renderer): ReactNode[]
 interface Props {
   /** A CMS rich-text document. */
   readonly json?: JsonObject | undefined;
+  /** The links' colour, where the standard blue would lack contrast on the background. */
+  readonly linkColor?: AppColor | undefined;
 }
 
 /**
  * Draws a CMS rich-text document under the surrounding text style: paragraphs and headings with
  * bold, italic and underlined runs and links, lists and rules.
  */
-export function ContentfulText({ json }: Props) {
+export function ContentfulText({ json, linkColor }: Props) {
   const theme = useBrandingTheme();
   if (json === undefined || !Array.isArray(json.content)) return null;
   if (json.nodeType !== RichTextNodeType.document) return null;
-  const renderer: Renderer = { styles: theme.textStyles, black: theme.colors.primaryBlack };
+  const renderer: Renderer = {
+    styles: theme.textStyles,
+    black: theme.colors.primaryBlack,
+    linkColor,
+  };
   const root = readNode(json);
   return <div>{blocks(root.content, renderer)}</div>;
 }

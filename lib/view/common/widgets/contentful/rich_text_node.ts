@@ -32,12 +32,15 @@ export interface RichTextNode {
   readonly marks: readonly string[];
 }
 
-export function readNode(json: JsonObject): RichTextNode {
-  const content = Array.isArray(json.content) ? json.content : [];
+/** Levels of nodes drawn; a deeper node is left out rather than overflow the view. */
+export const maxNodeDepth = 32;
+
+export function readNode(json: JsonObject, depth = 0): RichTextNode {
+  const content = Array.isArray(json.content) && depth < maxNodeDepth ? json.content : [];
   const marks = Array.isArray(json.marks) ? json.marks : [];
   return {
     nodeType: typeof json.nodeType === 'string' ? json.nodeType : undefined,
-    content: content.filter(isJsonObject).map(readNode),
+    content: content.filter(isJsonObject).map((child) => readNode(child, depth + 1)),
     data: isJsonObject(json.data) ? json.data : {},
     value: typeof json.value === 'string' ? json.value : undefined,
     marks: marks.flatMap((mark: unknown) =>

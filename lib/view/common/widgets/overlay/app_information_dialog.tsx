@@ -37,7 +37,9 @@ export function AppInformationDialog({ title, message, image, onPressed, buttonL
         backgroundColor: colors.primaryWhite.toCss(),
       }}
     >
-      <ThemeImage image={image} />
+      <span className="kit-dialog__picture">
+        <ThemeImage image={image} />
+      </span>
       <AppText
         id={scope?.titleId}
         as="h2"

@@ -39,13 +39,15 @@ function DialogLayer({ entry, isTop, controller }: LayerProps) {
     [controller, entry.id],
   );
 
-  // The dialog takes the focus when it opens and gives it back when it closes.
+  // The dialog takes the focus when it opens and gives it back when it closes. Its ring shows
+  // only when the focus was a keyboard's before: a dialog that opens by itself shows none.
   useEffect(() => {
     const node = layer.current;
     if (node === null) return;
     const previous = node.ownerDocument.activeElement;
+    const byKeyboard = previous instanceof HTMLElement && previous.matches(':focus-visible');
     const first = node.querySelector<HTMLElement>(focusable);
-    (first ?? node).focus();
+    (first ?? node).focus({ focusVisible: byKeyboard });
     return () => {
       if (previous instanceof HTMLElement && previous.isConnected) previous.focus();
     };

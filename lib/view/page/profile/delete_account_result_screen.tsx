@@ -1,0 +1,45 @@
+import type { AppAssetImage } from '../../common/theme/app_asset_images';
+import { AppTextType } from '../../common/theme/app_text_type';
+import { ThemeImage } from '../../common/theme/theme_image';
+import { AppText } from '../../common/widgets/app_text';
+import { BackgroundScreen } from '../../common/widgets/background_screen';
+import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
+
+interface Props {
+  readonly image: AppAssetImage;
+  readonly title: string;
+  readonly description: string;
+  readonly descriptionAlign: 'center' | 'left';
+  readonly button: string;
+  readonly onPressed: () => void;
+}
+
+/** A result of the deletion: an icon, its texts and one button; no app bar. */
+export function DeleteAccountResultScreen(props: Props) {
+  return (
+    <BackgroundScreen
+      sidePadding
+      appBar={<div style={{ height: 56 }} />}
+      body={
+        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', paddingTop: 40 }}>
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <ThemeImage image={props.image} width={50} height={50} />
+          </div>
+          <div style={{ padding: '20px 0' }}>
+            <AppText as="h1" text={props.title} type={AppTextType.h4} textAlign="center" />
+          </div>
+          <div style={{ whiteSpace: 'pre-line' }}>
+            <AppText
+              as="p"
+              text={props.description}
+              type={AppTextType.greyBodyS}
+              textAlign={props.descriptionAlign}
+            />
+          </div>
+          <div style={{ flex: 1 }} />
+          <ModifyButtonWidget label={props.button} onPressed={props.onPressed} />
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,104 @@
+import { useState } from 'react';
+import {
+  BlocProvider,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+} from '../../../common/bloc/bloc_provider';
+import { DependenciesContainer } from '../../../common/dependency/dependencies_container';
+import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
+import { useAppNavigator } from '../../common/navigation/app_navigator_context';
+import { DeleteAccountRoute } from '../../common/navigation/routes/delete_account_route';
+import { AppTextType } from '../../common/theme/app_text_type';
+import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
+import { useKitLabels } from '../../common/widgets/accessibility/kit_labels_scope';
+import { AppLoadingScreen } from '../../common/widgets/app_loading_screen';
+import { AppText } from '../../common/widgets/app_text';
+import { AppTextField } from '../../common/widgets/app_text_field';
+import { BackgroundScreen } from '../../common/widgets/background_screen';
+import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
+import { SuffixProps } from '../../common/widgets/suffix_props';
+import { TextEditingController } from '../../common/widgets/text_editing_controller';
+import { DeleteAccountCubit } from '../../cubit/profile/delete_account_cubit';
+import type { DeleteAccountState } from '../../cubit/profile/delete_account_state';
+
+/** Asks for the password, the proof the server needs to delete the account. */
+export function EnterPasswordToDeleteAccountScreen() {
+  return (
+    <BlocProvider
+      type={DeleteAccountCubit}
+      create={() => DependenciesContainer.instance.get(DeleteAccountCubit)}
+    >
+      <PasswordPage />
+    </BlocProvider>
+  );
+}
+
+function PasswordPage() {
+  const { assetImages } = useBrandingTheme();
+  const cubit = useBloc(DeleteAccountCubit);
+  const state = useBlocState(DeleteAccountCubit);
+  const navigator = useAppNavigator();
+  const l10n = useAppLocalizations();
+  const labels = useKitLabels();
+  const [controller] = useState(() => new TextEditingController());
+
+  useBlocListener(DeleteAccountCubit, (current: DeleteAccountState) => {
+    if (current.kind === 'reset') controller.clear();
+    else if (current.kind === 'success') navigator.go(DeleteAccountRoute.deleteAccountConfirmation);
+    else if (current.kind === 'error') navigator.go(DeleteAccountRoute.deleteAccountError);
+  });
+
+  if (state.kind === 'reset') return <AppLoadingScreen />;
+  const masked = state.kind === 'data' ? state.isPasswordVisible : true;
+  return (
+    <BackgroundScreen
+      title={l10n.delete_account_label}
+      sidePadding
+      body={
+        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
+          <div style={{ padding: '30px 0' }}>
+            <AppText
+              as="h2"
+              text={l10n.delete_account_validate_password_label}
+              type={AppTextType.h6}
+            />
+          </div>
+          <AppTextField
+            controller={controller}
+            label={l10n.password_label}
+            showError={false}
+            obscure={masked}
+            suffix={
+              new SuffixProps(
+                masked,
+                assetImages.see16,
+                assetImages.unsee16,
+                labels.showText,
+                labels.hideText,
+              )
+            }
+            onSuffixTap={() => {
+              cubit.onPasswordVisibilityChanged();
+            }}
+            enabled
+            onChanged={(text) => {
+              cubit.onPasswordChanged(text);
+            }}
+          />
+          <div style={{ flex: 1 }} />
+          <ModifyButtonWidget
+            label={l10n.delete_account_confirm_button_label}
+            onPressed={
+              state.kind === 'data' && state.isButtonActive
+                ? () => {
+                    void cubit.deleteAccount(controller.text);
+                  }
+                : undefined
+            }
+          />
+        </div>
+      }
+    />
+  );
+}

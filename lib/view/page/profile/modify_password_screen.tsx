@@ -1,0 +1,150 @@
+import { useState } from 'react';
+import {
+  BlocProvider,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+} from '../../../common/bloc/bloc_provider';
+import { DependenciesContainer } from '../../../common/dependency/dependencies_container';
+import { AppError } from '../../../core/error/app_error';
+import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
+import { useAppNavigator } from '../../common/navigation/app_navigator_context';
+import { AppTextType } from '../../common/theme/app_text_type';
+import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
+import { useKitLabels } from '../../common/widgets/accessibility/kit_labels_scope';
+import { AppText } from '../../common/widgets/app_text';
+import { AppTextField } from '../../common/widgets/app_text_field';
+import { BackgroundScreen } from '../../common/widgets/background_screen';
+import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
+import { SuffixProps } from '../../common/widgets/suffix_props';
+import {
+  TextEditingController,
+  useControllerText,
+} from '../../common/widgets/text_editing_controller';
+import { ValidationRow } from '../../common/widgets/validation_row';
+import { ModifyPasswordCubit } from '../../cubit/profile/modify_password_cubit';
+import type { ModifyPasswordState } from '../../cubit/profile/modify_password_state';
+
+/** The password-change page with its own holder. */
+export function ModifyPasswordScreenBloc() {
+  return (
+    <BlocProvider
+      type={ModifyPasswordCubit}
+      create={() => DependenciesContainer.instance.get(ModifyPasswordCubit)}
+    >
+      <ModifyPasswordScreen />
+    </BlocProvider>
+  );
+}
+
+function ModifyPasswordScreen() {
+  const { assetImages } = useBrandingTheme();
+  const cubit = useBloc(ModifyPasswordCubit);
+  const state = useBlocState(ModifyPasswordCubit);
+  const navigator = useAppNavigator();
+  const l10n = useAppLocalizations();
+  const labels = useKitLabels();
+  const [current] = useState(() => new TextEditingController());
+  const [next] = useState(() => new TextEditingController());
+  const [repeated] = useState(() => new TextEditingController());
+  const nextText = useControllerText(next);
+  const repeatedText = useControllerText(repeated);
+
+  useBlocListener(ModifyPasswordCubit, (value: ModifyPasswordState) => {
+    if (value.kind === 'successChangedPassword') navigator.pop(true);
+  });
+
+  if (state.kind !== 'validationState') return null;
+  const inner = state.state;
+  const eye = (hidden: boolean): SuffixProps =>
+    new SuffixProps(
+      hidden,
+      assetImages.see16,
+      assetImages.unsee16,
+      labels.showText,
+      labels.hideText,
+    );
+  const revalidate = (): void => {
+    cubit.validatePassword(next.text, repeated.text, current.text);
+  };
+
+  return (
+    <BackgroundScreen
+      title={l10n.modify_password_label}
+      sidePadding
+      body={
+        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
+          <div style={{ padding: '3vh 0' }}>
+            <AppText as="p" text={l10n.modify_password_description} type={AppTextType.greyBodyS} />
+          </div>
+          <AppTextField
+            controller={current}
+            label={l10n.old_password_text}
+            errorText={l10n.old_password_incorrect}
+            showError={state.exception?.type === AppError.invalidOldPassword}
+            obscure={inner.isVisibleOriginalPassword}
+            suffix={eye(inner.isVisibleOriginalPassword)}
+            onSuffixTap={() => {
+              cubit.changeVisibilityOriginalPassword();
+            }}
+            enabled
+            onChanged={(text) => {
+              cubit.validateOriginalPassword(text);
+            }}
+          />
+          <div style={{ padding: '25px 0' }}>
+            <AppTextField
+              controller={next}
+              label={l10n.new_password_text}
+              errorText={l10n.new_password_must_not_match_old_password}
+              showError={state.exception?.type === AppError.newPasswordMustNotMatchOldPassword}
+              obscure={inner.isVisibleNewPassword}
+              suffix={eye(inner.isVisibleNewPassword)}
+              onSuffixTap={() => {
+                cubit.changeVisibilityNewPassword();
+              }}
+              enabled
+              onChanged={revalidate}
+            />
+          </div>
+          <AppTextField
+            controller={repeated}
+            label={l10n.confirm_password_text}
+            errorText={l10n.passwords_dont_match_text}
+            showError={repeatedText !== nextText}
+            obscure={inner.isVisibleRepeatedPassword}
+            suffix={eye(inner.isVisibleRepeatedPassword)}
+            onSuffixTap={() => {
+              cubit.changeVisbilityRepeatedPassword();
+            }}
+            enabled
+            onChanged={revalidate}
+          />
+          <div style={{ height: 25 }} />
+          <ValidationRow
+            text={l10n.minimum_8_characters_text}
+            isValid={inner.validation.isLongEnough}
+          />
+          <ValidationRow
+            text={l10n.password_must_have_at_least_one_digit}
+            isValid={inner.validation.hasDigit}
+          />
+          <ValidationRow
+            text={l10n.password_must_have_at_least_one_capital_letter}
+            isValid={inner.validation.hasCapitalLetter}
+          />
+          <div style={{ flex: 1 }} />
+          <ModifyButtonWidget
+            onPressed={
+              inner.isButtonEnabled
+                ? () => {
+                    void cubit.updatePassword(current.text, next.text);
+                  }
+                : undefined
+            }
+          />
+        </div>
+      }
+    />
+  );
+}

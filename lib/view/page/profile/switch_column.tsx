@@ -1,0 +1,36 @@
+import { useId } from 'react';
+import { AppTextType } from '../../common/theme/app_text_type';
+import { AppText } from '../../common/widgets/app_text';
+import { OnOffSwitch } from './on_off_switch';
+
+interface Props {
+  readonly label: string;
+  readonly value: boolean;
+  readonly onChanged: (value: boolean) => void;
+  /** Names the switch when its label is empty. */
+  readonly fallbackName: string;
+}
+
+/** One channel's switch, indented under its category. */
+export function SwitchColumn({ label, value, onChanged, fallbackName }: Props) {
+  const id = useId();
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: '6px 20px 6px 30px',
+      }}
+    >
+      <span id={id} style={{ width: 200 }}>
+        <AppText text={label} type={AppTextType.bodySBold} maxLines={2} />
+      </span>
+      <OnOffSwitch
+        value={value}
+        onChanged={onChanged}
+        {...(label === '' ? { label: fallbackName } : { labelledBy: id })}
+      />
+    </div>
+  );
+}
