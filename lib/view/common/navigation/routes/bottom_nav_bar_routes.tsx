@@ -16,7 +16,7 @@ const StoresScreenParent = lazy(() =>
 );
 
 const ProfileScreen = lazy(() =>
-  import('../../../page/profile/profile_screen').then((module) => ({
+  afterFeatureModules(import('../../../page/profile/profile_screen')).then((module) => ({
     default: module.ProfileScreen,
   })),
 );

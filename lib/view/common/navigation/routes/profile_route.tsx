@@ -13,35 +13,39 @@ import { QuorvelCardRoute } from './quorvel_card_route';
 import { TermsAndConditionsRoute } from './terms_and_conditions_route';
 
 const ContactInformationScreen = lazy(() =>
-  import('../../../page/profile/contact_information_screen').then((module) => ({
-    default: module.ContactInformationScreen,
-  })),
+  afterFeatureModules(import('../../../page/profile/contact_information_screen')).then(
+    (module) => ({
+      default: module.ContactInformationScreen,
+    }),
+  ),
 );
 
 const OrdersScreen = lazy(() =>
-  import('../../../page/profile/orders_screen').then((module) => ({
+  afterFeatureModules(import('../../../page/profile/orders_screen')).then((module) => ({
     default: module.OrdersScreen,
   })),
 );
 const LanguageScreen = lazy(() =>
-  import('../../../page/profile/language_screen').then((module) => ({
+  afterFeatureModules(import('../../../page/profile/language_screen')).then((module) => ({
     default: module.LanguageScreen,
   })),
 );
 const OfferPreferencesScreen = lazy(() =>
-  import('../../../page/profile/offer_preferences_screen').then((module) => ({
+  afterFeatureModules(import('../../../page/profile/offer_preferences_screen')).then((module) => ({
     default: module.OfferPreferencesScreen,
   })),
 );
 const AppSettingsScreen = lazy(() =>
-  import('../../../page/profile/app_settings_screen').then((module) => ({
+  afterFeatureModules(import('../../../page/profile/app_settings_screen')).then((module) => ({
     default: module.AppSettingsScreen,
   })),
 );
 const EnterPasswordToDeleteAccountScreen = lazy(() =>
-  import('../../../page/profile/enter_password_to_delete_account_screen').then((module) => ({
-    default: module.EnterPasswordToDeleteAccountScreen,
-  })),
+  afterFeatureModules(import('../../../page/profile/enter_password_to_delete_account_screen')).then(
+    (module) => ({
+      default: module.EnterPasswordToDeleteAccountScreen,
+    }),
+  ),
 );
 // Its own chunk, with the card pages' holders and views.
 const QuorvelCardDetailsScreen = lazy(() =>
