@@ -130,7 +130,7 @@ describe('start-up', () => {
     expect(logText(c)).toContain('module broke');
   });
 
-  it('installs the feature modules in order once the first page is drawn, or when asked first', async () => {
+  it("installs the feature modules and the pages' parts in order once the first page is drawn, or when asked first", async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const order: string[] = [];
     const key = token<string>('feature');
@@ -138,6 +138,9 @@ describe('start-up', () => {
       installDependencies(): Promise<void> {
         order.push('early');
         return Promise.resolve();
+      }
+      override loadLater(): Promise<(target: DependenciesContainer) => void> {
+        return Promise.resolve(() => order.push('early, its pages'));
       }
     }
     class LateModule extends FeatureModule {
@@ -175,7 +178,7 @@ describe('start-up', () => {
       else drawn();
       await (askFirst ? c.whenInstalled() : started);
       expect(c.get(key)).toBe('ready');
-      expect(order).toEqual(['early', 'runApp', 'load', 'late']);
+      expect(order).toEqual(['early', 'runApp', 'load', 'early, its pages', 'late']);
       drawn();
       await started;
       expect(logText(c)).toContain('Installed LateModule');

@@ -133,14 +133,17 @@ export async function runAppAndCatchExceptions(startUp: StartUp): Promise<void> 
     const theme = await new ThemeServices(container.get(AssetBundleKey)).getCurrentTheme();
     const modules = (startUp.modules ?? featureModules)();
     const split = modules.findIndex((module) => module instanceof FeatureModule);
+    const first = split < 0 ? modules : modules.slice(0, split);
     const later = split < 0 ? [] : modules.slice(split);
-    await installLogged(container, split < 0 ? modules : modules.slice(0, split));
+    await installLogged(container, first);
     // The first page needs none of these: their chunks are fetched together, installed in order.
-    container.deferInstallation(() => {
+    container.deferInstallation(async () => {
+      const parts = first.flatMap((module) => module.loadLater?.() ?? []);
       for (const module of later) {
         if (module instanceof FeatureModule) void module.load().catch(() => undefined);
       }
-      return installLogged(container, later);
+      for (const install of await Promise.all(parts)) install(container);
+      await installLogged(container, later);
     });
     startUp.sendLaunchRequests?.(container);
     await container.get(AnalyticsClientKey).initialize();

@@ -3,6 +3,12 @@ import type { DependenciesContainer } from './dependencies_container';
 /** A feature's contribution to the container; modules hold no state. */
 export abstract class Module {
   abstract installDependencies(container: DependenciesContainer): Promise<void>;
+
+  /**
+   * Registrations of a module the first page needs that its own pages alone use, in a chunk of
+   * their own: installed with the feature modules.
+   */
+  loadLater?(): Promise<(container: DependenciesContainer) => void>;
 }
 
 /**
