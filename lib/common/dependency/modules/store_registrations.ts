@@ -13,6 +13,7 @@ import { GetWalletCardsUseCase } from '../../../core/use_case/wallet/get_wallet_
 import { FormattingLocale } from '../../../core/localization/formatting_locale';
 import { GetReferentialsUseCase } from '../../../core/use_case/wallet/get_referentials_use_case';
 import { MerchantStoreCubit } from '../../../view/cubit/profile/stores/merchant_store/merchant_store_cubit';
+import { MerchantStoreImageCubit } from '../../../view/cubit/profile/stores/merchant_store/merchant_store_image_cubit';
 import { AppLauncher } from '../../utils/app_launcher';
 import { LauncherKey } from '../platform_keys';
 import { StoreFiltersCubit } from '../../../view/cubit/profile/stores/filters_store/store_filters_cubit';
@@ -87,6 +88,10 @@ export function registerStoreFeature(container: DependenciesContainer): void {
         () => todayName(FormattingLocale.defaultLocale),
         (url) => new AppLauncher(c.get(LauncherKey)).open(url),
       ),
+  );
+  container.registerFactory(
+    MerchantStoreImageCubit,
+    (c) => new MerchantStoreImageCubit(c.get(GetMerchantStoreDetailsPhotoUseCase)),
   );
   container.registerFactory(
     StoreFiltersCubit,
