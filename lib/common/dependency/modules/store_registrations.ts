@@ -20,6 +20,12 @@ import { StoreFiltersCubit } from '../../../view/cubit/profile/stores/filters_st
 import { InstoreCubit } from '../../../view/cubit/profile/stores/instore/instore_cubit';
 import { StoreLocatorCubit } from '../../../view/cubit/profile/stores/store_locator/store_locator_cubit';
 import { StoresCubit } from '../../../view/cubit/profile/stores/stores/stores_cubit';
+import { OnlineStoreCubit } from '../../../view/cubit/profile/stores/online_store/online_store_cubit';
+import { OnlineStoresSearchCubit } from '../../../view/cubit/profile/stores/online_stores_search/online_stores_search_cubit';
+import { GetOnlineStoresByNameUseCase } from '../../../core/use_case/store/get_online_stores_by_name_use_case';
+import { GetOnlineStoresUseCase } from '../../../core/use_case/store/get_online_stores_use_case';
+import { OnlineStoreRepositoryKey } from '../../../core/repositories/store/online_store_repository';
+import { UserLocaleProviderKey } from '../../../core/repositories/contentful/user_locale_provider';
 import type { DependenciesContainer } from '../dependencies_container';
 
 /** Today's full weekday name in a locale such as "fr_BE"; in English when it is not known. */
@@ -100,6 +106,31 @@ export function registerStoreFeature(container: DependenciesContainer): void {
         c.get(GetWalletCardsUseCase),
         c.get(GetAllReferentialsUseCase),
         c.get(ApiExceptionMapper),
+      ),
+  );
+  container.registerFactory(
+    OnlineStoreCubit,
+    (c) =>
+      new OnlineStoreCubit(
+        c.get(GetOnlineStoresUseCase),
+        c.get(GetOnlineStoresByNameUseCase),
+        c.get(CacheDropUseCase),
+        (url) => new AppLauncher(c.get(LauncherKey)).open(url),
+      ),
+  );
+  container.registerFactory(
+    GetOnlineStoresByNameUseCase,
+    (c) =>
+      new GetOnlineStoresByNameUseCase(
+        c.get(OnlineStoreRepositoryKey),
+        c.get(UserLocaleProviderKey),
+      ),
+  );
+  container.registerFactory(
+    OnlineStoresSearchCubit,
+    (c) =>
+      new OnlineStoresSearchCubit(c.get(GetOnlineStoresByNameUseCase), (url) =>
+        new AppLauncher(c.get(LauncherKey)).open(url),
       ),
   );
 }
