@@ -20,6 +20,7 @@ import { StoreFiltersCubit } from '../../../view/cubit/profile/stores/filters_st
 import { InstoreCubit } from '../../../view/cubit/profile/stores/instore/instore_cubit';
 import { StoreLocatorCubit } from '../../../view/cubit/profile/stores/store_locator/store_locator_cubit';
 import { StoresCubit } from '../../../view/cubit/profile/stores/stores/stores_cubit';
+import { SearchingStoreCubit } from '../../../view/cubit/profile/stores/searching_store/searching_store_cubit';
 import { OnlineStoreCubit } from '../../../view/cubit/profile/stores/online_store/online_store_cubit';
 import { OnlineStoresSearchCubit } from '../../../view/cubit/profile/stores/online_stores_search/online_stores_search_cubit';
 import { GetOnlineStoresByNameUseCase } from '../../../core/use_case/store/get_online_stores_by_name_use_case';
@@ -116,6 +117,16 @@ export function registerStoreFeature(container: DependenciesContainer): void {
         c.get(GetOnlineStoresByNameUseCase),
         c.get(CacheDropUseCase),
         (url) => new AppLauncher(c.get(LauncherKey)).open(url),
+      ),
+  );
+  container.registerFactory(
+    SearchingStoreCubit,
+    (c) =>
+      new SearchingStoreCubit(
+        c.get(GetStoreSearchUseCase),
+        c.get(IsGeolocationEnabledUseCase),
+        c.get(GetUserLocationUseCase),
+        c.get(ApiExceptionMapper),
       ),
   );
   container.registerFactory(

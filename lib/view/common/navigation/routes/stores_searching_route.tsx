@@ -1,8 +1,12 @@
 import { lazy, Suspense } from 'react';
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
-import { EmptyFrameScreen } from '../../../page/empty_frame/empty_frame_screen';
 
+const SearchingStoreScreenBloc = lazy(() =>
+  import('../../../page/stores/searching_store/searching_store_screen_bloc').then((module) => ({
+    default: module.SearchingStoreScreenBloc,
+  })),
+);
 const OnlineStoresSearchingScreenBloc = lazy(() =>
   import('../../../page/stores/online_stores_searching/online_stores_searching_screen_bloc').then(
     (module) => ({ default: module.OnlineStoresSearchingScreenBloc }),
@@ -16,7 +20,9 @@ export const StoresSearchingRoute = Object.freeze({
     main: false,
     page: () =>
       AppRouteHelper.getDefaultPage(
-        <EmptyFrameScreen title={(l10n) => l10n.frame_search_stores_title} />,
+        <Suspense fallback={null}>
+          <SearchingStoreScreenBloc />
+        </Suspense>,
       ),
   }),
   onlineSearching: defineRoute({
