@@ -11,7 +11,8 @@ import type { Store } from '../../../../core/models/store/store';
 import type { PhotoStoreDetails } from '../../../../core/models/store/store_details_data';
 import { useAppLocalizations } from '../../../../gen_l10n/app_localizations_scope';
 import { useAppNavigator } from '../../../common/navigation/app_navigator_context';
-import type { AppAssetImage } from '../../../common/theme/app_asset_images';
+import type { AppAssetImage, AppAssetImageKey } from '../../../common/theme/app_asset_images';
+import { WalletValuableReferenceExtension } from '../../../common/theme/wallet_valuable_reference_extension';
 import { AppTextType } from '../../../common/theme/app_text_type';
 import { useBrandingTheme } from '../../../common/theme/branding_theme_provider';
 import { ThemeImage } from '../../../common/theme/theme_image';
@@ -30,7 +31,6 @@ import {
 } from '../../../cubit/profile/stores/merchant_store/merchant_store_cubit';
 import { MerchantStoreImageCubit } from '../../../cubit/profile/stores/merchant_store/merchant_store_image_cubit';
 import type { StoreDetails } from '../../../cubit/profile/stores/merchant_store/store_details';
-import { PayWithSection } from '../instore/store_info_widget';
 import { PhotosCarousel } from './photos_carousel';
 
 interface Props {
@@ -126,7 +126,7 @@ function MerchantStoreLoaded({
           marginTop: 10,
         }}
       >
-        {details.products.length > 0 ? <PayWithSection store={store} /> : <span />}
+        {details.products.length > 0 ? <PayWithSection details={details} /> : <span />}
         {expanded ? (
           <button
             type="button"
@@ -153,6 +153,32 @@ function MerchantStoreLoaded({
         isOpeningHoursOpened={isOpeningHoursOpened}
         isPhotosOpened={isPhotosOpened}
       />
+    </div>
+  );
+}
+
+/** The accepted products in the referential's order, seven icons a row. */
+function PayWithSection({ details }: { readonly details: StoreDetails }) {
+  const { assetImages } = useBrandingTheme();
+  return (
+    <div
+      role="list"
+      style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 36px)', justifyContent: 'start' }}
+    >
+      {details.products.map(([product, label]) => (
+        <div role="listitem" key={product} style={{ lineHeight: 0 }}>
+          <ThemeImage
+            image={
+              assetImages[
+                WalletValuableReferenceExtension.presentation(product).icon36 as AppAssetImageKey
+              ]
+            }
+            width={36}
+            height={36}
+            label={label}
+          />
+        </div>
+      ))}
     </div>
   );
 }
