@@ -1,16 +1,19 @@
 import { lazy, Suspense } from 'react';
+import { afterFeatureModules } from '../after_feature_modules';
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
 
 const SearchingStoreScreenBloc = lazy(() =>
-  import('../../../page/stores/searching_store/searching_store_screen_bloc').then((module) => ({
+  afterFeatureModules(
+    import('../../../page/stores/searching_store/searching_store_screen_bloc'),
+  ).then((module) => ({
     default: module.SearchingStoreScreenBloc,
   })),
 );
 const OnlineStoresSearchingScreenBloc = lazy(() =>
-  import('../../../page/stores/online_stores_searching/online_stores_searching_screen_bloc').then(
-    (module) => ({ default: module.OnlineStoresSearchingScreenBloc }),
-  ),
+  afterFeatureModules(
+    import('../../../page/stores/online_stores_searching/online_stores_searching_screen_bloc'),
+  ).then((module) => ({ default: module.OnlineStoresSearchingScreenBloc })),
 );
 
 /** Searching stores and webshops, under the stores tab. */
