@@ -1,6 +1,6 @@
 import { AppError } from '../../error/app_error';
 import { AppException } from '../../error/app_exception';
-import { isSecurePageUrl } from '../../models/federgon/secure_page_url';
+import { isSecurePageUrl } from '../../../common/utils/networking/secure_page_url';
 import type { FedergonRepository } from '../../repositories/federgon/federgon_repository';
 
 /** The address of the order's payment page; only a secure absolute address is handed out. */

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { DependenciesContainer } from '../../../common/dependency/dependencies_container';
 import { LauncherKey } from '../../../common/dependency/platform_keys';
-import { isSecurePageUrl } from '../../../core/models/federgon/secure_page_url';
+import { isSecurePageUrl } from '../../../common/utils/networking/secure_page_url';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
 import { AppLoadingScreen } from '../../common/widgets/app_loading_screen';
 import type { FedergonCubit } from '../../cubit/federgon/federgon_cubit';
