@@ -7,6 +7,7 @@ import type { ContactlessCardApiModel } from '../../../../core/models/card/conta
 import type { DigitizeCard } from '../../../../core/models/card/digitize_card';
 import type { DigitizeCardRequestBody } from '../../../../core/models/card/digitize_card_request_body';
 import type { ApiClientFactory } from '../api_client_factory';
+import { backendCall } from '../backend_call';
 import type { HttpResponse } from '../model/http_response';
 import { BlockCardDTO } from '../model/card_requests';
 import type { QuorvelApiClient } from '../quorvel_api_client';
@@ -91,16 +92,10 @@ export class CardApi {
     return [this.cardModelConverter.convert(first)];
   }
 
-  private async call<A, T>(
+  private call<A, T>(
     send: (client: QuorvelApiClient) => Promise<HttpResponse<A>>,
     read: (answer: HttpResponse<A>) => T,
   ): Promise<T> {
-    try {
-      const answer = await send(await this.clients.getQuorvelBackendApiClient());
-      if (answer.status !== 200) throw this.mapper.fromResponse(answer.response);
-      return read(answer);
-    } catch (failure) {
-      throw this.mapper.map(failure);
-    }
+    return backendCall(this.clients, this.mapper, send, read);
   }
 }

@@ -3,6 +3,7 @@ import type { CurrencyPrice } from '../../../../core/models/federgon/currency_pr
 import type { DeliveryAddress } from '../../../../core/models/federgon/delivery_address';
 import type { PaymentStatus } from '../../../../core/models/federgon/payment_status';
 import type { ApiClientFactory } from '../api_client_factory';
+import { backendCall } from '../backend_call';
 import type { HttpResponse } from '../model/http_response';
 import type { QuorvelApiClient } from '../quorvel_api_client';
 import { type CurrencyPriceConverter, CurrencyPriceDTO } from './currency_price_converter';
@@ -55,16 +56,10 @@ export class FedergonApi {
     );
   }
 
-  private async call<A, T>(
+  private call<A, T>(
     send: (client: QuorvelApiClient) => Promise<HttpResponse<A>>,
     read: (answer: HttpResponse<A>) => T,
   ): Promise<T> {
-    try {
-      const answer = await send(await this.clients.getQuorvelBackendApiClient());
-      if (answer.status !== 200) throw this.mapper.fromResponse(answer.response);
-      return read(answer);
-    } catch (failure) {
-      throw this.mapper.map(failure);
-    }
+    return backendCall(this.clients, this.mapper, send, read);
   }
 }

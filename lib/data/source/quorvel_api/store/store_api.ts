@@ -1,6 +1,7 @@
 import type { ApiExceptionMapper } from '../../../../core/error/api_exception_mapper';
 import type { Referential } from '../../../../core/models/wallet/referential';
 import type { ApiClientFactory } from '../api_client_factory';
+import { backendCall } from '../backend_call';
 import type { HttpResponse } from '../model/http_response';
 import type { QuorvelApiClient } from '../quorvel_api_client';
 import { doubleText } from '../../../../common/utils/formatters/app_parameters_formatter';
@@ -86,16 +87,10 @@ export class StoreApi {
     );
   }
 
-  private async call<A, T>(
+  private call<A, T>(
     send: (client: QuorvelApiClient) => Promise<HttpResponse<A>>,
     read: (answer: HttpResponse<A>) => T,
   ): Promise<T> {
-    try {
-      const answer = await send(await this.clients.getQuorvelBackendApiClient());
-      if (answer.status !== 200) throw this.mapper.fromResponse(answer.response);
-      return read(answer);
-    } catch (failure) {
-      throw this.mapper.map(failure);
-    }
+    return backendCall(this.clients, this.mapper, send, read);
   }
 }

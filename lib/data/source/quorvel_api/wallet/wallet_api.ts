@@ -9,6 +9,7 @@ import {
 import { SharedPreferencesKey } from '../../../service/shared_preferences/shared_preferences_key';
 import type { SharedPreferencesService } from '../../../service/shared_preferences/shared_preferences_service';
 import type { ApiClientFactory } from '../api_client_factory';
+import { backendCall } from '../backend_call';
 import type { AccountOperationsDTO } from '../model/account_operations_api_response';
 import type { CardDTO } from '../model/card_api_response';
 import type { HttpResponse } from '../model/http_response';
@@ -122,16 +123,10 @@ export class WalletApi {
     return answer.data.data.username;
   }
 
-  private async call<A, T>(
+  private call<A, T>(
     send: (client: QuorvelApiClient) => Promise<HttpResponse<A>>,
     read: (answer: HttpResponse<A>) => T,
   ): Promise<T> {
-    try {
-      const answer = await send(await this.clients.getQuorvelBackendApiClient());
-      if (answer.status !== 200) throw this.mapper.fromResponse(answer.response);
-      return read(answer);
-    } catch (failure) {
-      throw this.mapper.map(failure);
-    }
+    return backendCall(this.clients, this.mapper, send, read);
   }
 }
