@@ -1,3 +1,4 @@
+import type { PasswordValidation } from '../../../core/models/profile/profile_edit_models';
 import { AppTextType } from '../theme/app_text_type';
 import { useBrandingTheme } from '../theme/branding_theme_provider';
 import { ThemeImage } from '../theme/theme_image';
@@ -24,5 +25,22 @@ export function ValidationRow({ text, isValid }: Props) {
       </span>
       <AppText text={text} type={AppTextType.greyBodyS} />
     </div>
+  );
+}
+
+interface RulesProps {
+  readonly validation: PasswordValidation;
+  /** The rules' texts: the forms that show them word them differently. */
+  readonly texts: { readonly length: string; readonly digit: string; readonly capital: string };
+}
+
+/** The three rules every new password meets, each ticked once satisfied. */
+export function PasswordRuleRows({ validation, texts }: RulesProps) {
+  return (
+    <>
+      <ValidationRow text={texts.length} isValid={validation.isLongEnough} />
+      <ValidationRow text={texts.digit} isValid={validation.hasDigit} />
+      <ValidationRow text={texts.capital} isValid={validation.hasCapitalLetter} />
+    </>
   );
 }

@@ -14,7 +14,7 @@ import {
   TextEditingController,
   useControllerText,
 } from '../../common/widgets/text_editing_controller';
-import { ValidationRow } from '../../common/widgets/validation_row';
+import { PasswordRuleRows } from '../../common/widgets/validation_row';
 import { PasswordCreateAccountCubit } from '../../cubit/create_account/password_create_account_cubit';
 import { UserDataCreateAccountCubit } from '../../cubit/create_account/user_data_create_account_cubit';
 
@@ -64,17 +64,13 @@ function PasswordView({ password }: { readonly password: string }) {
       body={
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
           <div style={{ height: 30 }} />
-          <ValidationRow
-            text={l10n.set_password_create_account_validate_length}
-            isValid={state.validation.isLongEnough}
-          />
-          <ValidationRow
-            text={l10n.set_password_create_account_validate_signs}
-            isValid={state.validation.hasDigit}
-          />
-          <ValidationRow
-            text={l10n.set_password_create_account_validate_big_letter}
-            isValid={state.validation.hasCapitalLetter}
+          <PasswordRuleRows
+            validation={state.validation}
+            texts={{
+              length: l10n.set_password_create_account_validate_length,
+              digit: l10n.set_password_create_account_validate_signs,
+              capital: l10n.set_password_create_account_validate_big_letter,
+            }}
           />
           <div style={{ padding: '25px 0' }}>
             <AppTextField

@@ -21,7 +21,7 @@ import {
   TextEditingController,
   useControllerText,
 } from '../../common/widgets/text_editing_controller';
-import { ValidationRow } from '../../common/widgets/validation_row';
+import { PasswordRuleRows } from '../../common/widgets/validation_row';
 import { ModifyPasswordCubit } from '../../cubit/profile/modify_password_cubit';
 import type { ModifyPasswordState } from '../../cubit/profile/modify_password_state';
 
@@ -121,17 +121,13 @@ function ModifyPasswordScreen() {
             onChanged={revalidate}
           />
           <div style={{ height: 25 }} />
-          <ValidationRow
-            text={l10n.minimum_8_characters_text}
-            isValid={inner.validation.isLongEnough}
-          />
-          <ValidationRow
-            text={l10n.password_must_have_at_least_one_digit}
-            isValid={inner.validation.hasDigit}
-          />
-          <ValidationRow
-            text={l10n.password_must_have_at_least_one_capital_letter}
-            isValid={inner.validation.hasCapitalLetter}
+          <PasswordRuleRows
+            validation={inner.validation}
+            texts={{
+              length: l10n.minimum_8_characters_text,
+              digit: l10n.password_must_have_at_least_one_digit,
+              capital: l10n.password_must_have_at_least_one_capital_letter,
+            }}
           />
           <div style={{ flex: 1 }} />
           <ModifyButtonWidget
