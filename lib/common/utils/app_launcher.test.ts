@@ -26,4 +26,22 @@ describe('AppLauncher', () => {
       LaunchFailure,
     );
   });
+
+  it('fills a reserved tab once, and closes it when the address cannot be opened', async () => {
+    const launcher = new MemoryLauncher((url) => url.hostname !== 'refused.example');
+    const app = new AppLauncher(launcher);
+    const pending = app.reserve();
+    await pending.open('https://shop.example/', { act: 't' });
+    await expect(pending.open('https://shop.example/again')).rejects.toBeInstanceOf(LaunchFailure);
+    expect(launcher.opened).toEqual(['https://shop.example/?act=t']);
+    expect(launcher.closedTabs).toBe(0);
+
+    await expect(app.reserve().open('https://refused.example/')).rejects.toBeInstanceOf(
+      LaunchFailure,
+    );
+    const cancelled = app.reserve();
+    cancelled.cancel();
+    cancelled.cancel();
+    expect(launcher.closedTabs).toBe(2);
+  });
 });

@@ -43,6 +43,11 @@ import { ExpiredTransactionCubit } from '../../../view/cubit/expired_transaction
 import { AppLauncher } from '../../utils/app_launcher';
 import { LauncherKey } from '../platform_keys';
 import { TransactionDetailsCubit } from '../../../view/cubit/transaction_details/transaction_details_cubit';
+import { GetWalletOfferUseCase } from '../../../core/use_case/wallet/get_wallet_offer_use_case';
+import { OpenPartnerLinkUseCase } from '../../../core/use_case/wallet/open_partner_link_use_case';
+import { PartnerLinkPolicy } from '../../../core/models/wallet/partner_link_policy';
+import { OffersCubit } from '../../../view/cubit/offers/offers_cubit';
+import { ValuableTransactionsCubit } from '../../../view/cubit/valuable_transactions/valuable_transactions_cubit';
 import type { DependenciesContainer } from '../dependencies_container';
 import { Module } from '../module';
 
@@ -107,12 +112,25 @@ export class WalletModule extends Module {
       (c) => new GetBannerUseCase(c.get(BannerRepositoryKey), c.get(UserLocaleProviderKey)),
     );
     container.registerFactory(
+      GetWalletOfferUseCase,
+      (c) => new GetWalletOfferUseCase(c.get(WalletRepository)),
+    );
+    container.registerFactory(
       ChangeCatalogsUseCase,
       (c) => new ChangeCatalogsUseCase(c.get(WalletRepository)),
     );
     container.registerFactory(
       GetQualifioUrlUseCase,
       (c) => new GetQualifioUrlUseCase(c.get(WalletRepository)),
+    );
+    container.registerFactory(
+      ValuableTransactionsCubit,
+      (c) =>
+        new ValuableTransactionsCubit(
+          c.get(GetTransactionsUseCase),
+          c.get(CombineTransactionsWithReferentials),
+          c.get(GetFilteredReferentialsFromCardUseCase),
+        ),
     );
     container.registerFactory(
       GetReferentialsUseCase,
@@ -164,6 +182,21 @@ export class WalletModule extends Module {
     container.registerFactory(
       ActivationCardCubit,
       (c) => new ActivationCardCubit(new ActivateCardUseCase(c.get(CardRepository))),
+    );
+    container.registerFactory(
+      OffersCubit,
+      (c) =>
+        new OffersCubit({
+          getWalletOffer: c.get(GetWalletOfferUseCase),
+          changeCatalogs: c.get(ChangeCatalogsUseCase),
+          // The token goes only to the configured partner hosts.
+          openPartnerLink: new OpenPartnerLinkUseCase(
+            c.get(GetAccessAutoconnectTokenUseCase),
+            new PartnerLinkPolicy(c.get(Config).partnerHosts),
+          ),
+          getQualifioUrl: c.get(GetQualifioUrlUseCase),
+          launcher: new AppLauncher(c.get(LauncherKey)),
+        }),
     );
     container.registerFactory(
       GetAccessAutoconnectTokenUseCase,
