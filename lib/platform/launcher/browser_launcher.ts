@@ -14,7 +14,12 @@ export class BrowserLauncher implements Launcher {
     // "noopener" would give no handle to fill, so the opener is cut by hand instead.
     const tab = window.open('', '_blank');
     if (tab === null) {
-      return { navigate: (url) => this.leaveTo(url), close: () => undefined };
+      return {
+        navigate: (url) => {
+          this.leaveTo(url);
+        },
+        close: () => undefined,
+      };
     }
     tab.opener = null;
     return {
