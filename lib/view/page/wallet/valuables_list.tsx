@@ -458,7 +458,7 @@ export function ValuablesList({ tickets }: { readonly tickets: readonly TicketVo
     <ul
       ref={strip}
       tabIndex={0}
-      aria-label={l10n.wallet_headline_enjoy}
+      aria-label={l10n.wallet_valuables_list_label}
       onScroll={() => {
         if (listeningToScroll.current && expandedIndex >= 0) setExpandedIndex(-1);
       }}

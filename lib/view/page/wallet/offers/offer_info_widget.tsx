@@ -59,10 +59,12 @@ export function OfferInfoWidget({ retailer }: { readonly retailer: RetailerModel
                   ? assetImages.favorite_selected24
                   : assetImages.favorite_unselected24
               }
+              width={24}
+              height={24}
             />
           </div>
           <div style={{ marginTop: 'auto', display: 'flex', alignItems: 'center', gap: 6 }}>
-            <ThemeImage image={assetImages.savings24} />
+            <ThemeImage image={assetImages.savings24} width={24} height={24} />
             <div style={{ width: 70 }}>
               <AppText as="span" text={retailer.saving} type="redH8" maxLines={2} />
             </div>

@@ -29,7 +29,14 @@ const shownOffers = 8;
 
 function Headline() {
   const l10n = useAppLocalizations();
-  return <HeadlineWidget title={l10n.wallet_headline_enjoy} padding={headlinePadding} />;
+  // The headline of this block has no side button.
+  return (
+    <HeadlineWidget
+      title={l10n.wallet_headline_enjoy}
+      padding={headlinePadding}
+      otherButtonWidget={<span />}
+    />
+  );
 }
 
 function OffersArea({ specialOffer }: { readonly specialOffer: SpecialOffer | undefined }) {

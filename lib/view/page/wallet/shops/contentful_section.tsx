@@ -56,7 +56,7 @@ export function WalletOnlineStores({
               key={`${store.website}-${index}`}
               style={{
                 flex: '0 0 auto',
-                width: 150,
+                width: 190,
                 boxSizing: 'border-box',
                 padding: 12,
                 borderRadius: 12,
