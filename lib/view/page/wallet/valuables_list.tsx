@@ -115,7 +115,8 @@ function ValuableTileShell(props: {
       onClick={props.isExpanded ? props.onTap : undefined}
       style={{
         flex: '0 0 auto',
-        width: `calc(var(--frame-width, 100vw) * ${props.isExpanded ? 0.9 : 0.4})`,
+        // Fractions of the phone frame, the size container above the pages.
+        width: props.isExpanded ? '90cqw' : '40cqw',
         transition: `width ${tileMotionMs}ms ease-in-out`,
         height: '100%',
         boxSizing: 'border-box',

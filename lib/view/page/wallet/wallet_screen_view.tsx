@@ -1,6 +1,4 @@
-import { useEffect, useRef } from 'react';
 import { useBloc, useBlocState } from '../../../common/bloc/bloc_provider';
-import { deepEquals } from '../../../common/utils/value_equality';
 import { DependenciesContainer } from '../../../common/dependency/dependencies_container';
 import { StringSubstitute } from '../../../common/extensions/string_substitute';
 import type { WalletHomeData } from '../../../core/models/wallet/wallet_home_data';
@@ -19,26 +17,11 @@ import { HomePageType } from '../../cubit/home/home_page_type';
 import { ActivationCardView } from '../activation_card/activation_card_view';
 import { GenericErrorScreen } from '../error/generic_error_screen';
 import { OffersCubit } from '../../cubit/offers/offers_cubit';
+import { useOffersInit } from './offers/use_offers_init';
 import { useOffersErrorToast, WalletOfferList } from './offers/wallet_offer_list';
 import { ContentfulSection } from './shops/contentful_section';
 import { WalletShopWidget } from './shops/wallet_shop_widget';
 import { ValuablesList, WalletErrorWidget } from './valuables_list';
-
-/**
- * Starts the offers block on the loaded home's client and offers, again only when those change:
- * a redraw (a language change, the prompt's flag) keeps a client the user switched to.
- */
-function useOffersInit(home: WalletHomeData): void {
-  const offers = useBloc(OffersCubit);
-  const applied = useRef<readonly unknown[] | null>(null);
-  useEffect(() => {
-    const inputs = [home.catalogs, home.retailers, home.rewardTargetId];
-    if (applied.current !== null && deepEquals(applied.current, inputs)) return;
-    applied.current = inputs;
-    // Also without the block: the coupons tile and the banners open their pages through it.
-    offers.init(home.catalogs ?? [], home.retailers ?? [], home.rewardTargetId);
-  }, [offers, home]);
-}
 
 function WalletHome({ home }: { readonly home: WalletHomeData }) {
   const l10n = useAppLocalizations();
@@ -56,7 +39,7 @@ function WalletHome({ home }: { readonly home: WalletHomeData }) {
     await cubit.reload();
   };
   useOffersErrorToast();
-  useOffersInit(home);
+  useOffersInit(useBloc(OffersCubit), home);
   const catalogs = home.catalogs ?? [];
   const tickets = home.tickets ?? [];
   return (

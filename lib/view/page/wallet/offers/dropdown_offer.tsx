@@ -116,7 +116,12 @@ export function DropdownOffer({ catalogs }: { readonly catalogs: readonly Catalo
                       : undefined,
                 }}
               >
-                <AppText as="span" text={catalog.client.name} type="bodyXS" maxLines={1} />
+                <AppText
+                  as="span"
+                  text={catalog.client.name}
+                  type={catalog === marked ? 'h8' : 'bodyXS'}
+                  maxLines={1}
+                />
               </button>
             </li>
           ))}
