@@ -1,11 +1,5 @@
 import type { Launcher } from '../../platform/launcher/launcher';
 
-/** A tab reserved in a tap's handler: given its address later, or cancelled. */
-export interface PendingLaunch {
-  open(url: string, params?: Readonly<Record<string, string>>): Promise<void>;
-  cancel(): void;
-}
-
 /** Thrown without message when an address cannot be opened; callers choose the error kind. */
 export class LaunchFailure extends Error {
   constructor() {
@@ -25,30 +19,6 @@ export class AppLauncher {
     }
     this.launcher.open(target);
     return Promise.resolve();
-  }
-
-  /** Reserves the tab now, in the tap's handler, for an address known only after an await. */
-  reserve(): PendingLaunch {
-    const tab = this.launcher.reserve();
-    let settled = false;
-    const cancel = (): void => {
-      if (settled) return;
-      settled = true;
-      tab.close();
-    };
-    return {
-      open: (url, params) => {
-        const target = AppLauncher.target(url, params);
-        if (settled || target === undefined || !this.launcher.canOpen(target)) {
-          cancel();
-          return Promise.reject(new LaunchFailure());
-        }
-        settled = true;
-        tab.navigate(target);
-        return Promise.resolve();
-      },
-      cancel,
-    };
   }
 
   /** The address to open: scheme forced to https, params replacing same-named query values. */

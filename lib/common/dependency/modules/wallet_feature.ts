@@ -38,6 +38,7 @@ import { TransactionsCubit } from '../../../view/cubit/transactions/transactions
 import { ExtendsTransactionUseCase } from '../../../core/use_case/wallet/extends_transaction_use_case';
 import { ExpiredTransactionCubit } from '../../../view/cubit/expired_transaction/expired_transaction_cubit';
 import { AppLauncher } from '../../utils/app_launcher';
+import { reserveLaunch } from '../../utils/pending_launch';
 import { LauncherKey } from '../platform_keys';
 import { TransactionDetailsCubit } from '../../../view/cubit/transaction_details/transaction_details_cubit';
 import { GetWalletOfferUseCase } from '../../../core/use_case/wallet/get_wallet_offer_use_case';
@@ -189,7 +190,7 @@ export function installWalletFeature(container: DependenciesContainer): void {
           new PartnerLinkPolicy(c.get(Config).partnerHosts),
         ),
         getQualifioUrl: c.get(GetQualifioUrlUseCase),
-        launcher: new AppLauncher(c.get(LauncherKey)),
+        launcher: { reserve: () => reserveLaunch(c.get(LauncherKey)) },
       }),
   );
   container.registerFactory(

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppLauncher } from '../../../common/utils/app_launcher';
+import { reserveLaunch } from '../../../common/utils/pending_launch';
 import { AppException } from '../../../core/error/app_exception';
 import { AppError } from '../../../core/error/app_error';
 import { PartnerLinkPolicy } from '../../../core/models/wallet/partner_link_policy';
@@ -31,7 +31,7 @@ function setUp() {
       tokens,
       new PartnerLinkPolicy(['partner.example', 'club.example']),
     ),
-    launcher: new AppLauncher(launcher),
+    launcher: { reserve: () => reserveLaunch(launcher) },
   });
   const states: OffersState[] = [];
   cubit.stream.listen((state) => states.push(state));

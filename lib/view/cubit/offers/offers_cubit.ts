@@ -1,5 +1,5 @@
 import { Cubit } from '../../../common/bloc/cubit';
-import type { AppLauncher } from '../../../common/utils/app_launcher';
+import type { PendingLaunch } from '../../../common/utils/pending_launch';
 import { AppException } from '../../../core/error/app_exception';
 import type { CatalogsModel } from '../../../core/models/profile/catalogs_model';
 import type { RetailerModel } from '../../../core/models/wallet/retailer_model';
@@ -15,7 +15,8 @@ interface Dependencies {
   readonly changeCatalogs: Pick<ChangeCatalogsUseCase, 'call'>;
   readonly openPartnerLink: Pick<OpenPartnerLinkUseCase, 'call'>;
   readonly getQualifioUrl: Pick<GetQualifioUrlUseCase, 'call'>;
-  readonly launcher: Pick<AppLauncher, 'reserve'>;
+  /** Reserves a tab in the tap's handler. */
+  readonly launcher: { reserve(): PendingLaunch };
 }
 
 /**

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../../../../common/bloc/bloc_provider';
 import { DependenciesContainer } from '../../../../common/dependency/dependencies_container';
 import { PianoAnalyticsHelper } from '../../../../common/utils/analytics/piano_analytics_helper';
-import { AppLauncher } from '../../../../common/utils/app_launcher';
+import { reserveLaunch } from '../../../../common/utils/pending_launch';
 import type { CatalogsModel } from '../../../../core/models/profile/catalogs_model';
 import { PartnerLinkPolicy } from '../../../../core/models/wallet/partner_link_policy';
 import { SpecialOffer } from '../../../../core/models/wallet/special_offer';
@@ -45,7 +45,7 @@ async function show({
       { call: () => Promise.resolve('act-1') },
       new PartnerLinkPolicy(['club.example']),
     ),
-    launcher: new AppLauncher(launcher),
+    launcher: { reserve: () => reserveLaunch(launcher) },
   });
   cubit.init(catalogs, twelve, 'target');
   await renderWithKit(
