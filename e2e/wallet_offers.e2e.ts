@@ -120,6 +120,25 @@ test('savings_club: the chooser switches client and the offers change; partner p
   expect(banner.searchParams.has('act')).toBe(false);
 });
 
+test('suspended_user in French: the suspended panel replaces the offers and opens the vouchers signed in', async ({
+  page,
+  request,
+}) => {
+  await resetSandbox(request, 'suspended_user');
+  await servePartnerPages(page);
+  await signIn(page, 'nathalie.lambert@example.be');
+  await dismissItsmePromptIfShown(page);
+  await expect(page.getByText('Oups, vous n’avez plus accès à cette plateforme')).toBeVisible();
+  await expect(page.getByTestId('offer-card')).toHaveCount(0);
+  await expectNoSeriousViolations(page);
+  await shoot(page, 'offers-suspended-fr', 2);
+  const vouchers = await openedBy(page, () =>
+    page.getByRole('button', { name: /Voir mes bons/ }).click(),
+  );
+  expect(vouchers.pathname).toBe('/savings/fortivana-club/vouchers');
+  expect(vouchers.searchParams.get('act')).toMatch(/.{16,}/);
+});
+
 test('savings_club: the quiz promotion opens the game page', async ({ page, request }) => {
   await resetSandbox(request, 'savings_club');
   // The game page, not the API's request for its address.
@@ -173,6 +192,8 @@ test('the itsme prompt: "later" keeps it away for the configured seven days', as
   await page.clock.install({ time: start });
   await signIn(page, 'sophie.peeters@example.be');
   await closeItsmePrompt(page);
+  await expect(page.getByTestId('offer-card').first()).toBeVisible();
+  await shoot(page, 'offers-nl', 3);
 
   const day = 24 * 60 * 60 * 1000;
   const prompt = page.getByRole('dialog', { name: /itsme/i });
