@@ -9,7 +9,7 @@ import {
   skipOnboarding,
   startApp,
 } from './support/app_driver';
-import { resetSandbox, restOrigin } from './support/sandbox';
+import { analyticsEvents, resetSandbox, restOrigin } from './support/sandbox';
 
 const shots = '/work/shots/h17b';
 const password = 'Sandbox-Demo-2026';
@@ -46,6 +46,13 @@ async function recordedPaths(request: APIRequestContext, method: string): Promis
     requests: { method: string; path: string; body: unknown }[];
   };
   return requests.filter((entry) => entry.method === method).map((entry) => entry.path);
+}
+
+/** The click events the collector received, in order. */
+async function clicks(request: APIRequestContext): Promise<unknown[]> {
+  return (await analyticsEvents(request))
+    .filter((event) => event.name === 'click.action')
+    .map((event) => event.properties.click);
 }
 
 /** The partner pages the app opens in a new tab, answered here in place of the partners. */
@@ -111,6 +118,7 @@ test('savings_club: the chooser switches client and the offers change; partner p
   expect(offer.host).toBe(partnerHost);
   expect(offer.pathname).toBe('/partners/atelier-velo-vandamme/offer');
   expect(offer.searchParams.get('act')).toMatch(/.{16,}/);
+  await expect.poll(async () => (await clicks(request)).at(-1)).toBe('open_offer');
 
   // A banner leading to a site outside the partner list opens without it.
   const banner = await openedBy(page, () =>
@@ -178,6 +186,11 @@ test('several_cards in French: a tile expands to its two latest operations and o
   await eco.getByRole('button').first().click();
   await expect(eco).toHaveAttribute('data-expanded', 'true');
   await expect(lunch).toHaveAttribute('data-expanded', 'false');
+  await expect
+    .poll(async () =>
+      (await clicks(request)).filter((click) => String(click).startsWith('wallet_')),
+    )
+    .toEqual(['wallet_meal', 'wallet_eco']);
   // A tap on the expanded tile collapses it.
   await eco.click({ position: { x: 40, y: 200 } });
   await expect(eco).toHaveAttribute('data-expanded', 'false');
