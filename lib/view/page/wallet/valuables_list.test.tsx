@@ -87,7 +87,14 @@ async function show() {
     </AppNavigatorContext>,
   );
   const clicks = () => analytics.events.map((event) => event.properties.click);
-  return { getTransactions, launcher, clicks, closeSheet: (result: unknown) => closeSheet(result) };
+  return {
+    getTransactions,
+    launcher,
+    clicks,
+    closeSheet: (result: unknown) => {
+      closeSheet(result);
+    },
+  };
 }
 
 describe('ValuablesList', () => {
