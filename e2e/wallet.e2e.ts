@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './support/accessibility';
 import {
   closeItsmePrompt,
@@ -23,6 +23,19 @@ async function signInTo(page: Page, email: string): Promise<void> {
 
 function tile(page: Page, product: string) {
   return page.getByTestId(`valuable-${product}`);
+}
+
+/** Expands the tile, then opens the transactions sheet from it. */
+async function openTransactions(page: Page, valuable: Locator): Promise<void> {
+  await valuable.getByRole('button').click();
+  await expect(valuable).toHaveAttribute('data-expanded', 'true');
+  // Once it has grown: a click that first scrolls the strip would collapse it, as a finger's would.
+  await expect
+    .poll(() => valuable.evaluate((element) => element.getBoundingClientRect().width))
+    .toBeGreaterThan((page.viewportSize()?.width ?? 412) * 0.85);
+  // The expanded tile's button names the product after its label.
+  await valuable.getByRole('button', { name: /: / }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
 }
 
 async function shoot(page: Page, name: string): Promise<void> {
@@ -142,7 +155,8 @@ test('a tile opens the transactions sheet with one chip per product, and a chip 
 }) => {
   await resetSandbox(request, 'several_cards');
   await signInTo(page, 'marc.dupont@example.be');
-  await tile(page, 'bpa').getByRole('button').click();
+  await expect(page.getByRole('heading', { name: 'Bonjour Marc !' })).toBeVisible();
+  await openTransactions(page, tile(page, 'bpa'));
   const sheet = page.getByRole('dialog');
   const chips = sheet.getByRole('group').getByRole('button');
   await expect(chips).toHaveText(['Tout', 'Lunch Pass', 'Eco Pass']);
@@ -179,7 +193,7 @@ test('an expired voucher is re-activated after the confirmation; the toast shows
   await signInTo(page, 'lena.maes@example.be');
   await closeItsmePrompt(page);
   await expect(tile(page, 'bpa').first()).toContainText('64,20€');
-  await tile(page, 'bpa').first().getByRole('button').click();
+  await openTransactions(page, tile(page, 'bpa').first());
   const transactions = page.getByRole('dialog');
   const expired = transactions.getByRole('listitem').filter({ hasText: '-18.00€' });
   await expired.click();

@@ -446,6 +446,8 @@ export interface AppLocalizations {
   readonly wallet_headline_enjoy: string;
   readonly wallet_hello: string;
   readonly wallet_itsme_prompt_close_label: string;
+  readonly wallet_special_offer_label: string;
+  readonly wallet_valuables_list_label: string;
   readonly wallet_offer_red_toast_error_title: string;
   readonly wallet_transactions_na_subtitle: string;
   readonly wallet_valubles_na_title: string;

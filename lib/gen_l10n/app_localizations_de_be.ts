@@ -535,6 +535,8 @@ export class AppLocalizationsDeBe extends AppLocalizationsDe {
   override readonly wallet_headline_enjoy: string = 'Genießen Sie Ihre Angebote';
   override readonly wallet_hello: string = 'Hallo %s!';
   override readonly wallet_itsme_prompt_close_label: string = 'Schließen';
+  override readonly wallet_special_offer_label: string = 'Sonderangebot';
+  override readonly wallet_valuables_list_label: string = 'Meine Vorteile';
   override readonly wallet_offer_red_toast_error_title: string = 'Ein Fehler ist aufgetreten.';
   override readonly wallet_transactions_na_subtitle: string =
     'Es gibt keine aktuellen Transaktionen (weniger als 6 Monate)';

@@ -522,6 +522,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly wallet_headline_enjoy: string = 'Enjoy your deals';
   readonly wallet_hello: string = 'Hello %s!';
   readonly wallet_itsme_prompt_close_label: string = 'Close';
+  readonly wallet_special_offer_label: string = 'Special offer';
+  readonly wallet_valuables_list_label: string = 'My benefits';
   readonly wallet_offer_red_toast_error_title: string = 'An error has occurred.';
   readonly wallet_transactions_na_subtitle: string =
     'There are no recent transactions (less than 6 months)';

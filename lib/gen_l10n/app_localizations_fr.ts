@@ -522,6 +522,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly wallet_headline_enjoy: string = 'Enjoy your deals';
   readonly wallet_hello: string = 'Hello';
   readonly wallet_itsme_prompt_close_label: string = 'Fermer';
+  readonly wallet_special_offer_label: string = 'Offre spéciale';
+  readonly wallet_valuables_list_label: string = 'Mes avantages';
   readonly wallet_offer_red_toast_error_title: string = 'An error has occurred.';
   readonly wallet_transactions_na_subtitle: string =
     'There are no recent transactions (less than 6 months)';

@@ -522,6 +522,8 @@ export class AppLocalizationsFrBe extends AppLocalizationsFr {
   override readonly wallet_headline_enjoy: string = 'Profitez de vos bons plans';
   override readonly wallet_hello: string = 'Bonjour %s !';
   override readonly wallet_itsme_prompt_close_label: string = 'Fermer';
+  override readonly wallet_special_offer_label: string = 'Offre spéciale';
+  override readonly wallet_valuables_list_label: string = 'Mes avantages';
   override readonly wallet_offer_red_toast_error_title: string = 'Une erreur est survenue.';
   override readonly wallet_transactions_na_subtitle: string =
     'Il n’y a pas de transactions récentes (moins de 6 mois)';

@@ -526,6 +526,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly wallet_headline_enjoy: string = 'Geniet van je voordelen';
   readonly wallet_hello: string = 'Hallo %s!';
   readonly wallet_itsme_prompt_close_label: string = 'Sluiten';
+  readonly wallet_special_offer_label: string = 'Speciale aanbieding';
+  readonly wallet_valuables_list_label: string = 'Mijn voordelen';
   readonly wallet_offer_red_toast_error_title: string = 'Er is een fout opgetreden.';
   readonly wallet_transactions_na_subtitle: string =
     'Er zijn geen recente transacties (minder dan 6 maanden)';

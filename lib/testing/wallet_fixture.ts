@@ -5,6 +5,7 @@ import type { CatalogsStatusEnum } from '../core/models/profile/catalogs_status_
 import { ClientModel } from '../core/models/profile/client_model';
 import { PersonalInfo } from '../core/models/profile/personal_info';
 import { Profile } from '../core/models/profile/profile';
+import { RetailerModel } from '../core/models/wallet/retailer_model';
 import { TicketVoucher } from '../core/models/wallet/ticket_voucher';
 import type { WalletValuableReference } from '../core/models/wallet/wallet_valuable_reference';
 
@@ -95,4 +96,17 @@ export function ticket(
   amountExpiry?: number,
 ): TicketVoucher {
   return new TicketVoucher({ ticketId, amount, amountExpiry });
+}
+
+/** A partner offer named after its retailer, with its page on the partner's site. */
+export function retailer(name: string, { isNew = false, isFavorite = false } = {}): RetailerModel {
+  return new RetailerModel({
+    isNew,
+    isFavorite,
+    logo: undefined,
+    description: `Offer of ${name}`,
+    name,
+    saving: '10%',
+    deeplink: `https://partner.example/${name}`,
+  });
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { createPeerServer } from '../http_server';
 import type { SandboxSettings } from '../settings';
 import type { SandboxState } from '../sandbox_state';
+import { logo } from '../cms/content/pictures';
 import { readAnalyticsEvents } from './analytics_events';
 
 /** Receives crash reports and analytics events from the app. */
@@ -32,6 +33,23 @@ export async function createCollectorServer(
     if (typeof events === 'string') return reply.code(400).send({ error: events });
     state.analyticsEvents.push(...events);
     return reply.code(204).send();
+  });
+  // The partner sites (their seed addresses name this origin): a logo drawn from each name.
+  server.get<{ Params: { slug: string } }>('/partners/:slug/logo.png', (request, reply) => {
+    const words = request.params.slug.split('-').filter((word) => word !== '');
+    const initials = words
+      .slice(0, 2)
+      .map((word) => word.charAt(0).toUpperCase())
+      .join('');
+    let hue = 0;
+    for (let index = 0; index < request.params.slug.length; index += 1) {
+      hue += request.params.slug.charCodeAt(index);
+    }
+    const picture = logo('logo.svg', initials, `hsl(${hue % 360} 55% 42%)`, '#ffffff');
+    return reply
+      .header('cache-control', 'public, max-age=3600')
+      .type('image/svg+xml')
+      .send(picture.svg);
   });
   return server;
 }

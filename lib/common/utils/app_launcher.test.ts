@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryLauncher } from '../../platform/launcher/memory_launcher';
 import { AppLauncher, LaunchFailure } from './app_launcher';
+import { reserveLaunch } from './pending_launch';
 
 describe('AppLauncher', () => {
   it.each([
@@ -25,5 +26,22 @@ describe('AppLauncher', () => {
     await expect(new AppLauncher(new MemoryLauncher()).open('http://')).rejects.toBeInstanceOf(
       LaunchFailure,
     );
+  });
+
+  it('fills a reserved tab once, and closes it when the address cannot be opened', async () => {
+    const launcher = new MemoryLauncher((url) => url.hostname !== 'refused.example');
+    const pending = reserveLaunch(launcher);
+    await pending.open('https://shop.example/', { act: 't' });
+    await expect(pending.open('https://shop.example/again')).rejects.toBeInstanceOf(LaunchFailure);
+    expect(launcher.opened).toEqual(['https://shop.example/?act=t']);
+    expect(launcher.closedTabs).toBe(0);
+
+    await expect(reserveLaunch(launcher).open('https://refused.example/')).rejects.toBeInstanceOf(
+      LaunchFailure,
+    );
+    const cancelled = reserveLaunch(launcher);
+    cancelled.cancel();
+    cancelled.cancel();
+    expect(launcher.closedTabs).toBe(2);
   });
 });

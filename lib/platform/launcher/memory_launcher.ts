@@ -1,9 +1,11 @@
-import type { Launcher } from './launcher';
+import type { Launcher, ReservedTab } from './launcher';
 
 /** Records what would have opened. */
 export class MemoryLauncher implements Launcher {
   readonly opened: string[] = [];
   readonly left: string[] = [];
+  /** Tabs reserved and closed again without an address. */
+  closedTabs = 0;
 
   constructor(private readonly openable: (url: URL) => boolean = () => true) {}
 
@@ -13,6 +15,15 @@ export class MemoryLauncher implements Launcher {
 
   open(url: URL): void {
     this.opened.push(url.toString());
+  }
+
+  reserve(): ReservedTab {
+    return {
+      navigate: (url) => this.opened.push(url.toString()),
+      close: () => {
+        this.closedTabs += 1;
+      },
+    };
   }
 
   leaveTo(url: URL): void {

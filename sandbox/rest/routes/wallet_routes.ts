@@ -38,6 +38,8 @@ function threeMonthsFromNow(): string {
 }
 
 /** Account operations, the re-activation of expired vouchers, partner offers and the quiz game. */
+const offersPerClientShift = 4;
+
 export function registerWalletRoutes(api: FastifyInstance, context: ApiContext): void {
   api.get<OperationsQuery>('/accounts/:accountRef/operations', (request) => {
     const account = ownAccount(request, request.params.accountRef);
@@ -81,9 +83,18 @@ export function registerWalletRoutes(api: FastifyInstance, context: ApiContext):
     },
   );
 
-  api.get('/retailers', (request) =>
-    envelope(accountOf(request).savings_identifiers.length === 0 ? [] : context.world.retailers),
-  );
+  api.get('/retailers', (request) => {
+    const catalogs = accountOf(request).savings_identifiers;
+    if (catalogs.length === 0) return envelope([]);
+    // Each client lists the partners from its own first one, so a switch shows other offers.
+    const chosen = Math.max(
+      0,
+      catalogs.findIndex((catalog) => catalog.is_selected),
+    );
+    const all = context.world.retailers;
+    const start = (chosen * offersPerClientShift) % Math.max(1, all.length);
+    return envelope([...all.slice(start), ...all.slice(0, start)]);
+  });
 
   api.get<{ Params: { quizId: string; campaignId: string; campaignName: string } }>(
     '/qualifio/quiz/:quizId/campaign/:campaignId/:campaignName/actions/request-uri',

@@ -38,8 +38,14 @@ import { TransactionsCubit } from '../../../view/cubit/transactions/transactions
 import { ExtendsTransactionUseCase } from '../../../core/use_case/wallet/extends_transaction_use_case';
 import { ExpiredTransactionCubit } from '../../../view/cubit/expired_transaction/expired_transaction_cubit';
 import { AppLauncher } from '../../utils/app_launcher';
+import { reserveLaunch } from '../../utils/pending_launch';
 import { LauncherKey } from '../platform_keys';
 import { TransactionDetailsCubit } from '../../../view/cubit/transaction_details/transaction_details_cubit';
+import { GetWalletOfferUseCase } from '../../../core/use_case/wallet/get_wallet_offer_use_case';
+import { OpenPartnerLinkUseCase } from '../../../core/use_case/wallet/open_partner_link_use_case';
+import { PartnerLinkPolicy } from '../../../core/models/wallet/partner_link_policy';
+import { OffersCubit } from '../../../view/cubit/offers/offers_cubit';
+import { ValuableTransactionsCubit } from '../../../view/cubit/valuable_transactions/valuable_transactions_cubit';
 import type { DependenciesContainer } from '../dependencies_container';
 import {
   registerWalletApiClients,
@@ -101,12 +107,25 @@ export function installWalletFeature(container: DependenciesContainer): void {
       }),
   );
   container.registerFactory(
+    GetWalletOfferUseCase,
+    (c) => new GetWalletOfferUseCase(c.get(WalletRepository)),
+  );
+  container.registerFactory(
     ChangeCatalogsUseCase,
     (c) => new ChangeCatalogsUseCase(c.get(WalletRepository)),
   );
   container.registerFactory(
     GetQualifioUrlUseCase,
     (c) => new GetQualifioUrlUseCase(c.get(WalletRepository)),
+  );
+  container.registerFactory(
+    ValuableTransactionsCubit,
+    (c) =>
+      new ValuableTransactionsCubit(
+        c.get(GetTransactionsUseCase),
+        c.get(CombineTransactionsWithReferentials),
+        c.get(GetFilteredReferentialsFromCardUseCase),
+      ),
   );
   container.registerFactory(
     GetReferentialsUseCase,
@@ -158,6 +177,21 @@ export function installWalletFeature(container: DependenciesContainer): void {
   container.registerFactory(
     ActivationCardCubit,
     (c) => new ActivationCardCubit(new ActivateCardUseCase(c.get(CardRepository))),
+  );
+  container.registerFactory(
+    OffersCubit,
+    (c) =>
+      new OffersCubit({
+        getWalletOffer: c.get(GetWalletOfferUseCase),
+        changeCatalogs: c.get(ChangeCatalogsUseCase),
+        // The token goes only to the configured partner hosts.
+        openPartnerLink: new OpenPartnerLinkUseCase(
+          c.get(GetAccessAutoconnectTokenUseCase),
+          new PartnerLinkPolicy(c.get(Config).partnerHosts),
+        ),
+        getQualifioUrl: c.get(GetQualifioUrlUseCase),
+        launcher: { reserve: () => reserveLaunch(c.get(LauncherKey)) },
+      }),
   );
   container.registerFactory(
     GetAccessAutoconnectTokenUseCase,

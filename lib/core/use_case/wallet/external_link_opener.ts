@@ -1,8 +1,4 @@
-import { token } from '../../../common/dependency/type_key';
-
 /** Opens a web address outside the app, with extra query parameters when given. */
 export interface ExternalLinkOpener {
   open(url: string, params?: Readonly<Record<string, string>>): Promise<void>;
 }
-
-export const ExternalLinkOpenerKey = token<ExternalLinkOpener>('ExternalLinkOpener');

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PartnerLinkPolicy } from '../../models/wallet/partner_link_policy';
-import { OpenPartnerLinkUseCase } from './open_partner_link_use_case';
+import { MissingAutoconnectTarget, OpenPartnerLinkUseCase } from './open_partner_link_use_case';
 
 const policy = new PartnerLinkPolicy([
   'rewards.partner.example',
@@ -13,7 +13,7 @@ function setUp() {
   const opener = {
     open: vi.fn((_url: string, _params?: Readonly<Record<string, string>>) => Promise.resolve()),
   };
-  return { tokens, opener, useCase: new OpenPartnerLinkUseCase(tokens, opener, policy) };
+  return { tokens, opener, useCase: new OpenPartnerLinkUseCase(tokens, policy) };
 }
 
 describe('OpenPartnerLinkUseCase', () => {
@@ -24,7 +24,7 @@ describe('OpenPartnerLinkUseCase', () => {
     'http://127.0.0.1:4040/partner',
   ])('adds the token for the partner link %s', async (url) => {
     const { tokens, opener, useCase } = setUp();
-    await useCase.call(url, 'target-7');
+    await useCase.call(url, 'target-7', opener);
     expect(tokens.call).toHaveBeenCalledWith('target-7');
     expect(opener.open).toHaveBeenCalledWith(url, { act: 'token-1' });
   });
@@ -41,7 +41,7 @@ describe('OpenPartnerLinkUseCase', () => {
     ['', 'no link'],
   ])('opens %s without asking for a token (%s)', async (url) => {
     const { tokens, opener, useCase } = setUp();
-    await useCase.call(url, 'target-7');
+    await useCase.call(url, 'target-7', opener);
     expect(tokens.call).not.toHaveBeenCalled();
     expect(opener.open).toHaveBeenCalledWith(url);
   });
@@ -49,7 +49,19 @@ describe('OpenPartnerLinkUseCase', () => {
   it('opens nothing when the token cannot be had', async () => {
     const { tokens, opener, useCase } = setUp();
     tokens.call.mockRejectedValueOnce(new Error('refused'));
-    await expect(useCase.call('https://rewards.partner.example/', 't')).rejects.toThrow('refused');
+    await expect(useCase.call('https://rewards.partner.example/', 't', opener)).rejects.toThrow(
+      'refused',
+    );
     expect(opener.open).not.toHaveBeenCalled();
+  });
+
+  it('asks no token when the caller forbids it, and fails without a target for a partner link', async () => {
+    const { tokens, opener, useCase } = setUp();
+    await useCase.call('https://rewards.partner.example/', 't', opener, { allowToken: false });
+    expect(opener.open).toHaveBeenCalledWith('https://rewards.partner.example/');
+    await expect(
+      useCase.call('https://rewards.partner.example/', undefined, opener),
+    ).rejects.toBeInstanceOf(MissingAutoconnectTarget);
+    expect(tokens.call).not.toHaveBeenCalled();
   });
 });

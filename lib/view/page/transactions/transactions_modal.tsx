@@ -12,32 +12,10 @@ import { ThemeImage } from '../../common/theme/theme_image';
 import { AppErrorWidget } from '../../common/widgets/app_error_widget';
 import { AppLoadingScreen } from '../../common/widgets/app_loading_screen';
 import { AppText } from '../../common/widgets/app_text';
-import { ProductIcon } from '../../common/widgets/online_store/product_icon';
 import { TopHandle } from '../../common/widgets/top_handle';
 import { TransactionsCubit } from '../../cubit/transactions/transactions_cubit';
+import { EmptyTransactions } from './empty_transactions';
 import { TransactionDetailsWidget } from './transaction_details_widget';
-
-function EmptyTransactions({
-  reference,
-}: {
-  readonly reference: WalletValuableReference | undefined;
-}) {
-  const l10n = useAppLocalizations();
-  return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 12,
-        padding: '30px 40px',
-      }}
-    >
-      {reference === undefined ? null : <ProductIcon product={reference} />}
-      <AppText as="p" text={l10n.wallet_transactions_na_subtitle} type="h6" textAlign="center" />
-    </div>
-  );
-}
 
 function TransactionItem({
   transaction,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { BlocProvider, useBloc, useBlocListener } from '../../../common/bloc/bloc_provider';
 import { Config } from '../../../common/config/config';
 import { DependenciesContainer } from '../../../common/dependency/dependencies_container';
@@ -9,7 +9,10 @@ import { AppToast } from '../../common/widgets/overlay/app_toast';
 import { AppToastType } from '../../common/widgets/overlay/app_toast_type';
 import { FedergonInitCubit } from '../../cubit/federgon/federgon_init_cubit';
 import type { FedergonInitState } from '../../cubit/federgon/federgon_init_state';
+import { OffersCubit } from '../../cubit/offers/offers_cubit';
+import { ValuableTransactionsCubit } from '../../cubit/valuable_transactions/valuable_transactions_cubit';
 import { WalletCubit } from '../../cubit/wallet/wallet_cubit';
+import { PartnerOfferLauncherScope } from '../../common/widgets/partner/partner_offer_launcher';
 import type { WalletState } from '../../cubit/wallet/wallet_state';
 import { ReplacementFlowLauncher } from '../federgon/replacement_flow_launcher';
 import { ItsMePromptLinkAccountDialog } from './itsme_prompt_link_account_dialog';
@@ -96,12 +99,33 @@ function WalletListeners({ externalProviderId }: { readonly externalProviderId?:
   return null;
 }
 
+/** The partner-shop banners open their pages through the tab's offers state holder. */
+function OffersLauncherScope({ children }: { readonly children: ReactNode }) {
+  return (
+    <PartnerOfferLauncherScope launcher={useBloc(OffersCubit)}>
+      {children}
+    </PartnerOfferLauncherScope>
+  );
+}
+
 /** The wallet tab: its own state holder, the home it draws and the follow-ups it runs. */
 export function WalletScreen({ externalProviderId }: { readonly externalProviderId?: string }) {
   return (
     <BlocProvider type={WalletCubit} create={() => DependenciesContainer.instance.get(WalletCubit)}>
-      <WalletListeners {...(externalProviderId === undefined ? {} : { externalProviderId })} />
-      <WalletScreenView />
+      <BlocProvider
+        type={OffersCubit}
+        create={() => DependenciesContainer.instance.get(OffersCubit)}
+      >
+        <BlocProvider
+          type={ValuableTransactionsCubit}
+          create={() => DependenciesContainer.instance.get(ValuableTransactionsCubit)}
+        >
+          <WalletListeners {...(externalProviderId === undefined ? {} : { externalProviderId })} />
+          <OffersLauncherScope>
+            <WalletScreenView />
+          </OffersLauncherScope>
+        </BlocProvider>
+      </BlocProvider>
     </BlocProvider>
   );
 }

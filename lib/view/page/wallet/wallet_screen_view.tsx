@@ -16,6 +16,11 @@ import { HomeCubit } from '../../cubit/home/home_cubit';
 import { HomePageType } from '../../cubit/home/home_page_type';
 import { ActivationCardView } from '../activation_card/activation_card_view';
 import { GenericErrorScreen } from '../error/generic_error_screen';
+import { OffersCubit } from '../../cubit/offers/offers_cubit';
+import { useOffersInit } from './offers/use_offers_init';
+import { useOffersErrorToast, WalletOfferList } from './offers/wallet_offer_list';
+import { ContentfulSection } from './shops/contentful_section';
+import { WalletShopWidget } from './shops/wallet_shop_widget';
 import { ValuablesList, WalletErrorWidget } from './valuables_list';
 
 function WalletHome({ home }: { readonly home: WalletHomeData }) {
@@ -33,6 +38,10 @@ function WalletHome({ home }: { readonly home: WalletHomeData }) {
     await DependenciesContainer.instance.get(CacheDropUseCase).call();
     await cubit.reload();
   };
+  useOffersErrorToast();
+  useOffersInit(useBloc(OffersCubit), home);
+  const catalogs = home.catalogs ?? [];
+  const tickets = home.tickets ?? [];
   return (
     <AppRefreshIndicator onRefresh={refresh}>
       <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: 25 }}>
@@ -55,6 +64,26 @@ function WalletHome({ home }: { readonly home: WalletHomeData }) {
           <WalletErrorWidget />
         ) : (
           <ValuablesList tickets={home.tickets} />
+        )}
+        {catalogs.length > 0 && tickets.length > 0 ? (
+          <div style={{ marginTop: 25 }}>
+            <WalletOfferList
+              retailers={home.retailers}
+              catalogs={catalogs}
+              specialOffer={home.specialOffer}
+              rewardTargetId={home.rewardTargetId}
+            />
+          </div>
+        ) : null}
+        <div style={{ height: 25 }} />
+        <WalletShopWidget
+          engagementBanners={home.engagementBanners}
+          tickets={home.tickets}
+          hasModules={home.hasModules ?? false}
+          nexoplanUrl={home.nexoplanUrl}
+        />
+        {home.homepageCollection === undefined ? null : (
+          <ContentfulSection collections={home.homepageCollection} />
         )}
       </div>
     </AppRefreshIndicator>

@@ -1,6 +1,12 @@
+import { lazy, Suspense } from 'react';
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
-import { EmptyFrameScreen } from '../../../page/empty_frame/empty_frame_screen';
+
+const HowAndWhereToUseVoucherModal = lazy(() =>
+  import('../../../page/vouchers/voucher_placeholders').then((module) => ({
+    default: module.HowAndWhereToUseVoucherModal,
+  })),
+);
 
 /** How and where a voucher is used. */
 export const HowAndWhereToUseVoucherRoute = Object.freeze({
@@ -9,7 +15,9 @@ export const HowAndWhereToUseVoucherRoute = Object.freeze({
     main: true,
     page: () =>
       AppRouteHelper.getModalBottomSheetPage(
-        <EmptyFrameScreen title={(l10n) => l10n.frame_voucher_use_title} />,
+        <Suspense fallback={null}>
+          <HowAndWhereToUseVoucherModal />
+        </Suspense>,
       ),
   }),
 });

@@ -1,6 +1,12 @@
+import { lazy, Suspense } from 'react';
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
-import { EmptyFrameScreen } from '../../../page/empty_frame/empty_frame_screen';
+
+const NewCouponModal = lazy(() =>
+  import('../../../page/vouchers/voucher_placeholders').then((module) => ({
+    default: module.NewCouponModal,
+  })),
+);
 
 /** A newly received coupon. */
 export const NewCouponRoute = Object.freeze({
@@ -9,7 +15,9 @@ export const NewCouponRoute = Object.freeze({
     main: true,
     page: () =>
       AppRouteHelper.getModalBottomSheetPage(
-        <EmptyFrameScreen title={(l10n) => l10n.frame_new_coupon_title} />,
+        <Suspense fallback={null}>
+          <NewCouponModal />
+        </Suspense>,
       ),
   }),
 });

@@ -1,6 +1,12 @@
+import { lazy, Suspense } from 'react';
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
-import { EmptyFrameScreen } from '../../../page/empty_frame/empty_frame_screen';
+
+const VouchersScreen = lazy(() =>
+  import('../../../page/vouchers/voucher_placeholders').then((module) => ({
+    default: module.VouchersScreen,
+  })),
+);
 
 /** The wallet tab's pages. */
 export const WalletRoute = Object.freeze({
@@ -9,7 +15,9 @@ export const WalletRoute = Object.freeze({
     main: false,
     page: () =>
       AppRouteHelper.getDefaultPage(
-        <EmptyFrameScreen title={(l10n) => l10n.frame_vouchers_title} />,
+        <Suspense fallback={null}>
+          <VouchersScreen />
+        </Suspense>,
       ),
   }),
 });

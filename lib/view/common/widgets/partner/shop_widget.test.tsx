@@ -41,10 +41,9 @@ async function show(shown: ShopBanner, hubUrl?: string) {
   };
   const useCase = new OpenPartnerLinkUseCase(
     tokens,
-    opener,
     new PartnerLinkPolicy(['rewards.partner.example']),
   );
-  const launcher = { launchUrl: (url: string) => useCase.call(url, 'reward-gateway') };
+  const launcher = { launchUrl: (url: string) => useCase.call(url, 'reward-gateway', opener) };
   const view = await renderWithKit(
     <PartnerOfferLauncherScope launcher={launcher}>
       <ShopWidget banner={shown} benefitsHubUrl={hubUrl} />

@@ -21,16 +21,16 @@ function useRecordingLauncher() {
     const hosts = DependenciesContainer.instance.get(Config).partnerHosts;
     const useCase = new OpenPartnerLinkUseCase(
       { call: (targetId) => Promise.resolve(`sample-token-for-${targetId}`) },
-      {
-        open: (url, params) => {
-          const shown = params?.act === undefined ? url : `${url} (act=${params.act})`;
-          setOpened((previous) => [...previous.slice(-2), shown || '(no link)']);
-          return Promise.resolve();
-        },
-      },
       new PartnerLinkPolicy(hosts),
     );
-    return { launchUrl: (url: string) => useCase.call(url, 'reward-gateway') };
+    const recorder = {
+      open: (url: string, params?: Readonly<Record<string, string>>) => {
+        const shown = params?.act === undefined ? url : `${url} (act=${params.act})`;
+        setOpened((previous) => [...previous.slice(-2), shown || '(no link)']);
+        return Promise.resolve();
+      },
+    };
+    return { launchUrl: (url: string) => useCase.call(url, 'reward-gateway', recorder) };
   }, []);
   return { opened, launcher, hosts: DependenciesContainer.instance.get(Config).partnerHosts };
 }
