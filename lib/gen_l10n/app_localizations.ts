@@ -216,6 +216,9 @@ export interface AppLocalizations {
   readonly federgon_intro_body: string;
   readonly federgon_intro_button: string;
   readonly federgon_intro_title: string;
+  readonly federgon_payment_pending_title: string;
+  readonly federgon_payment_pending_body: string;
+  readonly federgon_payment_pending_button: string;
   readonly federgon_payment_transfer_body: string;
   readonly federgon_payment_transfer_body_bancontact: string;
   readonly federgon_payment_transfer_button: string;

@@ -244,6 +244,10 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Your card is about to expire. Order your replacement card now so you can keep using your benefits.';
   readonly federgon_intro_button: string = 'Start';
   readonly federgon_intro_title: string = 'Time for a new card';
+  readonly federgon_payment_pending_title: string = 'Zahlung wird bearbeitet';
+  readonly federgon_payment_pending_body: string =
+    'Ihre Zahlung ist noch nicht bestätigt. Das kann einige Minuten dauern: Prüfen Sie es gleich noch einmal. Zahlen Sie nicht ein zweites Mal.';
+  readonly federgon_payment_pending_button: string = 'Erneut prüfen';
   readonly federgon_payment_transfer_body: string =
     'We have sent you an e-mail with the details for the bank transfer. Your new card will be sent as soon as we receive your payment.';
   readonly federgon_payment_transfer_body_bancontact: string =

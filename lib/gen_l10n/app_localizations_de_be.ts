@@ -242,6 +242,10 @@ export class AppLocalizationsDeBe extends AppLocalizationsDe {
     'Ihre Karte läuft bald ab. Bestellen Sie jetzt Ihre Ersatzkarte, damit Sie Ihre Vorteile weiter nutzen können.';
   override readonly federgon_intro_button: string = 'Beginnen';
   override readonly federgon_intro_title: string = 'Zeit für eine neue Karte';
+  override readonly federgon_payment_pending_title: string = 'Zahlung wird bearbeitet';
+  override readonly federgon_payment_pending_body: string =
+    'Ihre Zahlung ist noch nicht bestätigt. Das kann einige Minuten dauern: Prüfen Sie es gleich noch einmal. Zahlen Sie nicht ein zweites Mal.';
+  override readonly federgon_payment_pending_button: string = 'Erneut prüfen';
   override readonly federgon_payment_transfer_body: string =
     'Wir haben Ihnen eine E-Mail mit den Angaben für die Überweisung gesendet. Ihre neue Karte wird verschickt, sobald Ihre Zahlung eingegangen ist.';
   override readonly federgon_payment_transfer_body_bancontact: string =

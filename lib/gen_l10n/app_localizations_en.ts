@@ -244,6 +244,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     'Your card is about to expire. Order your replacement card now so you can keep using your benefits.';
   readonly federgon_intro_button: string = 'Start';
   readonly federgon_intro_title: string = 'Time for a new card';
+  readonly federgon_payment_pending_title: string = 'Payment being processed';
+  readonly federgon_payment_pending_body: string =
+    'Your payment has not been confirmed yet. This can take a few minutes: check again in a moment. Do not pay a second time.';
+  readonly federgon_payment_pending_button: string = 'Check again';
   readonly federgon_payment_transfer_body: string =
     'We have sent you an e-mail with the details for the bank transfer. Your new card will be sent as soon as we receive your payment.';
   readonly federgon_payment_transfer_body_bancontact: string =

@@ -244,6 +244,10 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Your card is about to expire. Order your replacement card now so you can keep using your benefits.';
   readonly federgon_intro_button: string = 'Start';
   readonly federgon_intro_title: string = 'Time for a new card';
+  readonly federgon_payment_pending_title: string = 'Paiement en cours de traitement';
+  readonly federgon_payment_pending_body: string =
+    'Votre paiement n’est pas encore confirmé. Cela peut prendre quelques minutes : vérifiez à nouveau dans un instant. Ne payez pas une seconde fois.';
+  readonly federgon_payment_pending_button: string = 'Vérifier à nouveau';
   readonly federgon_payment_transfer_body: string =
     'We have sent you an e-mail with the details for the bank transfer. Your new card will be sent as soon as we receive your payment.';
   readonly federgon_payment_transfer_body_bancontact: string =

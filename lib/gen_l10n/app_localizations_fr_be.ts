@@ -231,6 +231,10 @@ export class AppLocalizationsFrBe extends AppLocalizationsFr {
     'Votre carte arrive bientôt à expiration. Commandez dès maintenant votre carte de remplacement pour continuer à profiter de vos avantages.';
   override readonly federgon_intro_button: string = 'Commencer';
   override readonly federgon_intro_title: string = 'Place à une nouvelle carte';
+  override readonly federgon_payment_pending_title: string = 'Paiement en cours de traitement';
+  override readonly federgon_payment_pending_body: string =
+    'Votre paiement n’est pas encore confirmé. Cela peut prendre quelques minutes : vérifiez à nouveau dans un instant. Ne payez pas une seconde fois.';
+  override readonly federgon_payment_pending_button: string = 'Vérifier à nouveau';
   override readonly federgon_payment_transfer_body: string =
     'Nous vous avons envoyé un e-mail avec les informations pour le virement. Votre nouvelle carte sera envoyée dès réception de votre paiement.';
   override readonly federgon_payment_transfer_body_bancontact: string =

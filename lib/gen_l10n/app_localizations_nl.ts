@@ -245,6 +245,10 @@ export class AppLocalizationsNl implements AppLocalizations {
     'Je kaart vervalt binnenkort. Bestel nu je vervangkaart, zodat je je voordelen kunt blijven gebruiken.';
   readonly federgon_intro_button: string = 'Starten';
   readonly federgon_intro_title: string = 'Tijd voor een nieuwe kaart';
+  readonly federgon_payment_pending_title: string = 'Betaling wordt verwerkt';
+  readonly federgon_payment_pending_body: string =
+    'Je betaling is nog niet bevestigd. Dit kan enkele minuten duren: controleer het zo meteen opnieuw. Betaal niet een tweede keer.';
+  readonly federgon_payment_pending_button: string = 'Opnieuw controleren';
   readonly federgon_payment_transfer_body: string =
     'We hebben je een e-mail gestuurd met de gegevens voor de overschrijving. Je nieuwe kaart wordt verstuurd zodra we je betaling hebben ontvangen.';
   readonly federgon_payment_transfer_body_bancontact: string =

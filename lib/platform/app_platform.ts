@@ -20,6 +20,7 @@ import type { ScreenProtector } from './screen_protector/screen_protector';
 import type { SecureStore } from './secure_store/secure_store';
 import type { GeolocationService } from './geolocation/geolocation_service';
 import type { Brightness } from './brightness/brightness';
+import type { SessionStore } from './session_store/session_store';
 
 /** The platform layers the app runs on: the browser's in the app, in-memory ones in tests. */
 export interface AppPlatform {
@@ -34,10 +35,9 @@ export interface AppPlatform {
   readonly crypto: PlatformCrypto;
   readonly authSession: AuthSession;
   readonly plainStore: PlainStore;
-  /** Values kept for this tab only, across a visit to another site (sessionStorage). */
-  readonly sessionStore: PlainStore;
   readonly oneTimeCodes: OneTimeCodeReceiver;
   readonly secureStore: SecureStore;
+  readonly sessionStore: SessionStore;
   readonly securityContexts: SecurityContextProvider;
   /** How the HTTP transports send; it honours the trust of `securityContexts`' contexts. */
   readonly httpWire: HttpWire;

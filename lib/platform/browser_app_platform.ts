@@ -4,6 +4,7 @@ import { BrowserAssetBundle } from './asset_bundle/browser_asset_bundle';
 import { BrowserCacheStore } from './cache_store/browser_cache_store';
 import { MemoryCacheStore } from './cache_store/memory_cache_store';
 import { BrowserLauncher } from './launcher/browser_launcher';
+import { BrowserSessionStore } from './session_store/browser_session_store';
 import { BrowserSecurityContextProvider } from './security_context/browser_security_context_provider';
 import { FetchHttpWire } from './http/fetch_http_wire';
 import { BrowserCrashReporter } from './crash_reporter/browser_crash_reporter';
@@ -45,7 +46,6 @@ export function browserAppPlatform(firstPage: FirstPageGate): AppPlatform {
     crypto: new BrowserPlatformCrypto(),
     authSession: new BrowserAuthSession(),
     plainStore,
-    sessionStore: new BrowserPlainStore(() => sessionStorage),
     oneTimeCodes: new BrowserOneTimeCodeReceiver(),
     secureStore,
     securityContexts: new BrowserSecurityContextProvider(),
@@ -57,6 +57,7 @@ export function browserAppPlatform(firstPage: FirstPageGate): AppPlatform {
         return new MemoryCacheStore();
       }),
     launcher: new BrowserLauncher(),
+    sessionStore: new BrowserSessionStore(),
     lifecycle: new BrowserLifecycle(),
     screenProtector: new BrowserScreenProtector(),
     geolocation: new BrowserGeolocationService(),

@@ -14,6 +14,7 @@ import { MemorySecureStore } from '../platform/secure_store/memory_secure_store'
 import { MemoryAppHistory } from '../platform/history/memory_app_history';
 import { MemoryCacheStore } from '../platform/cache_store/memory_cache_store';
 import { MemoryLauncher } from '../platform/launcher/memory_launcher';
+import { MemorySessionStore } from '../platform/session_store/memory_session_store';
 import { MemoryLifecycle } from '../platform/lifecycle/memory_lifecycle';
 import { MemoryScreenProtector } from '../platform/screen_protector/memory_screen_protector';
 import { MemoryGeolocationService } from '../platform/geolocation/memory_geolocation_service';
@@ -76,13 +77,13 @@ export function recordingPlatform(
       }),
     },
     plainStore: new MemoryPlainStore(),
-    sessionStore: new MemoryPlainStore(),
     oneTimeCodes: new MemoryOneTimeCodeReceiver(),
     secureStore: new MemorySecureStore(),
     securityContexts: new BrowserSecurityContextProvider(),
     httpWire: new FetchHttpWire(),
     openCacheStore: () => Promise.resolve(new MemoryCacheStore()),
     launcher: new MemoryLauncher(),
+    sessionStore: new MemorySessionStore(),
     lifecycle: new MemoryLifecycle(),
     screenProtector: new MemoryScreenProtector(),
     geolocation: new MemoryGeolocationService(),

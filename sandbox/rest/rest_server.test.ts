@@ -519,8 +519,13 @@ describe('state that changes', () => {
     expect(paid.headers.get('location')).toBe(
       `http://localhost:5173/order/${orderRef}/payment-result`,
     );
-    const status = await call('GET', `/orders/${orderRef}/payment-status?product_type=Benefits`);
-    expect((status.body as Envelope).data).toEqual({ status: 'paid' });
+    const statuses: unknown[] = [];
+    for (let read = 0; read < 4; read += 1) {
+      const status = await call('GET', `/orders/${orderRef}/payment-status?product_type=Benefits`);
+      statuses.push(((status.body as Envelope).data as { status: string }).status);
+    }
+    // The provider's answer shows after two pending reads.
+    expect(statuses).toEqual(['pending', 'pending', 'paid', 'paid']);
 
     const returned = (await call('POST', '/cards/7101003350/actions/change-return-status', address))
       .status;

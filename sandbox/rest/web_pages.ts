@@ -96,7 +96,10 @@ export function registerWebPages(server: FastifyInstance, context: ApiContext): 
         .type('text/html')
         .send(page('Bancontact', '<p role="alert">This payment cannot go on.</p>'));
     }
-    order.payment_status = paymentStatuses.includes(outcome) ? outcome : 'pending';
+    // The payment provider answers "pending" for a few reads before its outcome shows.
+    order.payment_status = 'pending';
+    order.settles_to = paymentStatuses.includes(outcome) ? outcome : 'pending';
+    order.reads_left = order.pending_reads;
     return reply.redirect(
       `${origin}/order/${encodeURIComponent(order.order_ref)}/payment-result`,
       303,

@@ -73,6 +73,11 @@ export interface ReplacementOrderRecord {
   currency: string;
   /** undefined until the user asks for the payment page. */
   payment_status: PaymentStatus | undefined;
+  /** Status reads answered "pending" after each payment, before its outcome shows. */
+  pending_reads: number;
+  /** The last payment's outcome, shown once `reads_left` is used up. */
+  settles_to: PaymentStatus | undefined;
+  reads_left: number;
   delivery_address: DeliveryAddressRecord | null;
 }
 

@@ -174,6 +174,9 @@ function readAccount(reader: JsonReader): AccountRecord {
           card_price: order.field('card_price').number(),
           currency: order.field('currency').optionalString() ?? 'EUR',
           payment_status: undefined,
+          pending_reads: order.field('pending_reads').optionalNumber() ?? 2,
+          settles_to: undefined,
+          reads_left: 0,
           delivery_address: null,
         },
   };

@@ -16,6 +16,7 @@ import type { ScreenProtector } from '../../platform/screen_protector/screen_pro
 import type { PackageInfo } from '../../platform/package_info/package_info';
 import type { OneTimeCodeReceiver } from '../../platform/one_time_code/one_time_code_receiver';
 import type { PlainStore } from '../../platform/plain_store/plain_store';
+import type { SessionStore } from '../../platform/session_store/session_store';
 import type { SecureStore } from '../../platform/secure_store/secure_store';
 import type { GeolocationService } from '../../platform/geolocation/geolocation_service';
 import type { Brightness } from '../../platform/brightness/brightness';
@@ -32,9 +33,9 @@ export const PackageInfoKey = token<() => Promise<PackageInfo>>('PackageInfo');
 export const PlatformCryptoKey = token<PlatformCrypto>('PlatformCrypto');
 export const AuthSessionKey = token<AuthSession>('AuthSession');
 export const PlainStoreKey = token<PlainStore>('PlainStore');
-export const SessionStoreKey = token<PlainStore>('SessionStore');
 export const OneTimeCodeReceiverKey = token<OneTimeCodeReceiver>('OneTimeCodeReceiver');
 export const SecureStoreKey = token<SecureStore>('SecureStore');
+export const SessionStoreKey = token<SessionStore>('SessionStore');
 export const SecurityContextProviderKey = token<SecurityContextProvider>('SecurityContextProvider');
 export const HttpWireKey = token<HttpWire>('HttpWire');
 /** Opens (creating when missing) the named persistent cache store. */

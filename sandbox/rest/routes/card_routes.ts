@@ -92,6 +92,9 @@ export function registerCardRoutes(api: FastifyInstance, context: ApiContext): v
       card_price: replacementPrice,
       currency: 'EUR',
       payment_status: undefined,
+      pending_reads: 2,
+      settles_to: undefined,
+      reads_left: 0,
       delivery_address: null,
     };
     return envelope(null);

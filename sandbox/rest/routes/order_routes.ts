@@ -37,6 +37,7 @@ export function registerOrderRoutes(api: FastifyInstance, context: ApiContext): 
     if (order.payment_status === 'paid')
       throw ApiError.badRequest('ORDER_ALREADY_PAID', 'This replacement has been paid already');
     order.payment_status = 'open';
+    order.settles_to = undefined;
     return envelope({
       payment_url: `${context.origin()}/payment-page/${encodeURIComponent(order.order_ref)}`,
     });
@@ -48,6 +49,10 @@ export function registerOrderRoutes(api: FastifyInstance, context: ApiContext): 
       if (request.query.product_type !== 'Benefits')
         throw ApiError.badRequest('INVALID_PRODUCT_TYPE', 'product_type must be Benefits');
       const order = orderOf(accountOf(request), request.params.orderId);
+      if (order.settles_to !== undefined) {
+        if (order.reads_left > 0) order.reads_left -= 1;
+        else order.payment_status = order.settles_to;
+      }
       return envelope({ status: order.payment_status ?? 'pending' });
     },
   );

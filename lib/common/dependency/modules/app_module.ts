@@ -39,12 +39,12 @@ import {
   PackageInfoKey,
   PlatformCryptoKey,
   PlainStoreKey,
-  SessionStoreKey,
   OneTimeCodeReceiverKey,
   ScreenProtectorKey,
   GeolocationServiceKey,
   BrightnessKey,
   SecureStoreKey,
+  SessionStoreKey,
   SecurityContextProviderKey,
 } from '../platform_keys';
 import type { AppPlatform } from '../../../platform/app_platform';
@@ -91,9 +91,9 @@ export class AppModule extends Module {
     container.registerSingleton(AppHistoryKey, platform.history);
     container.registerSingleton(PackageInfoKey, platform.packageInfo);
     container.registerSingleton(PlainStoreKey, platform.plainStore);
-    container.registerSingleton(SessionStoreKey, platform.sessionStore);
     container.registerSingleton(OneTimeCodeReceiverKey, platform.oneTimeCodes);
     container.registerSingleton(SecureStoreKey, platform.secureStore);
+    container.registerSingleton(SessionStoreKey, platform.sessionStore);
     container.registerSingleton(SecurityContextProviderKey, platform.securityContexts);
     container.registerSingleton(HttpWireKey, platform.httpWire);
     container.registerSingleton(CacheStoreOpenerKey, platform.openCacheStore);

@@ -12,6 +12,9 @@ import { CreateAccountApi } from '../../../data/source/quorvel_api/create_accout
 import { GetAppVersionBuildNumberUseCase } from '../../../core/use_case/configuration/get_app_version_build_number_use_case';
 import { GetConfigurationAppUseCase } from '../../../core/use_case/configuration/get_configuration_app_use_case';
 import { CardRepositoryImpl } from '../../../data/repository/card/card_repository_impl';
+import { FedergonRepositoryImpl } from '../../../data/repository/federgon/federgon_repository_impl';
+import { FedergonApi } from '../../../data/source/quorvel_api/federgon/federgon_api';
+import { FedergonRepository } from '../../../core/repositories/federgon/federgon_repository';
 import { ConfigurationRepositoryImpl } from '../../../data/repository/configuration/configuration_repository_impl';
 import { LanguageRepositoryImpl } from '../../../data/repository/language/language_repository_impl';
 import { LoginRepositoryImpl } from '../../../data/repository/login/login_repository_impl';
@@ -60,6 +63,10 @@ export class AppRepositoryModule extends Module {
     container.registerFactory(
       CreateAccountRepository,
       (c) => new CreateAccountRepositoryImpl(c.get(CreateAccountApi)),
+    );
+    container.registerFactory(
+      FedergonRepository,
+      (c) => new FedergonRepositoryImpl(c.get(FedergonApi)),
     );
     container.registerFactory(
       GetConfigurationAppUseCase,

@@ -6,6 +6,10 @@ import { LoginApi } from '../../../data/source/quorvel_api/login/login_api';
 import { LoginDataConverter } from '../../../data/source/quorvel_api/login/login_data_converter';
 import { Config } from '../../config/config';
 import { CardApi } from '../../../data/source/quorvel_api/card/card_api';
+import { CurrencyPriceConverter } from '../../../data/source/quorvel_api/federgon/currency_price_converter';
+import { DeliveryAddressConverter } from '../../../data/source/quorvel_api/federgon/delivery_address_converter';
+import { FedergonApi } from '../../../data/source/quorvel_api/federgon/federgon_api';
+import { PaymentStatusConverter } from '../../../data/source/quorvel_api/federgon/payment_status_converter';
 import { CardConverter } from '../../../data/source/quorvel_api/card/card_converter';
 import { ContaclessCardConverter } from '../../../data/source/quorvel_api/card/contacless_card_converter';
 import { DigitizeCardConverter } from '../../../data/source/quorvel_api/card/digitize_card_converter';
@@ -43,6 +47,9 @@ export class SourceModule extends Module {
       () => new CardVouchersToCardModelConverter(),
     );
     container.registerFactory(DigitizeCardConverter, () => new DigitizeCardConverter());
+    container.registerFactory(DeliveryAddressConverter, () => new DeliveryAddressConverter());
+    container.registerFactory(CurrencyPriceConverter, () => new CurrencyPriceConverter());
+    container.registerFactory(PaymentStatusConverter, () => new PaymentStatusConverter());
   }
 
   private registerApiClients(container: DependenciesContainer): void {
@@ -87,6 +94,17 @@ export class SourceModule extends Module {
           c.get(ApiExceptionMapper),
           c.get(ApiClientFactory),
           c.get(MeConverter),
+        ),
+    );
+    container.registerFactory(
+      FedergonApi,
+      (c) =>
+        new FedergonApi(
+          c.get(ApiClientFactory),
+          c.get(ApiExceptionMapper),
+          c.get(DeliveryAddressConverter),
+          c.get(CurrencyPriceConverter),
+          c.get(PaymentStatusConverter),
         ),
     );
     container.registerFactory(

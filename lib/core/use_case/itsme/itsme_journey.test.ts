@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPlainStore } from '../../../platform/plain_store/memory_plain_store';
+import { MemorySessionStore } from '../../../platform/session_store/memory_session_store';
 import { ItsmeJourney } from './itsme_journey';
 
 const callback = 'https://app.example/oauth-callback-itsme';
 
 async function started() {
-  const journey = new ItsmeJourney(new MemoryPlainStore(), () => 'S3cr3tState', callback);
+  const journey = new ItsmeJourney(new MemorySessionStore(), () => 'S3cr3tState', callback);
   const page = await journey.start('https://itsme.example/authorization?channel=Mobile', 'profile');
   return { journey, page };
 }
@@ -40,7 +40,7 @@ describe('ItsmeJourney', () => {
   });
 
   it('ignores any return when no journey was started', async () => {
-    const journey = new ItsmeJourney(new MemoryPlainStore(), () => 'S', callback);
+    const journey = new ItsmeJourney(new MemorySessionStore(), () => 'S', callback);
     expect(await journey.accept(`${callback}?channel=Mobile&id=x&state=`)).toBeUndefined();
   });
 });

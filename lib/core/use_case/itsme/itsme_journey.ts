@@ -1,4 +1,4 @@
-import type { PlainStore } from '../../../platform/plain_store/plain_store';
+import type { SessionStore } from '../../../platform/session_store/session_store';
 
 const storeKey = 'itsme_journey';
 
@@ -34,34 +34,38 @@ function readPending(text: string | undefined): PendingJourney | undefined {
  */
 export class ItsmeJourney {
   constructor(
-    private readonly store: PlainStore,
+    private readonly store: SessionStore,
     private readonly randomState: () => string,
     private readonly callbackUrl: string,
   ) {}
 
   /** The itsme page's address for this journey; the journey is stored before it is given. */
-  async start(pageUrl: string, tab: string | undefined): Promise<URL> {
+  start(pageUrl: string, tab: string | undefined): Promise<URL> {
     const state = this.randomState();
-    await this.store.write(storeKey, JSON.stringify({ state, tab }));
+    this.store.write(storeKey, JSON.stringify({ state, tab }));
     const target = new URL(pageUrl);
     target.searchParams.set('state', state);
-    return target;
+    return Promise.resolve(target);
   }
 
   /** The return's channel and id ("" when missing), or undefined when it is not ours. */
-  async accept(location: string): Promise<ItsmeReturn | undefined> {
+  accept(location: string): Promise<ItsmeReturn | undefined> {
     const url = URL.canParse(location) ? new URL(location) : undefined;
     const callback = new URL(this.callbackUrl);
-    if (url?.origin !== callback.origin || url.pathname !== callback.pathname) return undefined;
-    const pending = readPending(await this.store.read(storeKey));
+    if (url?.origin !== callback.origin || url.pathname !== callback.pathname) {
+      return Promise.resolve(undefined);
+    }
+    const pending = readPending(this.store.read(storeKey));
     const given = url.searchParams.get('state');
-    if (pending === undefined || given !== pending.state) return undefined;
+    if (pending === undefined || given !== pending.state) return Promise.resolve(undefined);
     // Used up: the same link opened again is refused.
-    await this.store.write(storeKey, '');
-    return Object.freeze({
-      channel: url.searchParams.get('channel') ?? '',
-      id: url.searchParams.get('id') ?? '',
-      tab: pending.tab,
-    });
+    this.store.remove(storeKey);
+    return Promise.resolve(
+      Object.freeze({
+        channel: url.searchParams.get('channel') ?? '',
+        id: url.searchParams.get('id') ?? '',
+        tab: pending.tab,
+      }),
+    );
   }
 }

@@ -7,6 +7,7 @@ import { InAppProvisionRoute } from './routes/in_app_provision_route';
 import { ItsMeRoute } from './routes/its_me_route';
 import { LoginRoute } from './routes/login_route';
 import { OnboardingRoute } from './routes/onboarding_route';
+import { PaymentReturnRoute } from './routes/payment_return_route';
 import { SplashRoute } from './routes/splash_route';
 import { TransactionDetailsRoute } from './routes/transaction_details_route';
 import { CreateAccountRoute } from './routes/create_account_route';
@@ -68,6 +69,7 @@ describe('the route tree of the app', () => {
       'federgon_intro',
       'federgon_bancontact_webview',
       'card_not_delivered',
+      'order',
       'choose_creation_type',
       'set_email',
       'app_launch',
@@ -111,6 +113,12 @@ describe('the route tree of the app', () => {
       PageKind.modalBottomSheet,
     ],
     [ItsMeRoute.itsMe, '/oauth-callback-itsme', 'root', PageKind.defaultPage],
+    [
+      PaymentReturnRoute.paymentResult,
+      '/order/:orderRef/payment-result',
+      'root',
+      PageKind.modalBottomSheet,
+    ],
   ])('places %s at %s on the %s navigator as a %s', (route, fullPath, navigator, kind) => {
     expect(tree.node(route)).toMatchObject({ fullPath, navigator });
     expect(pageOf(route).kind).toBe(kind);

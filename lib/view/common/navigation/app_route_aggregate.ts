@@ -5,6 +5,7 @@ import { ChooseCreationRoute } from './routes/choose_creation_route';
 import { CreateAccountRoute } from './routes/create_account_route';
 import { DeleteAccountRoute } from './routes/delete_account_route';
 import { FedergonRoute } from './routes/federgon_route';
+import { PaymentReturnRoute } from './routes/payment_return_route';
 import { HowAndWhereToUseVoucherRoute } from './routes/how_and_where_to_use_voucher_route';
 import { InAppProvisionRoute } from './routes/in_app_provision_route';
 import { ItsMeRoute } from './routes/its_me_route';
@@ -35,6 +36,7 @@ const groups: readonly (readonly AppRouter[])[] = Object.freeze([
   Object.values(OnboardingRoute),
   Object.values(StoresRoute),
   Object.values(FedergonRoute),
+  Object.values(PaymentReturnRoute),
   Object.values(ChooseCreationRoute),
   Object.values(CreateAccountRoute),
   Object.values(AppLaunchRoute),

@@ -9,6 +9,7 @@ import { AppLaunchRoute } from './routes/app_launch_route';
 import { ItsMeRoute } from './routes/its_me_route';
 import { LoginRoute } from './routes/login_route';
 import { NavigationDemoRoute } from './routes/navigation_demo_route';
+import { PaymentReturnRoute } from './routes/payment_return_route';
 import { SplashRoute } from './routes/splash_route';
 import { ShellRouteAggregate } from './shell_route_aggregate';
 
@@ -42,6 +43,7 @@ export function createAppNavigator(inputs: AppNavigatorInputs): AppNavigator {
         SplashRoute.deeplink,
         SplashRoute.itsme,
         ItsMeRoute.itsMe,
+        PaymentReturnRoute.paymentResult,
         ...developmentEntryRoutes,
       ],
       startPaths: ['/', AppLaunchRoute.appLaunch.getPath()],

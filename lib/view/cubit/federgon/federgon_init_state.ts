@@ -21,7 +21,8 @@ class DisplayFedergon extends ValueObject {
   }
 
   override toString(): string {
-    return `FedergonInitState.displayFedergon(cardRef: ${this.cardRef})`;
+    // The reference stays out: state changes are logged.
+    return 'FedergonInitState.displayFedergon(cardRef: <reference>)';
   }
 }
 
@@ -34,7 +35,7 @@ class DisplayCardNotDelivered extends ValueObject {
   }
 
   override toString(): string {
-    return `FedergonInitState.displayCardNotDelivered(cardRef: ${this.cardRef})`;
+    return 'FedergonInitState.displayCardNotDelivered(cardRef: <reference>)';
   }
 }
 

@@ -5,14 +5,13 @@ import { DependenciesContainer } from '../../../common/dependency/dependencies_c
 import { AuthSessionKey } from '../../../common/dependency/platform_keys';
 import { GenerateAutoconnectUrlUseCase } from '../../../core/use_case/wallet/generate_autoconnect_url_use_case';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
-import { AppNavigator } from '../../common/navigation/app_navigator';
-import { FedergonRoute } from '../../common/navigation/routes/federgon_route';
 import { AppToast } from '../../common/widgets/overlay/app_toast';
 import { AppToastType } from '../../common/widgets/overlay/app_toast_type';
 import { FedergonInitCubit } from '../../cubit/federgon/federgon_init_cubit';
 import type { FedergonInitState } from '../../cubit/federgon/federgon_init_state';
 import { WalletCubit } from '../../cubit/wallet/wallet_cubit';
 import type { WalletState } from '../../cubit/wallet/wallet_state';
+import { ReplacementFlowLauncher } from '../federgon/replacement_flow_launcher';
 import { ItsMePromptLinkAccountDialog } from './itsme_prompt_link_account_dialog';
 import { WalletScreenView } from './wallet_screen_view';
 
@@ -24,13 +23,10 @@ function useReplacementGate(): FedergonInitCubit | undefined {
   });
   useEffect(() => {
     if (gate === undefined) return undefined;
-    const navigator = DependenciesContainer.instance.get(AppNavigator);
+    // One sheet per reference; a payment left unfinished in this tab is resumed instead.
+    const flows = DependenciesContainer.instance.get(ReplacementFlowLauncher);
     const unsubscribe = gate.stream.listen((state: FedergonInitState) => {
-      if (state.kind === 'displayFedergon') {
-        navigator.push(FedergonRoute.federgonIntro, { extra: state.cardRef });
-      } else if (state.kind === 'displayCardNotDelivered') {
-        navigator.push(FedergonRoute.cardNotDeliveredIntro, { extra: state.cardRef });
-      }
+      flows.onGateState(state);
     });
     return () => {
       unsubscribe();

@@ -5,7 +5,8 @@ const secretHeaders: ReadonlySet<string> = new Set(['authorization', 'x-client-s
 
 /**
  * Body keys never written: passwords and identity proofs, SMS, identity and activation codes,
- * the PIN page's address, digitization data and anything token-like.
+ * the PIN page's address, digitization data, anything token-like, and the replacement card's
+ * delivery address, order and payment page.
  */
 const secretKeys: ReadonlySet<string> = new Set([
   'password',
@@ -29,7 +30,24 @@ const secretKeys: ReadonlySet<string> = new Set([
   'code',
   'code_verifier',
   'client_secret',
+  'address_line',
+  'address_number',
+  'city_name',
+  'zip_code',
+  'postal_box',
+  'order_ref',
+  'payment_url',
 ]);
+
+/** An order's reference in a path, as in "/orders/{ref}/actions/...". */
+const orderInPath = /(\/orders\/)[^/?]+(?=[/?]|$)/g;
+
+/** A request's address with the order references hidden. */
+export function redactPath(url: string): string {
+  return url.replace(orderInPath, (match, prefix: string) =>
+    match === '/orders/card-replacement' ? match : `${prefix}${hidden}`,
+  );
+}
 
 export function redactHeaders(headers: Readonly<Record<string, string>>): Record<string, string> {
   const result: Record<string, string> = {};

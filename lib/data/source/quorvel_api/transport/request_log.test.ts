@@ -78,6 +78,26 @@ describe('RequestLog', () => {
     }
   });
 
+  it('keeps a replacement order and its delivery address out of the log', () => {
+    const lines: string[] = [];
+    const log = new RequestLog((line) => lines.push(line), { bodies: true });
+    const request = new RequestOptions({
+      method: 'POST',
+      path: '/orders/ORD-77/actions/validate-card-replacement',
+      baseUrl: 'https://api.example/xp-user/v1.0/',
+      data: { address_line: 'Rue Haute', address_number: '12 /B', zip_code: '1000' },
+    });
+    log.request(request);
+    log.response(
+      new RawResponse(request, 200, {}, { data: { payment_url: 'https://pay.example/ORD-77' } }),
+    );
+    const text = lines.join('\n');
+    for (const secret of ['ORD-77', 'Rue Haute', '12 /B', '1000']) {
+      expect(text).not.toContain(secret);
+    }
+    expect(text).toContain('/orders/***/actions/validate-card-replacement');
+  });
+
   it('writes no bodies at all when told so', () => {
     const lines: string[] = [];
     const log = new RequestLog((line) => lines.push(line), { bodies: false });

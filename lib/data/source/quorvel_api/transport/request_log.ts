@@ -2,7 +2,7 @@ import type { HttpError } from '../chain/http_error';
 import type { RawResponse } from '../chain/raw_response';
 import type { RequestOptions } from '../chain/request_options';
 import { buildUrl } from './url_builder';
-import { redactBody, redactHeaders } from './log_redaction';
+import { redactBody, redactHeaders, redactPath } from './log_redaction';
 
 /** Where log steps write: the debug console in a development build, nowhere otherwise. */
 export type LogSink = (line: string) => void;
@@ -21,7 +21,7 @@ export class RequestLog {
 
   request(options: RequestOptions): void {
     this.sink(
-      `*** Request *** ${options.method} ${buildUrl(options.baseUrl, options.path, options.query)}`,
+      `*** Request *** ${options.method} ${redactPath(buildUrl(options.baseUrl, options.path, options.query))}`,
     );
     this.sink(`headers: ${JSON.stringify(redactHeaders(options.headers))}`);
     if (this.options.bodies && options.data !== undefined) {
@@ -30,13 +30,13 @@ export class RequestLog {
   }
 
   response(response: RawResponse): void {
-    this.sink(`*** Response *** ${String(response.request)} ${response.status}`);
+    this.sink(`*** Response *** ${redactPath(String(response.request))} ${response.status}`);
     this.sink(`headers: ${JSON.stringify(redactHeaders(response.headers))}`);
     if (this.options.bodies) this.sink(`data: ${redactBody(response.data)}`);
   }
 
   error(error: HttpError): void {
-    this.sink(`*** Error *** ${error.message}`);
+    this.sink(`*** Error *** ${redactPath(error.message)}`);
     if (this.options.bodies && error.response !== undefined) {
       this.sink(`data: ${redactBody(error.response.data)}`);
     }

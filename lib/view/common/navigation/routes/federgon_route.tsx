@@ -1,31 +1,66 @@
+import { lazy, Suspense } from 'react';
+import type { FedergonBancontactPayExtra } from '../../../page/federgon/federgon_screen';
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
-import { EmptyFrameScreen } from '../../../page/empty_frame/empty_frame_screen';
+
+// The replacement flows are one chunk, loaded when a sheet first opens.
+const FedergonScreenBloc = lazy(() =>
+  import('../../../page/federgon/federgon_screen_bloc').then((module) => ({
+    default: module.FedergonScreenBloc,
+  })),
+);
+const CardNotDeliveredScreenBloc = lazy(() =>
+  import('../../../page/federgon/federgon_screen_bloc').then((module) => ({
+    default: module.CardNotDeliveredScreenBloc,
+  })),
+);
+const FedergonBancontactPay = lazy(() =>
+  import('../../../page/federgon/federgon_bancontact_pay').then((module) => ({
+    default: module.FedergonBancontactPay,
+  })),
+);
+
+const textOf = (extra: unknown): string => (typeof extra === 'string' ? extra : '');
+
+function isPayExtra(extra: unknown): extra is FedergonBancontactPayExtra {
+  return typeof extra === 'object' && extra !== null && 'paymentLink' in extra && 'cubit' in extra;
+}
 
 /** The replacement-card flows. */
 export const FedergonRoute = Object.freeze({
   federgonIntro: defineRoute({
     name: 'federgon_intro',
     main: true,
-    page: () =>
+    page: (state) =>
       AppRouteHelper.getModalBottomSheetPage(
-        <EmptyFrameScreen title={(l10n) => l10n.federgon_intro_title} />,
+        <Suspense fallback={null}>
+          <FedergonScreenBloc orderRef={textOf(state.extra)} />
+        </Suspense>,
       ),
   }),
   federgonBacontactWebView: defineRoute({
     name: 'federgon_bancontact_webview',
     main: true,
-    page: () =>
+    page: (state) =>
       AppRouteHelper.getDefaultPage(
-        <EmptyFrameScreen title={(l10n) => l10n.federgon_choose_payment_title} />,
+        isPayExtra(state.extra) ? (
+          <Suspense fallback={null}>
+            <FedergonBancontactPay
+              paymentLink={state.extra.paymentLink}
+              cubit={state.extra.cubit}
+            />
+          </Suspense>
+        ) : null,
       ),
   }),
   cardNotDeliveredIntro: defineRoute({
     name: 'card_not_delivered',
     main: true,
-    page: () =>
+    page: (state) =>
       AppRouteHelper.getModalBottomSheetPage(
-        <EmptyFrameScreen title={(l10n) => l10n.card_not_delivered_intro_title} />,
+        <Suspense fallback={null}>
+          <CardNotDeliveredScreenBloc cardRef={textOf(state.extra)} />
+        </Suspense>,
       ),
   }),
 });

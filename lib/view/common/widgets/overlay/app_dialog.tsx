@@ -10,10 +10,12 @@ interface Props {
   /** `AppDialogButton`s: confirm on the right, cancel on the left. */
   readonly confirmButton: ReactNode;
   readonly cancelButton: ReactNode;
+  /** Lines of text below the title. */
+  readonly message?: readonly string[] | undefined;
 }
 
-/** The yes/no confirmation: a question above two halves. */
-export function AppDialog({ title, confirmButton, cancelButton }: Props) {
+/** The yes/no confirmation: a question, and what it is about, above two halves. */
+export function AppDialog({ title, confirmButton, cancelButton, message }: Props) {
   const { colors } = useBrandingTheme();
   const scope = useDialogScope();
   const half = { flex: 1, display: 'flex', justifyContent: 'center', padding: '4px 0' } as const;
@@ -37,6 +39,9 @@ export function AppDialog({ title, confirmButton, cancelButton }: Props) {
           type={AppTextType.nativeHeadline}
           textAlign="center"
         />
+        {message?.map((line, index) => (
+          <AppText key={index} text={line} type={AppTextType.nativeText} textAlign="center" />
+        ))}
       </div>
       <div style={{ height: 1, backgroundColor: colors.primaryBlack.withOpacity(0.01).toCss() }} />
       <div

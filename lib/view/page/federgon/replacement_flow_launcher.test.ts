@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { CurrencyPrice } from '../../../core/models/federgon/currency_price';
+import { MemorySessionStore } from '../../../platform/session_store/memory_session_store';
+import type { AppNavigator } from '../../common/navigation/app_navigator';
+import { FedergonInitState } from '../../cubit/federgon/federgon_init_state';
+import { PaymentSnapshotStore } from './payment_snapshot';
+import { ReplacementFlowLauncher } from './replacement_flow_launcher';
+
+function launcher() {
+  const pushed: string[] = [];
+  const navigator = {
+    push: (
+      route: { getRouteName(): string },
+      options: { extra?: string; pathParams?: Record<string, string> } = {},
+    ) => {
+      pushed.push(`${route.getRouteName()} ${options.extra ?? options.pathParams?.orderRef ?? ''}`);
+    },
+  } as unknown as AppNavigator;
+  const snapshots = new PaymentSnapshotStore(new MemorySessionStore());
+  return { flows: new ReplacementFlowLauncher(() => navigator, snapshots), pushed, snapshots };
+}
+
+describe('ReplacementFlowLauncher', () => {
+  it('opens the returned card first, then the order, and never a second sheet for a reference', () => {
+    const { flows, pushed } = launcher();
+    flows.onGateState(FedergonInitState.displayCardNotDelivered('card-1'));
+    flows.onGateState(FedergonInitState.displayFedergon('ORD-1'));
+    // Pushed but not shown yet, then shown: a second gate run opens nothing more.
+    flows.onGateState(FedergonInitState.displayFedergon('ORD-1'));
+    const release = flows.hold('ORD-1');
+    flows.onGateState(FedergonInitState.displayFedergon('ORD-1'));
+    expect(pushed).toEqual(['card_not_delivered card-1', 'federgon_intro ORD-1']);
+    release();
+    flows.onGateState(FedergonInitState.displayFedergon('ORD-1'));
+    expect(pushed).toHaveLength(3);
+  });
+
+  it('resumes a payment this tab left for instead of starting its order again', () => {
+    const { flows, pushed, snapshots } = launcher();
+    snapshots.save({ orderRef: 'ORD-1', price: new CurrencyPrice('euro', 800) });
+    flows.onGateState(FedergonInitState.displayFedergon('ORD-1'));
+    flows.onGateState(FedergonInitState.displayWallet());
+    expect(pushed).toEqual(['order ORD-1']);
+    expect(snapshots.read()).toEqual({ orderRef: 'ORD-1', price: new CurrencyPrice('euro', 800) });
+  });
+});
