@@ -9,6 +9,7 @@ const suites: ReadonlyArray<readonly [string, () => Promise<{ default: BenchSuit
   ['launch', () => import('./bench/launch_suite')],
   ['lighthouse', () => import('./bench/lighthouse_suite')],
   ['wallet_home', () => import('./bench/wallet_home_suite')],
+  ['wallet_start', () => import('./bench/wallet_start_suite')],
   ['clustering', () => import('./bench/clustering_suite')],
 ];
 
