@@ -42,7 +42,14 @@ export default defineConfig({
     sourcemap: true,
     // Theme images stay files loaded on demand; inlined they would swell the entry script.
     assetsInlineLimit: (file) => (file.includes('/lib/assets/') ? false : undefined),
-    // Class names appear in diagnostics and container errors.
-    rolldownOptions: { output: { keepNames: true } },
+    // Class names appear in logs, diagnostics and container errors; function names need not.
+    rolldownOptions: {
+      output: {
+        minify: {
+          compress: { keepNames: { function: false, class: true } },
+          mangle: { keepNames: { function: false, class: true } },
+        },
+      },
+    },
   },
 });

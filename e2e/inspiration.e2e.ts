@@ -3,6 +3,7 @@ import { expectNoSeriousViolations } from './support/accessibility';
 import type { AppHooks } from './support/app_hooks';
 import {
   expectHomeShell,
+  dismissItsmePromptIfShown,
   signInByEmail,
   skipOnboarding,
   startApp,
@@ -28,6 +29,7 @@ async function signedIn(
   await skipOnboarding(page);
   await signInByEmail(page, user);
   await expectHomeShell(page);
+  await dismissItsmePromptIfShown(page);
 }
 
 async function openInspiration(page: Page): Promise<void> {

@@ -1,7 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './support/accessibility';
 import type { AppHooks } from './support/app_hooks';
-import { expectHomeShell, signInByEmail, skipOnboarding, startApp } from './support/app_driver';
+import {
+  dismissItsmePromptIfShown,
+  expectHomeShell,
+  signInByEmail,
+  skipOnboarding,
+  startApp,
+} from './support/app_driver';
 import { clearCmsFaults, cmsRequests, failCms, resetSandbox } from './support/sandbox';
 
 test.beforeEach(async ({ request }) => {
@@ -14,6 +20,7 @@ async function openLegalMenu(page: Page): Promise<void> {
   await skipOnboarding(page);
   await signInByEmail(page);
   await expectHomeShell(page);
+  await dismissItsmePromptIfShown(page);
   await page.evaluate(() => {
     (window as unknown as { e2eHooks: AppHooks }).e2eHooks.openShellPages([
       'nav_bar_profile',
@@ -42,7 +49,8 @@ test('the three legal pages show their CMS content in the user language', async 
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Juridisch en privacy' })).toBeVisible();
   }
-  const pages = (await cmsRequests(request)).filter((sent) => sent.rootFields.includes('page'));
+  // The wallet under the shell reads a page of its own; only the legal pages' reads count here.
+  const pages = (await cmsRequests(request)).filter((sent) => sent.operationName === 'getPageById');
   expect(pages.map((sent) => sent.variables.locale)).toEqual(['nl', 'nl', 'nl']);
 });
 

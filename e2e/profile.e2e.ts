@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { expectNoSeriousViolations } from './support/accessibility';
 import {
   expectHomeShell,
+  dismissItsmePromptIfShown,
   signInByEmail,
   signInPage,
   skipOnboarding,
@@ -21,6 +22,7 @@ async function openProfile(page: Page, user: User = users.emma): Promise<void> {
   await skipOnboarding(page);
   await signInByEmail(page, user);
   await expectHomeShell(page);
+  await dismissItsmePromptIfShown(page);
   await tab(page, 3).click();
   await expectHomeShell(page, tabs.profile.route);
 }
@@ -219,6 +221,7 @@ test.describe('savings-club member', () => {
     await expectNoSeriousViolations(page);
     await page.reload();
     await expectHomeShell(page);
+    await dismissItsmePromptIfShown(page);
     await tab(page, 3).click();
     await profileTab(page).getByRole('button', { name: 'Application settings' }).click();
     await page.getByRole('button', { name: 'Communications' }).click();
@@ -295,6 +298,7 @@ test.describe('user with an itsme identity to link', () => {
 
     await page.goto('/app_launch');
     await expectHomeShell(page);
+    await dismissItsmePromptIfShown(page);
     await tab(page, 3).click();
     await profileTab(page).getByRole('button', { name: 'Contactgegevens' }).click();
     await contactPage(page).getByRole('button', { name: 'Activeer itsme' }).click();

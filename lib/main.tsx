@@ -104,15 +104,15 @@ function runDevelopmentPage(container: DependenciesContainer, theme: ThemeData):
   return false;
 }
 
-function runApp(container: DependenciesContainer, theme: ThemeData): void {
+/** Resolves once the first page is drawn. */
+async function runApp(container: DependenciesContainer, theme: ThemeData): Promise<void> {
   if (runDevelopmentPage(container, theme)) {
     firstPage.open();
     return;
   }
   render(<MyApp theme={theme} />);
-  void firstPageDrawn(container.get(AppNavigator), container.get(AppLaunchCubit)).then(() => {
-    firstPage.open();
-  });
+  await firstPageDrawn(container.get(AppNavigator), container.get(AppLaunchCubit));
+  firstPage.open();
 }
 
 // Development and journey builds only: a simulated phone wallet answers the wallet channel;

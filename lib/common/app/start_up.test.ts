@@ -8,7 +8,8 @@ import { recordingPlatform } from '../../testing/memory_app_platform';
 import { Bloc } from '../bloc/cubit';
 import { Config } from '../config/config';
 import { DependenciesContainer } from '../dependency/dependencies_container';
-import { Module } from '../dependency/module';
+import { FeatureModule, Module } from '../dependency/module';
+import { token } from '../dependency/type_key';
 import { AppCachedLogOutput } from '../utils/logging/app_cached_log_output';
 import { AppLoggerBlocObserver } from '../utils/logging/app_logger_bloc_observer';
 import { FrameworkErrors } from './framework_errors';
@@ -127,5 +128,60 @@ describe('start-up', () => {
     });
     expect(runApp).not.toHaveBeenCalled();
     expect(logText(c)).toContain('module broke');
+  });
+
+  it("installs the feature modules and the pages' parts in order once the first page is drawn, or when asked first", async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const order: string[] = [];
+    const key = token<string>('feature');
+    class EarlyModule extends Module {
+      installDependencies(): Promise<void> {
+        order.push('early');
+        return Promise.resolve();
+      }
+      override loadLater(): Promise<(target: DependenciesContainer) => void> {
+        return Promise.resolve(() => order.push('early, its pages'));
+      }
+    }
+    class LateModule extends FeatureModule {
+      load(): Promise<unknown> {
+        order.push('load');
+        return Promise.resolve();
+      }
+      installDependencies(target: DependenciesContainer): Promise<void> {
+        order.push('late');
+        target.registerSingleton(key, 'ready');
+        return Promise.resolve();
+      }
+    }
+    for (const askFirst of [false, true]) {
+      order.length = 0;
+      const c = container();
+      let drawn = (): void => undefined;
+      const runApp = vi.fn(() => {
+        order.push('runApp');
+        return new Promise<void>((resolve) => {
+          drawn = resolve;
+        });
+      });
+      const started = mainDelegate({
+        container: c,
+        platform: recordingPlatform(),
+        runApp,
+        modules: () => [new EarlyModule(), new LateModule()],
+      });
+      await vi.waitFor(() => {
+        expect(runApp).toHaveBeenCalledOnce();
+      });
+      expect(c.isRegistered(key)).toBe(false);
+      if (askFirst) await c.whenInstalled();
+      else drawn();
+      await (askFirst ? c.whenInstalled() : started);
+      expect(c.get(key)).toBe('ready');
+      expect(order).toEqual(['early', 'runApp', 'load', 'early, its pages', 'late']);
+      drawn();
+      await started;
+      expect(logText(c)).toContain('Installed LateModule');
+    }
   });
 });

@@ -2,7 +2,7 @@ import { Bloc } from '../bloc/cubit';
 import { Config } from '../config/config';
 import { SharedPreferencesService } from '../../data/service/shared_preferences/shared_preferences_service';
 import type { DependenciesContainer } from '../dependency/dependencies_container';
-import type { Module } from '../dependency/module';
+import { FeatureModule, type Module } from '../dependency/module';
 import { AppModule } from '../dependency/modules/app_module';
 import { AppRepositoryModule } from '../dependency/modules/app_repository_module';
 import { CreateAccountModule } from '../dependency/modules/create_account_module';
@@ -56,8 +56,11 @@ export function featureModules(): Module[] {
 export interface StartUp {
   readonly container: DependenciesContainer;
   readonly platform: AppPlatform;
-  /** Starts the root view with the theme; called last. */
-  readonly runApp: (container: DependenciesContainer, theme: ThemeData) => void;
+  /**
+   * Starts the root view with the theme; called last. May resolve once the first page is drawn:
+   * the feature modules are installed after that.
+   */
+  readonly runApp: (container: DependenciesContainer, theme: ThemeData) => Promise<void> | void;
   /** Shows a start-up that failed before the root view started, in place of an empty page. */
   readonly showFailure?: (error: unknown) => void;
   readonly modules?: () => Module[];
@@ -128,7 +131,20 @@ export async function runAppAndCatchExceptions(startUp: StartUp): Promise<void> 
 
   try {
     const theme = await new ThemeServices(container.get(AssetBundleKey)).getCurrentTheme();
-    await installLogged(container, (startUp.modules ?? featureModules)());
+    const modules = (startUp.modules ?? featureModules)();
+    const split = modules.findIndex((module) => module instanceof FeatureModule);
+    const first = split < 0 ? modules : modules.slice(0, split);
+    const later = split < 0 ? [] : modules.slice(split);
+    await installLogged(container, first);
+    // The first page needs none of these: their chunks are fetched together, installed in order.
+    container.deferInstallation(async () => {
+      const parts = first.flatMap((module) => module.loadLater?.() ?? []);
+      for (const module of later) {
+        if (module instanceof FeatureModule) void module.load().catch(() => undefined);
+      }
+      for (const install of await Promise.all(parts)) install(container);
+      await installLogged(container, later);
+    });
     startUp.sendLaunchRequests?.(container);
     await container.get(AnalyticsClientKey).initialize();
     const observer = container.get(AppLoggerBlocObserver);
@@ -147,7 +163,8 @@ export async function runAppAndCatchExceptions(startUp: StartUp): Promise<void> 
     } catch {
       // Without crash reporting the logging handler stays in place.
     }
-    startUp.runApp(container, theme);
+    await startUp.runApp(container, theme);
+    await container.whenInstalled();
   } catch (error: unknown) {
     zoneHandler(error, error instanceof Error ? error.stack : undefined);
     startUp.showFailure?.(error);

@@ -19,6 +19,8 @@ export class DependenciesContainer {
   }
 
   private readonly bindings = new Map<TypeKey<unknown>, Binding<unknown>>();
+  private deferred: (() => Promise<void>) | undefined;
+  private installation: Promise<void> = Promise.resolve();
 
   registerSingleton<T>(key: TypeKey<T>, instance: T): void {
     this.bind(key, { kind: 'singleton', instance });
@@ -58,6 +60,21 @@ export class DependenciesContainer {
     for (const module of modules) {
       await module.installDependencies(this);
     }
+  }
+
+  /** Holds an installation back until `whenInstalled` is first called. */
+  deferInstallation(install: () => Promise<void>): void {
+    this.deferred = install;
+  }
+
+  /** Starts the installation held back, if any, and resolves once it is done. */
+  whenInstalled(): Promise<void> {
+    const install = this.deferred;
+    if (install !== undefined) {
+      this.deferred = undefined;
+      this.installation = install();
+    }
+    return this.installation;
   }
 
   private bind<T>(key: TypeKey<T>, binding: Binding<T>): void {

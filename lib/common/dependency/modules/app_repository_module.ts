@@ -29,7 +29,6 @@ import type { DependenciesContainer } from '../dependencies_container';
 import { Module } from '../module';
 import { DeviceLocaleKey, PackageInfoKey } from '../platform_keys';
 import { registerContentRepositories } from './content_registrations';
-import { registerWalletRepositories } from './wallet_registrations';
 
 /** Binds the repository interfaces to their implementations. */
 export class AppRepositoryModule extends Module {
@@ -77,7 +76,6 @@ export class AppRepositoryModule extends Module {
       (c) => new GetAppVersionBuildNumberUseCase(c.get(PackageInfoKey)),
     );
     registerContentRepositories(container);
-    registerWalletRepositories(container);
     container.registerFactory(LoginRepository, (c) => new LoginRepositoryImpl(c.get(LoginApi)));
   }
 }

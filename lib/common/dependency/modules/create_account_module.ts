@@ -1,54 +1,15 @@
-import { LinksRepositoryKey } from '../../../core/repositories/contentful/links_repository';
-import { CreateAccountRepository } from '../../../core/repositories/create_account/create_account_repository';
-import { GetLegalLinkVersionUseCase } from '../../../core/use_case/create_account/get_legal_link_version_use_case';
-import { IsPasswordCorrectUseCase } from '../../../core/use_case/create_account/is_password_correct_use_case';
-import { SendMeUseCase } from '../../../core/use_case/create_account/send_me_use_case';
-import { GetUserLanguageUseCase } from '../../../core/use_case/language/get_user_language_use_case';
-import { GetCountriesNumbersUseCase } from '../../../core/use_case/profile/get_countries_numbers_use_case';
-import { MailCreateAccountCubit } from '../../../view/cubit/create_account/mail_create_account_cubit';
-import { NameCreateAccountCubit } from '../../../view/cubit/create_account/name_create_account_cubit';
-import { PasswordCreateAccountCubit } from '../../../view/cubit/create_account/password_create_account_cubit';
-import { PersonalizationCubit } from '../../../view/cubit/create_account/personalization_cubit';
-import { UserDataCreateAccountCubit } from '../../../view/cubit/create_account/user_data_create_account_cubit';
-import { ItsMeCubit } from '../../../view/cubit/its_me/its_me_cubit';
-import { Config } from '../../config/config';
 import type { DependenciesContainer } from '../dependencies_container';
-import { Module } from '../module';
+import { FeatureModule } from '../module';
+
+const registrations = () => import('./create_account_feature');
 
 /** The account-creation feature's classes, and the password rules every new password meets. */
-export class CreateAccountModule extends Module {
-  installDependencies(container: DependenciesContainer): Promise<void> {
-    container.registerLazySingleton(
-      UserDataCreateAccountCubit,
-      (c) => new UserDataCreateAccountCubit(c.get(SendMeUseCase), c.get(GetUserLanguageUseCase)),
-    );
-    container.registerFactory(IsPasswordCorrectUseCase, () => new IsPasswordCorrectUseCase());
-    container.registerFactory(
-      PasswordCreateAccountCubit,
-      (c) => new PasswordCreateAccountCubit(c.get(IsPasswordCorrectUseCase)),
-    );
-    container.registerFactory(PersonalizationCubit, (c) => {
-      const pages = c.get(Config).contentfulConfig;
-      return new PersonalizationCubit(
-        c.get(GetLegalLinkVersionUseCase),
-        pages.privacyPolicyPageId,
-        pages.termsAndConditionsPageId,
-      );
-    });
-    container.registerFactory(
-      SendMeUseCase,
-      (c) => new SendMeUseCase(c.get(CreateAccountRepository)),
-    );
-    container.registerFactory(
-      GetLegalLinkVersionUseCase,
-      (c) => new GetLegalLinkVersionUseCase(c.get(LinksRepositoryKey)),
-    );
-    container.registerFactory(
-      NameCreateAccountCubit,
-      (c) => new NameCreateAccountCubit(c.get(GetCountriesNumbersUseCase)),
-    );
-    container.registerFactory(ItsMeCubit, () => new ItsMeCubit());
-    container.registerFactory(MailCreateAccountCubit, () => new MailCreateAccountCubit());
-    return Promise.resolve();
+export class CreateAccountModule extends FeatureModule {
+  load(): Promise<unknown> {
+    return registrations();
+  }
+
+  async installDependencies(container: DependenciesContainer): Promise<void> {
+    (await registrations()).installCreateAccountFeature(container);
   }
 }

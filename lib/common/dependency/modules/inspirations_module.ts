@@ -1,12 +1,15 @@
 import type { DependenciesContainer } from '../dependencies_container';
-import { Module } from '../module';
+import { FeatureModule } from '../module';
 
-/**
- * The inspiration classes, read from their own chunk so the entry route does not carry them.
- */
-export class InspirationsModule extends Module {
+const registrations = () => import('./inspirations_registrations');
+
+/** The inspiration classes, read from their own chunk so the entry route does not carry them. */
+export class InspirationsModule extends FeatureModule {
+  load(): Promise<unknown> {
+    return registrations();
+  }
+
   async installDependencies(container: DependenciesContainer): Promise<void> {
-    const { registerInspirations } = await import('./inspirations_registrations');
-    registerInspirations(container);
+    (await registrations()).registerInspirations(container);
   }
 }

@@ -23,7 +23,6 @@ import { ProfileApi } from '../../../data/source/quorvel_api/profile/profile_api
 import type { DependenciesContainer } from '../dependencies_container';
 import { Module } from '../module';
 import { registerContentApiClients, registerContentConverters } from './content_registrations';
-import { registerWalletApiClients, registerWalletConverters } from './wallet_registrations';
 
 /** Converters, then data sources: all factories, so nothing is built while it installs. */
 export class SourceModule extends Module {
@@ -36,7 +35,6 @@ export class SourceModule extends Module {
   private registerConverters(container: DependenciesContainer): void {
     container.registerFactory(ConfigurationConverter, () => new ConfigurationConverter());
     registerContentConverters(container);
-    registerWalletConverters(container);
     container.registerFactory(LoginDataConverter, () => new LoginDataConverter());
     container.registerFactory(CountryConverter, () => new CountryConverter());
     container.registerFactory(OptConverter, () => new OptConverter());
@@ -63,7 +61,6 @@ export class SourceModule extends Module {
         ),
     );
     registerContentApiClients(container);
-    registerWalletApiClients(container);
     container.registerFactory(
       LoginApi,
       (c) =>

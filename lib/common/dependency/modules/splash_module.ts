@@ -46,7 +46,13 @@ export class SplashModule extends Module {
           setOnboardingSeen: c.get(SetOnboardingSeenUseCase),
           session: c.get(AuthSessionRepository),
           getConfiguration: c.get(LaunchConfigurationKey),
-          shouldShowInAppProvisionWelcome: c.get(ShouldShowInAppProvisionWelcomeUseCase),
+          // Its module installs after the first page; a signed-in launch asks for it at once.
+          shouldShowInAppProvisionWelcome: {
+            call: async () => {
+              await c.whenInstalled();
+              return c.get(ShouldShowInAppProvisionWelcomeUseCase).call();
+            },
+          },
           getUserLanguage: c.get(GetUserLanguageUseCase),
           loadLocale: c.get(LoadLocaleUseCase),
           installedVersion: packageInfo.version,

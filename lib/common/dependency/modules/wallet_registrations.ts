@@ -21,7 +21,7 @@ import { WalletApi } from '../../../data/source/quorvel_api/wallet/wallet_api';
 import { Config } from '../../config/config';
 import type { DependenciesContainer } from '../dependencies_container';
 
-/** The wallet's stateless converters, for `SourceModule`. */
+/** The wallet's stateless converters, for `WalletModule`. */
 export function registerWalletConverters(container: DependenciesContainer): void {
   container.registerFactory(CarouselCardsConverter, () => new CarouselCardsConverter());
   container.registerFactory(SpecialOfferConverter, () => new SpecialOfferConverter());
@@ -29,7 +29,7 @@ export function registerWalletConverters(container: DependenciesContainer): void
   container.registerFactory(CardToVoucherStatusConverter, () => new CardToVoucherStatusConverter());
 }
 
-/** The wallet's data sources, for `SourceModule`: a new one per request. */
+/** The wallet's data sources, for `WalletModule`: a new one per request. */
 export function registerWalletApiClients(container: DependenciesContainer): void {
   container.registerFactory(
     WalletApi,
@@ -62,7 +62,7 @@ export function registerWalletApiClients(container: DependenciesContainer): void
   );
 }
 
-/** The wallet's repositories, for `AppRepositoryModule`: a new one per request. */
+/** The wallet's repositories, for `WalletModule`: a new one per request. */
 export function registerWalletRepositories(container: DependenciesContainer): void {
   container.registerFactory(
     WalletRepository,

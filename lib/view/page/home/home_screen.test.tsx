@@ -42,8 +42,10 @@ async function showHome() {
       </BlocProvider>
     </BlocProvider>,
   );
-  act(() => {
+  // The shell's body waits for the feature modules, which this container has at once.
+  await act(async () => {
     navigator.go(BottomNavBarRoutes.wallet);
+    await DependenciesContainer.instance.whenInstalled();
   });
   pageViews.length = 0;
   return { navigator, homeCubit, pageViews, emitted };

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, Suspense, use, useState } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../common/bloc/bloc_provider';
 import { DependenciesContainer } from '../../../common/dependency/dependencies_container';
 import type { AppRouter } from '../../common/navigation/app_router';
@@ -24,20 +24,6 @@ export function HomeScreen({ child }: { readonly child: ReactNode }) {
   const homeCubit = useBloc(HomeCubit);
   const state = useBlocState(HomeCubit);
   const navigator = useAppNavigator();
-  const [inspiration] = useState(() => {
-    const container = DependenciesContainer.instance;
-    const type = container.get(InspirationCubitType);
-    // Created when a page under the shell first reads it, and loading at once.
-    return {
-      type,
-      create: () => {
-        const cubit = container.get(type);
-        void cubit.load();
-        return cubit;
-      },
-    };
-  });
-
   const onTap = (index: number): void => {
     const tab = homeCubit.state.entries[index];
     if (tab === undefined) return;
@@ -52,17 +38,46 @@ export function HomeScreen({ child }: { readonly child: ReactNode }) {
     <BlocProvider type={ProfileCubit} create={createProfileCubit}>
       <div className="home-screen">
         <div className="home-screen__body">
-          <BlocProvider type={inspiration.type} create={inspiration.create}>
-            <PageStorage
-              bucket={homeCubit.pageStorageBucket}
-              prefix={String(state.getSelectedTabIndex())}
-            >
-              {child}
-            </PageStorage>
-          </BlocProvider>
+          {/* The tab pages wait for the feature modules too: nothing shows sooner without this. */}
+          <Suspense fallback={null}>
+            <InspirationProvider>
+              <PageStorage
+                bucket={homeCubit.pageStorageBucket}
+                prefix={String(state.getSelectedTabIndex())}
+              >
+                {child}
+              </PageStorage>
+            </InspirationProvider>
+          </Suspense>
         </div>
         <HomeBottomBar state={state} onTap={onTap} />
       </div>
+    </BlocProvider>
+  );
+}
+
+/**
+ * The inspiration tab's holder for every page under the shell. Its class is registered with the
+ * modules installed after the first page, so this waits for them.
+ */
+function InspirationProvider({ children }: { readonly children: ReactNode }) {
+  const container = DependenciesContainer.instance;
+  use(container.whenInstalled());
+  const [inspiration] = useState(() => {
+    const type = container.get(InspirationCubitType);
+    // Created when a page under the shell first reads it, and loading at once.
+    return {
+      type,
+      create: () => {
+        const cubit = container.get(type);
+        void cubit.load();
+        return cubit;
+      },
+    };
+  });
+  return (
+    <BlocProvider type={inspiration.type} create={inspiration.create}>
+      {children}
     </BlocProvider>
   );
 }

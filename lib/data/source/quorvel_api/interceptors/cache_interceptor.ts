@@ -1,4 +1,4 @@
-import SparkMD5 from 'spark-md5';
+import { md5Hex } from '../../../../common/utils/encoding/md5';
 import type { CacheManager } from '../../../service/short_cache/cache_manager';
 import type { Interceptor, RequestHandler, ResponseHandler } from '../chain/interceptor';
 import { RawResponse } from '../chain/raw_response';
@@ -42,7 +42,7 @@ export class CacheInterceptor implements Interceptor {
     const headers = Object.fromEntries(
       Object.entries(options.headers).filter(([name]) => name !== correlationHeader),
     );
-    return SparkMD5.hash(`${options.path}${mapText(options.query)}${mapText(headers)}`);
+    return md5Hex(`${options.path}${mapText(options.query)}${mapText(headers)}`);
   }
 
   async onRequest(options: RequestOptions, handler: RequestHandler): Promise<void> {

@@ -1,12 +1,15 @@
 import { lazy, Suspense } from 'react';
+import { afterFeatureModules } from '../after_feature_modules';
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
 
 // Its own chunk: the sheet opens from the wallet and the card page only.
 const ActivationCardScreenBloc = lazy(() =>
-  import('../../../page/activation_card/activation_card_screen').then((module) => ({
-    default: module.ActivationCardScreenBloc,
-  })),
+  afterFeatureModules(import('../../../page/activation_card/activation_card_screen')).then(
+    (module) => ({
+      default: module.ActivationCardScreenBloc,
+    }),
+  ),
 );
 
 /** Card activation. */

@@ -1,15 +1,16 @@
 import { lazy, Suspense } from 'react';
+import { afterFeatureModules } from '../after_feature_modules';
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
 
 const CommunicationScreen = lazy(() =>
-  import('../../../page/profile/communication_screen').then((module) => ({
+  afterFeatureModules(import('../../../page/profile/communication_screen')).then((module) => ({
     default: module.CommunicationScreen,
   })),
 );
 
 const GeolocationScreenBloc = lazy(() =>
-  import('../../../page/profile/geolocation_screen_bloc').then((module) => ({
+  afterFeatureModules(import('../../../page/profile/geolocation_screen_bloc')).then((module) => ({
     default: module.GeolocationScreenBloc,
   })),
 );

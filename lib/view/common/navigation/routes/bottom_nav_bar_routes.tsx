@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import { afterFeatureModules } from '../after_feature_modules';
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
 import { InspirationRoute, inspirationTabPage } from './inspiration_route';
@@ -13,13 +14,13 @@ const WalletScreen = lazy(() =>
 
 // The stores tab is its own chunk: it brings the map.
 const StoresScreenParent = lazy(() =>
-  import('../../../page/stores/stores_screen_parent').then((module) => ({
+  afterFeatureModules(import('../../../page/stores/stores_screen_parent')).then((module) => ({
     default: module.StoresScreenParent,
   })),
 );
 
 const ProfileScreen = lazy(() =>
-  import('../../../page/profile/profile_screen').then((module) => ({
+  afterFeatureModules(import('../../../page/profile/profile_screen')).then((module) => ({
     default: module.ProfileScreen,
   })),
 );

@@ -1,11 +1,14 @@
 import { lazy, Suspense } from 'react';
+import { afterFeatureModules } from '../after_feature_modules';
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
 
 const PrivacyNoticeScreen = lazy(() =>
-  import('../../../page/in_app_terms_and_conditions/legal_pages').then((module) => ({
-    default: module.PrivacyNoticeScreen,
-  })),
+  afterFeatureModules(import('../../../page/in_app_terms_and_conditions/legal_pages')).then(
+    (module) => ({
+      default: module.PrivacyNoticeScreen,
+    }),
+  ),
 );
 
 /** The privacy policy. */

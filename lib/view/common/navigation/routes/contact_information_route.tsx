@@ -1,20 +1,21 @@
 import { lazy, Suspense } from 'react';
+import { afterFeatureModules } from '../after_feature_modules';
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
 import { ModifyUsernameParams } from '../../../page/profile/modify_username_params';
 
 const ModifyUsernameScreenBloc = lazy(() =>
-  import('../../../page/profile/modify_username_screen').then((module) => ({
+  afterFeatureModules(import('../../../page/profile/modify_username_screen')).then((module) => ({
     default: module.ModifyUsernameScreenBloc,
   })),
 );
 const ModifyEmailScreenBloc = lazy(() =>
-  import('../../../page/profile/modify_email_screen').then((module) => ({
+  afterFeatureModules(import('../../../page/profile/modify_email_screen')).then((module) => ({
     default: module.ModifyEmailScreenBloc,
   })),
 );
 const ModifyPasswordScreenBloc = lazy(() =>
-  import('../../../page/profile/modify_password_screen').then((module) => ({
+  afterFeatureModules(import('../../../page/profile/modify_password_screen')).then((module) => ({
     default: module.ModifyPasswordScreenBloc,
   })),
 );

@@ -1,56 +1,73 @@
 import { lazy, Suspense } from 'react';
+import { afterFeatureModules } from '../after_feature_modules';
 import { AppRouteHelper } from '../app_route_helper';
 import { type AppRouter, defineRoute } from '../app_router';
 
 const MailCreateAccountScreen = lazy(() =>
-  import('../../../page/create_account/mail_create_account_screen').then((module) => ({
-    default: module.MailCreateAccountScreen,
-  })),
+  afterFeatureModules(import('../../../page/create_account/mail_create_account_screen')).then(
+    (module) => ({
+      default: module.MailCreateAccountScreen,
+    }),
+  ),
 );
 const NissCreateAccountScreen = lazy(() =>
-  import('../../../page/create_account/niss_create_account_screen').then((module) => ({
-    default: module.NissCreateAccountScreen,
-  })),
+  afterFeatureModules(import('../../../page/create_account/niss_create_account_screen')).then(
+    (module) => ({
+      default: module.NissCreateAccountScreen,
+    }),
+  ),
 );
 const NameCreateAccountScreen = lazy(() =>
-  import('../../../page/create_account/name_create_account_screen').then((module) => ({
-    default: module.NameCreateAccountScreen,
-  })),
+  afterFeatureModules(import('../../../page/create_account/name_create_account_screen')).then(
+    (module) => ({
+      default: module.NameCreateAccountScreen,
+    }),
+  ),
 );
 const PasswordCreateAccountScreen = lazy(() =>
-  import('../../../page/create_account/password_create_account_screen').then((module) => ({
-    default: module.PasswordCreateAccountScreen,
-  })),
+  afterFeatureModules(import('../../../page/create_account/password_create_account_screen')).then(
+    (module) => ({
+      default: module.PasswordCreateAccountScreen,
+    }),
+  ),
 );
 const PersonalizationCreateAccountScreenBloc = lazy(() =>
-  import('../../../page/create_account/personalization_create_account_screen_bloc').then(
-    (module) => ({ default: module.PersonalizationCreateAccountScreenBloc }),
-  ),
+  afterFeatureModules(
+    import('../../../page/create_account/personalization_create_account_screen_bloc'),
+  ).then((module) => ({ default: module.PersonalizationCreateAccountScreenBloc })),
 );
 const GeneralTermsAndConditionsScreen = lazy(() =>
-  import('../../../page/in_app_terms_and_conditions/general_terms_and_conditions_screen').then(
-    (module) => ({ default: module.GeneralTermsAndConditionsScreen }),
-  ),
+  afterFeatureModules(
+    import('../../../page/in_app_terms_and_conditions/general_terms_and_conditions_screen'),
+  ).then((module) => ({ default: module.GeneralTermsAndConditionsScreen })),
 );
 const PrivacyNoticeScreen = lazy(() =>
-  import('../../../page/in_app_terms_and_conditions/privacy_notice_screen').then((module) => ({
+  afterFeatureModules(
+    import('../../../page/in_app_terms_and_conditions/privacy_notice_screen'),
+  ).then((module) => ({
     default: module.PrivacyNoticeScreen,
   })),
 );
 const NotificationCreateAccountScreen = lazy(() =>
-  import('../../../page/create_account/notification_create_account_screen').then((module) => ({
+  afterFeatureModules(
+    import('../../../page/create_account/notification_create_account_screen'),
+  ).then((module) => ({
     default: module.NotificationCreateAccountScreen,
   })),
 );
 const SuccessCreateAccountScreen = lazy(() =>
-  import('../../../page/create_account/success_create_account_screen').then((module) => ({
-    default: module.SuccessCreateAccountScreen,
-  })),
+  afterFeatureModules(import('../../../page/create_account/success_create_account_screen')).then(
+    (module) => ({
+      default: module.SuccessCreateAccountScreen,
+    }),
+  ),
 );
 const ErrorCreateAccountScreen = lazy(() =>
-  import('../../../page/create_account/error_create_account_screen').then((module) => ({
-    default: module.ErrorCreateAccountScreen,
-  })),
+  afterFeatureModules(import('../../../page/create_account/error_create_account_screen')).then(
+    (module) => ({
+      default: module.ErrorCreateAccountScreen,
+    }),
+  ),
 );
 
 /** The account-creation steps, each nested under the one before. */

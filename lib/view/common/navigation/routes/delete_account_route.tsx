@@ -1,26 +1,35 @@
 import { lazy, Suspense } from 'react';
+import { afterFeatureModules } from '../after_feature_modules';
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
 
 const DeleteAccountRGUserBottomScreen = lazy(() =>
-  import('../../../page/profile/delete_account_rg_user_bottom_screen').then((module) => ({
-    default: module.DeleteAccountRGUserBottomScreen,
-  })),
+  afterFeatureModules(import('../../../page/profile/delete_account_rg_user_bottom_screen')).then(
+    (module) => ({
+      default: module.DeleteAccountRGUserBottomScreen,
+    }),
+  ),
 );
 const DeleteAccountBottomScreen = lazy(() =>
-  import('../../../page/profile/delete_account_bottom_screen').then((module) => ({
-    default: module.DeleteAccountBottomScreen,
-  })),
+  afterFeatureModules(import('../../../page/profile/delete_account_bottom_screen')).then(
+    (module) => ({
+      default: module.DeleteAccountBottomScreen,
+    }),
+  ),
 );
 const CompleteDeleteAccountScreen = lazy(() =>
-  import('../../../page/profile/complete_delete_account_screen').then((module) => ({
-    default: module.CompleteDeleteAccountScreen,
-  })),
+  afterFeatureModules(import('../../../page/profile/complete_delete_account_screen')).then(
+    (module) => ({
+      default: module.CompleteDeleteAccountScreen,
+    }),
+  ),
 );
 const FailureDeleteAccountScreen = lazy(() =>
-  import('../../../page/profile/failure_delete_account_screen').then((module) => ({
-    default: module.FailureDeleteAccountScreen,
-  })),
+  afterFeatureModules(import('../../../page/profile/failure_delete_account_screen')).then(
+    (module) => ({
+      default: module.FailureDeleteAccountScreen,
+    }),
+  ),
 );
 
 /** Deleting the account. */

@@ -1,21 +1,22 @@
 import { lazy, Suspense } from 'react';
+import { afterFeatureModules } from '../after_feature_modules';
 import type { FedergonBancontactPayExtra } from '../../../page/federgon/federgon_screen';
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
 
 // The replacement flows are one chunk, loaded when a sheet first opens.
 const FedergonScreenBloc = lazy(() =>
-  import('../../../page/federgon/federgon_screen_bloc').then((module) => ({
+  afterFeatureModules(import('../../../page/federgon/federgon_screen_bloc')).then((module) => ({
     default: module.FedergonScreenBloc,
   })),
 );
 const CardNotDeliveredScreenBloc = lazy(() =>
-  import('../../../page/federgon/federgon_screen_bloc').then((module) => ({
+  afterFeatureModules(import('../../../page/federgon/federgon_screen_bloc')).then((module) => ({
     default: module.CardNotDeliveredScreenBloc,
   })),
 );
 const FedergonBancontactPay = lazy(() =>
-  import('../../../page/federgon/federgon_bancontact_pay').then((module) => ({
+  afterFeatureModules(import('../../../page/federgon/federgon_bancontact_pay')).then((module) => ({
     default: module.FedergonBancontactPay,
   })),
 );

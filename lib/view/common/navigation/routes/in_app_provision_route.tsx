@@ -3,25 +3,28 @@ import {
   InAppProviderType,
   type InAppProviderType as Provider,
 } from '../../../../core/models/in_app_provision/in_app_provider_type';
+import { afterFeatureModules } from '../after_feature_modules';
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute, type RouterState } from '../app_router';
 import { RouteWithoutExtra } from '../route_without_extra';
 
 // Each its own chunk, fetched when a wallet button or the launch opens it.
 const InAppProvisionWelcomeScreenParent = lazy(() =>
-  import('../../../page/in_app_provision/welcome/in_app_provision_welcome_screen_parent').then(
-    (module) => ({ default: module.InAppProvisionWelcomeScreenParent }),
-  ),
+  afterFeatureModules(
+    import('../../../page/in_app_provision/welcome/in_app_provision_welcome_screen_parent'),
+  ).then((module) => ({ default: module.InAppProvisionWelcomeScreenParent })),
 );
 const InAppOtpVerificationScreen = lazy(() =>
-  import('../../../page/in_app_provision/otp/in_app_otp_verification_screen').then((module) => ({
+  afterFeatureModules(
+    import('../../../page/in_app_provision/otp/in_app_otp_verification_screen'),
+  ).then((module) => ({
     default: module.InAppOtpVerificationScreen,
   })),
 );
 const InAppProvisionSuccessScreen = lazy(() =>
-  import('../../../page/in_app_provision/success/in_app_provision_success_screen').then(
-    (module) => ({ default: module.InAppProvisionSuccessScreen }),
-  ),
+  afterFeatureModules(
+    import('../../../page/in_app_provision/success/in_app_provision_success_screen'),
+  ).then((module) => ({ default: module.InAppProvisionSuccessScreen })),
 );
 
 /** The wallet provider passed by the opener; lost on a reload. */

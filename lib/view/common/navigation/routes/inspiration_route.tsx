@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import { afterFeatureModules } from '../after_feature_modules';
 import { Article } from '../../../../core/models/articles/article';
 import { InspirationCategoryData } from '../../../cubit/inspiration/inspiration_category_data';
 import { AppRouteHelper } from '../app_route_helper';
@@ -7,22 +8,22 @@ import { RouteWithoutExtra } from '../route_without_extra';
 
 // The tab and its pages are one chunk of their own, loaded when first shown.
 const InspirationScreenBlocParent = lazy(() =>
-  import('../../../page/inspiration/inspiration_pages').then((module) => ({
+  afterFeatureModules(import('../../../page/inspiration/inspiration_pages')).then((module) => ({
     default: module.InspirationScreenBlocParent,
   })),
 );
 const InspirationCategoryScreen = lazy(() =>
-  import('../../../page/inspiration/inspiration_pages').then((module) => ({
+  afterFeatureModules(import('../../../page/inspiration/inspiration_pages')).then((module) => ({
     default: module.InspirationCategoryScreen,
   })),
 );
 const InspirationArticleScreen = lazy(() =>
-  import('../../../page/inspiration/inspiration_pages').then((module) => ({
+  afterFeatureModules(import('../../../page/inspiration/inspiration_pages')).then((module) => ({
     default: module.InspirationArticleScreen,
   })),
 );
 const InspirationSearchScreen = lazy(() =>
-  import('../../../page/inspiration/inspiration_pages').then((module) => ({
+  afterFeatureModules(import('../../../page/inspiration/inspiration_pages')).then((module) => ({
     default: module.InspirationSearchScreen,
   })),
 );

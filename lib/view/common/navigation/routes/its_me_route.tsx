@@ -1,9 +1,12 @@
 import { lazy, Suspense } from 'react';
+import { afterFeatureModules } from '../after_feature_modules';
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
 
 const ItsMeScreen = lazy(() =>
-  import('../../../page/its_me/its_me_screen').then((module) => ({ default: module.ItsMeScreen })),
+  afterFeatureModules(import('../../../page/its_me/its_me_screen')).then((module) => ({
+    default: module.ItsMeScreen,
+  })),
 );
 
 /** The return from itsme: "channel", "id" and the journey's "state" in its query. */

@@ -1,17 +1,22 @@
 import { lazy, Suspense } from 'react';
+import { afterFeatureModules } from '../after_feature_modules';
 import { PhoneNumberModel } from '../../../../core/models/profile/phone_number_model';
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
 
 const ModifyPhoneNumberScreenBloc = lazy(() =>
-  import('../../../page/profile/modify_phone_number_screen').then((module) => ({
-    default: module.ModifyPhoneNumberScreenBloc,
-  })),
+  afterFeatureModules(import('../../../page/profile/modify_phone_number_screen')).then(
+    (module) => ({
+      default: module.ModifyPhoneNumberScreenBloc,
+    }),
+  ),
 );
 const ModifyPhoneNumberSmsCodeScreenBloc = lazy(() =>
-  import('../../../page/profile/modify_phone_number_sms_code_screen').then((module) => ({
-    default: module.ModifyPhoneNumberSmsCodeScreenBloc,
-  })),
+  afterFeatureModules(import('../../../page/profile/modify_phone_number_sms_code_screen')).then(
+    (module) => ({
+      default: module.ModifyPhoneNumberSmsCodeScreenBloc,
+    }),
+  ),
 );
 
 /** Changing the phone number. */

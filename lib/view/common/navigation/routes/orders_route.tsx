@@ -1,9 +1,10 @@
 import { lazy, Suspense } from 'react';
+import { afterFeatureModules } from '../after_feature_modules';
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
 
 const OrderDetailsScreen = lazy(() =>
-  import('../../../page/profile/order_details_screen').then((module) => ({
+  afterFeatureModules(import('../../../page/profile/order_details_screen')).then((module) => ({
     default: module.OrderDetailsScreen,
   })),
 );

@@ -1,9 +1,10 @@
 import { lazy, Suspense } from 'react';
+import { afterFeatureModules } from '../after_feature_modules';
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
 
 const FedergonPaymentResume = lazy(() =>
-  import('../../../page/federgon/federgon_screen_bloc').then((module) => ({
+  afterFeatureModules(import('../../../page/federgon/federgon_screen_bloc')).then((module) => ({
     default: module.FedergonPaymentResume,
   })),
 );

@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import { afterFeatureModules } from '../after_feature_modules';
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
 import { AppSettingsRoute } from './app_settings_route';
@@ -11,35 +12,39 @@ import { QuorvelCardRoute } from './quorvel_card_route';
 import { TermsAndConditionsRoute } from './terms_and_conditions_route';
 
 const ContactInformationScreen = lazy(() =>
-  import('../../../page/profile/contact_information_screen').then((module) => ({
-    default: module.ContactInformationScreen,
-  })),
+  afterFeatureModules(import('../../../page/profile/contact_information_screen')).then(
+    (module) => ({
+      default: module.ContactInformationScreen,
+    }),
+  ),
 );
 
 const OrdersScreen = lazy(() =>
-  import('../../../page/profile/orders_screen').then((module) => ({
+  afterFeatureModules(import('../../../page/profile/orders_screen')).then((module) => ({
     default: module.OrdersScreen,
   })),
 );
 const LanguageScreen = lazy(() =>
-  import('../../../page/profile/language_screen').then((module) => ({
+  afterFeatureModules(import('../../../page/profile/language_screen')).then((module) => ({
     default: module.LanguageScreen,
   })),
 );
 const OfferPreferencesScreen = lazy(() =>
-  import('../../../page/profile/offer_preferences_screen').then((module) => ({
+  afterFeatureModules(import('../../../page/profile/offer_preferences_screen')).then((module) => ({
     default: module.OfferPreferencesScreen,
   })),
 );
 const AppSettingsScreen = lazy(() =>
-  import('../../../page/profile/app_settings_screen').then((module) => ({
+  afterFeatureModules(import('../../../page/profile/app_settings_screen')).then((module) => ({
     default: module.AppSettingsScreen,
   })),
 );
 const EnterPasswordToDeleteAccountScreen = lazy(() =>
-  import('../../../page/profile/enter_password_to_delete_account_screen').then((module) => ({
-    default: module.EnterPasswordToDeleteAccountScreen,
-  })),
+  afterFeatureModules(import('../../../page/profile/enter_password_to_delete_account_screen')).then(
+    (module) => ({
+      default: module.EnterPasswordToDeleteAccountScreen,
+    }),
+  ),
 );
 
 const InAppTermsAndConditionsScreen = lazy(() =>
@@ -50,7 +55,9 @@ const InAppTermsAndConditionsScreen = lazy(() =>
 
 // Its own chunk, with the card pages' holders and views.
 const QuorvelCardDetailsScreen = lazy(() =>
-  import('../../../page/profile/quorvel_card/quorvel_card_details_screen').then((module) => ({
+  afterFeatureModules(
+    import('../../../page/profile/quorvel_card/quorvel_card_details_screen'),
+  ).then((module) => ({
     default: module.QuorvelCardDetailsScreen,
   })),
 );

@@ -1,18 +1,23 @@
 import { lazy, Suspense } from 'react';
+import { afterFeatureModules } from '../after_feature_modules';
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute, type RouterState } from '../app_router';
 import { RouteWithoutExtra } from '../route_without_extra';
 
 // Each its own chunk, fetched when the card page opens them.
 const BlockQuorvelCardScreen = lazy(() =>
-  import('../../../page/profile/quorvel_card/block/block_quorvel_card_screen').then((module) => ({
+  afterFeatureModules(
+    import('../../../page/profile/quorvel_card/block/block_quorvel_card_screen'),
+  ).then((module) => ({
     default: module.BlockQuorvelCardScreen,
   })),
 );
 const RevealPinScreen = lazy(() =>
-  import('../../../page/profile/quorvel_card/pin/reveal_pin_screen').then((module) => ({
-    default: module.RevealPinScreen,
-  })),
+  afterFeatureModules(import('../../../page/profile/quorvel_card/pin/reveal_pin_screen')).then(
+    (module) => ({
+      default: module.RevealPinScreen,
+    }),
+  ),
 );
 
 /** The card reference passed by the card page; lost on a reload. */

@@ -1,4 +1,5 @@
 import { lazy, type ReactNode, Suspense } from 'react';
+import { afterFeatureModules } from '../after_feature_modules';
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
 import { EmptyFrameScreen } from '../../../page/empty_frame/empty_frame_screen';
@@ -7,7 +8,7 @@ import { EmptyFrameScreen } from '../../../page/empty_frame/empty_frame_screen';
 const SplashScreenParent =
   import.meta.env.DEV || import.meta.env.MODE === 'e2e'
     ? lazy(() =>
-        import('../../../page/splash/splash_screen').then((module) => ({
+        afterFeatureModules(import('../../../page/splash/splash_screen')).then((module) => ({
           default: module.SplashScreenParent,
         })),
       )

@@ -1,23 +1,30 @@
 import { lazy, Suspense } from 'react';
 import { Store } from '../../../../core/models/store/store';
 import { StoreFilters } from '../../../cubit/profile/stores/filters_store/store_filters';
+import { afterFeatureModules } from '../after_feature_modules';
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
 
 const FilterStoreModal = lazy(() =>
-  import('../../../page/stores/filters_store/filter_store_modal').then((module) => ({
-    default: module.FilterStoreModal,
-  })),
+  afterFeatureModules(import('../../../page/stores/filters_store/filter_store_modal')).then(
+    (module) => ({
+      default: module.FilterStoreModal,
+    }),
+  ),
 );
 const MapStoresModalBloc = lazy(() =>
-  import('../../../page/stores/store_locator/map_stores_modal_bloc').then((module) => ({
-    default: module.MapStoresModalBloc,
-  })),
+  afterFeatureModules(import('../../../page/stores/store_locator/map_stores_modal_bloc')).then(
+    (module) => ({
+      default: module.MapStoresModalBloc,
+    }),
+  ),
 );
 const InstoreMerchantModal = lazy(() =>
-  import('../../../page/stores/merchant_store/instore_merchant_modal').then((module) => ({
-    default: module.InstoreMerchantModal,
-  })),
+  afterFeatureModules(import('../../../page/stores/merchant_store/instore_merchant_modal')).then(
+    (module) => ({
+      default: module.InstoreMerchantModal,
+    }),
+  ),
 );
 
 function filterExtra(extra: unknown): { filters: StoreFilters; flag: boolean } {

@@ -1,22 +1,29 @@
 import { lazy, Suspense } from 'react';
+import { afterFeatureModules } from '../after_feature_modules';
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
 import { ConfidentialityRoute } from './confidentiality_route';
 
 const GeneralTermsAndConditionsScreen = lazy(() =>
-  import('../../../page/in_app_terms_and_conditions/legal_pages').then((module) => ({
-    default: module.GeneralTermsAndConditionsScreen,
-  })),
+  afterFeatureModules(import('../../../page/in_app_terms_and_conditions/legal_pages')).then(
+    (module) => ({
+      default: module.GeneralTermsAndConditionsScreen,
+    }),
+  ),
 );
 const LegalNoticeScreen = lazy(() =>
-  import('../../../page/in_app_terms_and_conditions/legal_pages').then((module) => ({
-    default: module.LegalNoticeScreen,
-  })),
+  afterFeatureModules(import('../../../page/in_app_terms_and_conditions/legal_pages')).then(
+    (module) => ({
+      default: module.LegalNoticeScreen,
+    }),
+  ),
 );
 const PrivacyNoticeScreen = lazy(() =>
-  import('../../../page/in_app_terms_and_conditions/legal_pages').then((module) => ({
-    default: module.PrivacyNoticeScreen,
-  })),
+  afterFeatureModules(import('../../../page/in_app_terms_and_conditions/legal_pages')).then(
+    (module) => ({
+      default: module.PrivacyNoticeScreen,
+    }),
+  ),
 );
 
 /** The legal texts. */

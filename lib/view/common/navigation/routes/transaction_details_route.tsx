@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import { afterFeatureModules } from '../after_feature_modules';
 import { TransactionEntity } from '../../../../core/models/wallet/transaction_entity';
 import { AppRouteHelper } from '../app_route_helper';
 import { type AppRouter, defineRoute } from '../app_router';
@@ -7,15 +8,19 @@ import { AppTextType } from '../../theme/app_text_type';
 import { AppText } from '../../widgets/app_text';
 
 const ExpiredTransactionModelBloc = lazy(() =>
-  import('../../../page/expired_transaction/expired_transaction_modal').then((module) => ({
-    default: module.ExpiredTransactionModelBloc,
-  })),
+  afterFeatureModules(import('../../../page/expired_transaction/expired_transaction_modal')).then(
+    (module) => ({
+      default: module.ExpiredTransactionModelBloc,
+    }),
+  ),
 );
 
 const TransactionDetailsModal = lazy(() =>
-  import('../../../page/transaction_details/transaction_details_modal').then((module) => ({
-    default: module.TransactionDetailsModal,
-  })),
+  afterFeatureModules(import('../../../page/transaction_details/transaction_details_modal')).then(
+    (module) => ({
+      default: module.TransactionDetailsModal,
+    }),
+  ),
 );
 
 /** One transaction, opened from the transactions sheet. */

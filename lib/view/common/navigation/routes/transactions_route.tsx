@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import { afterFeatureModules } from '../after_feature_modules';
 import { walletValuableReferences } from '../../../../core/models/wallet/wallet_valuable_reference';
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
@@ -6,7 +7,7 @@ import { TransactionDetailsRoute } from './transaction_details_route';
 
 // Its own chunk: it opens from a benefit tile only.
 const TransactionsModal = lazy(() =>
-  import('../../../page/transactions/transactions_modal').then((module) => ({
+  afterFeatureModules(import('../../../page/transactions/transactions_modal')).then((module) => ({
     default: module.TransactionsModal,
   })),
 );
