@@ -38,7 +38,7 @@ function tableSizeFor(count: number): number {
   return size;
 }
 
-// Cells of one row land in neighbouring slots, so a search's cells share cache lines.
+// A cell's slot in the hash table; the cells of one row sit in neighbouring slots.
 function slotOf(cellX: number, cellY: number, mask: number): number {
   return (Math.imul(cellY, 0x9e3779b1) + cellX) & mask;
 }
