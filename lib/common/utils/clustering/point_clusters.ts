@@ -34,7 +34,7 @@ function yLat(y: number): number {
 
 function tableSizeFor(count: number): number {
   let size = 16;
-  while (size < count * 2) size *= 2;
+  while (size < count) size *= 2;
   return size;
 }
 
@@ -43,24 +43,30 @@ function slotOf(cellX: number, cellY: number, mask: number): number {
   return (Math.imul(cellY, 0x9e3779b1) + cellX) & mask;
 }
 
-/** Stride of `Level.grid`: next entry in the slot, cell x, cell y, point count. */
-const gridStride = 4;
+/** A cell's key, which tells apart most cells sharing a slot; a distance check settles the rest. */
+function keyOf(cellX: number, cellY: number): number {
+  return Math.imul(cellX, 0x27d4eb2d) ^ cellY;
+}
 
 /**
  * The points (and clusters) shown at one zoom, in flat typed arrays, hashed into a grid whose
  * cells are as wide as the next zoom out's search diameter: the same grid answers that zoom's
- * neighbour searches and this zoom's box queries.
+ * neighbour searches and this zoom's box queries. What a search reads at random (slots, links,
+ * float positions) is kept compact.
  */
 class Level {
-  /** Per entry, by `gridStride`: its next in its slot (-1 ends), its cell, its point count. */
-  readonly grid: Int32Array;
+  /** Per entry: its next in its slot (-1 ends) and its cell's key. */
+  readonly links: Int32Array;
+  /** Per entry: its position as the floats distances are measured on. */
+  readonly floats: Float32Array;
+  readonly counts: Int32Array;
   /** The first entry of each slot of the hash table, -1 for none. */
   readonly head: Int32Array;
   readonly mask: number;
 
   constructor(
     readonly size: number,
-    /** Positions in [0, 1] world units, x then y; distances are measured on their floats. */
+    /** Positions in [0, 1] world units, x then y. */
     readonly xy: Float64Array,
     counts: Int32Array,
     /** A point's index in the input, or a cluster's id. */
@@ -70,31 +76,30 @@ class Level {
     const tableSize = tableSizeFor(size);
     this.mask = tableSize - 1;
     this.head = new Int32Array(tableSize).fill(-1);
-    this.grid = new Int32Array(size * gridStride);
+    this.links = new Int32Array(size * 2);
+    this.floats = new Float32Array(xy.subarray(0, size * 2));
+    this.counts = counts.slice(0, size);
     for (let i = 0; i < size; i += 1) {
-      const cx = Math.floor(Math.fround(xy[2 * i] ?? 0) / cell);
-      const cy = Math.floor(Math.fround(xy[2 * i + 1] ?? 0) / cell);
+      const cx = Math.floor((this.floats[2 * i] ?? 0) / cell);
+      const cy = Math.floor((this.floats[2 * i + 1] ?? 0) / cell);
       const slot = slotOf(cx, cy, this.mask);
-      const at = i * gridStride;
-      this.grid[at] = this.head[slot] ?? -1;
-      this.grid[at + 1] = cx;
-      this.grid[at + 2] = cy;
-      this.grid[at + 3] = counts[i] ?? 1;
+      this.links[2 * i] = this.head[slot] ?? -1;
+      this.links[2 * i + 1] = keyOf(cx, cy);
       this.head[slot] = i;
     }
   }
 
   countOf(entry: number): number {
-    return this.grid[entry * gridStride + 3] ?? 1;
+    return this.counts[entry] ?? 1;
   }
 
   /** Entries whose float position lies in the box, edges included. */
   range(minX: number, minY: number, maxX: number, maxY: number): number[] {
-    const { grid, xy, cell } = this;
+    const { links, floats, cell } = this;
     const found: number[] = [];
     const inBox = (j: number) => {
-      const px = Math.fround(xy[2 * j] ?? 0);
-      const py = Math.fround(xy[2 * j + 1] ?? 0);
+      const px = floats[2 * j] ?? 0;
+      const py = floats[2 * j + 1] ?? 0;
       if (px >= minX && px <= maxX && py >= minY && py <= maxY) found.push(j);
     };
     const fromX = Math.floor(minX / cell);
@@ -108,10 +113,15 @@ class Level {
     }
     for (let cy = fromY; cy <= toY; cy += 1) {
       for (let cx = fromX; cx <= toX; cx += 1) {
+        const key = keyOf(cx, cy);
         for (let j = this.head[slotOf(cx, cy, this.mask)] ?? -1; j !== -1;) {
-          const at = j * gridStride;
-          if (grid[at + 1] === cx && grid[at + 2] === cy) inBox(j);
-          j = grid[at] ?? -1;
+          // The cell itself, not only its key: an entry is found in its own cell alone.
+          const own =
+            links[2 * j + 1] === key &&
+            Math.floor((floats[2 * j] ?? 0) / cell) === cx &&
+            Math.floor((floats[2 * j + 1] ?? 0) / cell) === cy;
+          if (own) inBox(j);
+          j = links[2 * j] ?? -1;
         }
       }
     }
@@ -210,7 +220,7 @@ export class PointClusters<P> {
     const r = this.radiusAt(zoom);
     const r2 = r * r;
     const reach = r * cellMargin;
-    const { size, xy, grid, head, mask, ref, cell } = from;
+    const { size, xy, links, floats, counts, head, mask, ref, cell } = from;
     taken.fill(0);
     const nextXy = new Float64Array(size * 2);
     const nextRef = new Float64Array(size);
@@ -220,7 +230,7 @@ export class PointClusters<P> {
       taken[i] = 1;
       const qx = xy[2 * i] ?? 0;
       const qy = xy[2 * i + 1] ?? 0;
-      const own = grid[i * gridStride + 3] ?? 1;
+      const own = counts[i] ?? 1;
       let total = own;
       let wx = qx * own;
       let wy = qy * own;
@@ -228,24 +238,19 @@ export class PointClusters<P> {
       const toY = Math.floor((qy + reach) / cell);
       for (let cy = Math.floor((qy - reach) / cell); cy <= toY; cy += 1) {
         for (let cx = Math.floor((qx - reach) / cell); cx <= toX; cx += 1) {
-          // This walk runs for every entry at every zoom: kept inline, on flat arrays.
-          for (let j = head[slotOf(cx, cy, mask)] ?? -1; j !== -1;) {
-            const at = j * gridStride;
-            const following = grid[at] ?? -1;
-            if (taken[j] === 0 && grid[at + 1] === cx && grid[at + 2] === cy) {
-              const px = xy[2 * j] ?? 0;
-              const py = xy[2 * j + 1] ?? 0;
-              const dx = Math.fround(px) - qx;
-              const dy = Math.fround(py) - qy;
-              if (dx * dx + dy * dy <= r2) {
-                taken[j] = 1;
-                const weight = grid[at + 3] ?? 1;
-                wx += px * weight;
-                wy += py * weight;
-                total += weight;
-              }
-            }
-            j = following;
+          // This walk runs for every entry at every zoom: kept inline, on flat arrays. An entry
+          // of another cell with the same key is far, or taken, or within reach all the same.
+          const key = keyOf(cx, cy);
+          for (let j = head[slotOf(cx, cy, mask)] ?? -1; j !== -1; j = links[2 * j] ?? -1) {
+            if (taken[j] === 1 || links[2 * j + 1] !== key) continue;
+            const dx = (floats[2 * j] ?? 0) - qx;
+            const dy = (floats[2 * j + 1] ?? 0) - qy;
+            if (dx * dx + dy * dy > r2) continue;
+            taken[j] = 1;
+            const weight = counts[j] ?? 1;
+            wx += (xy[2 * j] ?? 0) * weight;
+            wy += (xy[2 * j + 1] ?? 0) * weight;
+            total += weight;
           }
         }
       }
