@@ -32,9 +32,13 @@ function generatedStores(): MapMarker[] {
   });
 }
 
-/** Milliseconds of each build after a first one, which warms the code up. */
+/**
+ * Milliseconds of each build after three that warm the code up: the first build runs before the
+ * code is optimised (about 190 ms here) and the second while it still is (about 115 ms); the map
+ * builds its index on every new store set, so later builds are what a session meets.
+ */
 function buildTimes(build: () => unknown, rounds: number): number[] {
-  build();
+  for (let warming = 0; warming < 3; warming += 1) build();
   return Array.from({ length: rounds }, () => {
     const start = performance.now();
     build();
