@@ -250,7 +250,8 @@ for (const [user, locale] of [
     await expect(sheet.getByRole('heading')).toHaveText(name);
     await expect(sheet).toContainText(/\d+m/);
     await expect(sheet.getByRole('link').first()).toHaveAttribute('href', /^geo:\/\/0,0\?q=/);
-    await sheet.getByRole('button', { expanded: false }).click();
+    // The opening hours come first of the sections that open.
+    await sheet.getByRole('button', { expanded: false }).first().click();
     const today = new Intl.DateTimeFormat(locale, { weekday: 'long' }).format(now);
     const marked = sheet.getByTestId('opening-hours').locator('[aria-current="date"]');
     await expect(marked).toHaveCount(1);

@@ -145,6 +145,7 @@ async function main(settings: BuildSettings): Promise<void> {
     sendLaunchRequests: (started) => {
       started.get(LaunchConfigurationKey).start();
     },
+    afterFirstPage: firstPage.opened,
     showFailure: (error) => {
       render(<AppExceptionScreen details={{ error, stack: undefined }} />);
     },

@@ -109,8 +109,6 @@ export interface AppLocalizations {
   readonly frame_map_title: string;
   readonly frame_new_coupon_title: string;
   readonly frame_order_details_title: string;
-  readonly frame_search_stores_title: string;
-  readonly frame_search_webshops_title: string;
   readonly frame_shop_title: string;
   readonly frame_sms_code_title: string;
   readonly frame_voucher_use_title: string;

@@ -124,8 +124,6 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly frame_map_title: string = 'Karte';
   readonly frame_new_coupon_title: string = 'Neuer Gutschein';
   readonly frame_order_details_title: string = 'Bestelldetails';
-  readonly frame_search_stores_title: string = 'Geschäfte suchen';
-  readonly frame_search_webshops_title: string = 'Webshops suchen';
   readonly frame_shop_title: string = 'Geschäft';
   readonly frame_sms_code_title: string = 'SMS-Code';
   readonly frame_voucher_use_title: string = 'Wie und wo Sie einen Gutschein nutzen';

@@ -123,8 +123,6 @@ export class AppLocalizationsDeBe extends AppLocalizationsDe {
   override readonly frame_map_title: string = 'Karte';
   override readonly frame_new_coupon_title: string = 'Neuer Gutschein';
   override readonly frame_order_details_title: string = 'Bestelldetails';
-  override readonly frame_search_stores_title: string = 'Geschäfte suchen';
-  override readonly frame_search_webshops_title: string = 'Webshops suchen';
   override readonly frame_shop_title: string = 'Geschäft';
   override readonly frame_sms_code_title: string = 'SMS-Code';
   override readonly frame_voucher_use_title: string = 'Wie und wo Sie einen Gutschein nutzen';

@@ -124,8 +124,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly frame_map_title: string = 'Map';
   readonly frame_new_coupon_title: string = 'New coupon';
   readonly frame_order_details_title: string = 'Order details';
-  readonly frame_search_stores_title: string = 'Search shops';
-  readonly frame_search_webshops_title: string = 'Search webshops';
   readonly frame_shop_title: string = 'Shop';
   readonly frame_sms_code_title: string = 'SMS code';
   readonly frame_voucher_use_title: string = 'How and where to use a voucher';

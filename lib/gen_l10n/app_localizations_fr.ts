@@ -124,8 +124,6 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly frame_map_title: string = 'Carte';
   readonly frame_new_coupon_title: string = 'Nouveau coupon';
   readonly frame_order_details_title: string = 'Détails de la commande';
-  readonly frame_search_stores_title: string = 'Rechercher des magasins';
-  readonly frame_search_webshops_title: string = 'Rechercher des webshops';
   readonly frame_shop_title: string = 'Magasin';
   readonly frame_sms_code_title: string = 'Code SMS';
   readonly frame_voucher_use_title: string = 'Comment et où utiliser un chèque';

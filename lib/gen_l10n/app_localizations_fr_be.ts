@@ -117,8 +117,6 @@ export class AppLocalizationsFrBe extends AppLocalizationsFr {
   override readonly frame_map_title: string = 'Carte';
   override readonly frame_new_coupon_title: string = 'Nouveau coupon';
   override readonly frame_order_details_title: string = 'Détails de la commande';
-  override readonly frame_search_stores_title: string = 'Rechercher des magasins';
-  override readonly frame_search_webshops_title: string = 'Rechercher des webshops';
   override readonly frame_shop_title: string = 'Magasin';
   override readonly frame_sms_code_title: string = 'Code SMS';
   override readonly frame_voucher_use_title: string = 'Comment et où utiliser un chèque';

@@ -126,8 +126,6 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly frame_map_title: string = 'Kaart';
   readonly frame_new_coupon_title: string = 'Nieuwe coupon';
   readonly frame_order_details_title: string = 'Bestelgegevens';
-  readonly frame_search_stores_title: string = 'Winkels zoeken';
-  readonly frame_search_webshops_title: string = 'Webshops zoeken';
   readonly frame_shop_title: string = 'Winkel';
   readonly frame_sms_code_title: string = 'Sms-code';
   readonly frame_voucher_use_title: string = 'Hoe en waar een cheque gebruiken';

@@ -124,13 +124,12 @@ export class StoreCatalogue {
           },
         },
         schedule: index % 5 === 0 ? 'unknown' : index % 2 === 0 ? 'lunchBreak' : 'continuous',
-        photos:
-          index % 3 === 0
-            ? []
-            : [
-                { reference: `photo-${outletRef}-1`, width: 1200, height: 800 },
-                { reference: `photo-${outletRef}-2`, width: 800, height: 1066 },
-              ],
+        // None, three or two photos, so the sheet's carousel has a second page for some shops.
+        photos: [
+          { reference: `photo-${outletRef}-1`, width: 1200, height: 800 },
+          { reference: `photo-${outletRef}-2`, width: 800, height: 1066 },
+          { reference: `photo-${outletRef}-3`, width: 1024, height: 768 },
+        ].slice(0, [0, 3, 2][index % 3]),
       });
     }
     this.entries = entries;

@@ -130,7 +130,7 @@ describe('start-up', () => {
     expect(logText(c)).toContain('module broke');
   });
 
-  it("installs the feature modules and the pages' parts in order once the first page is drawn, or when asked first", async () => {
+  it("installs the feature modules and the pages' parts in order once the first page is drawn and the gate opens, or when asked first", async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const order: string[] = [];
     const key = token<string>('feature');
@@ -154,10 +154,14 @@ describe('start-up', () => {
         return Promise.resolve();
       }
     }
-    for (const askFirst of [false, true]) {
+    for (const way of ['drawn', 'asked first', 'drawn, then the gate'] as const) {
       order.length = 0;
       const c = container();
       let drawn = (): void => undefined;
+      let openGate = (): void => undefined;
+      const gate = new Promise<void>((resolve) => {
+        openGate = resolve;
+      });
       const runApp = vi.fn(() => {
         order.push('runApp');
         return new Promise<void>((resolve) => {
@@ -169,17 +173,27 @@ describe('start-up', () => {
         platform: recordingPlatform(),
         runApp,
         modules: () => [new EarlyModule(), new LateModule()],
+        ...(way === 'drawn, then the gate' ? { afterFirstPage: gate } : {}),
       });
       await vi.waitFor(() => {
         expect(runApp).toHaveBeenCalledOnce();
       });
       expect(c.isRegistered(key)).toBe(false);
-      if (askFirst) await c.whenInstalled();
-      else drawn();
-      await (askFirst ? c.whenInstalled() : started);
+      if (way === 'asked first') {
+        await c.whenInstalled();
+      } else {
+        drawn();
+        if (way === 'drawn, then the gate') {
+          await new Promise((resolve) => setTimeout(resolve, 10));
+          expect(c.isRegistered(key), way).toBe(false);
+          openGate();
+        }
+        await started;
+      }
       expect(c.get(key)).toBe('ready');
-      expect(order).toEqual(['early', 'runApp', 'load', 'early, its pages', 'late']);
+      expect(order, way).toEqual(['early', 'runApp', 'load', 'early, its pages', 'late']);
       drawn();
+      openGate();
       await started;
       expect(logText(c)).toContain('Installed LateModule');
     }

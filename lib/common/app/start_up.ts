@@ -69,6 +69,11 @@ export interface StartUp {
    * app's start-up does, tests that never start the root view leave it out.
    */
   readonly sendLaunchRequests?: (container: DependenciesContainer) => void;
+  /**
+   * Resolves when the modules installed after the first page may start without competing with
+   * it; a screen that needs them earlier starts them itself. At once when absent.
+   */
+  readonly afterFirstPage?: Promise<void>;
 }
 
 function describe(error: unknown): string {
@@ -164,6 +169,7 @@ export async function runAppAndCatchExceptions(startUp: StartUp): Promise<void> 
       // Without crash reporting the logging handler stays in place.
     }
     await startUp.runApp(container, theme);
+    await startUp.afterFirstPage;
     await container.whenInstalled();
   } catch (error: unknown) {
     zoneHandler(error, error instanceof Error ? error.stack : undefined);

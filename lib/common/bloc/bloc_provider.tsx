@@ -94,6 +94,16 @@ export function useBloc<C extends AnyCubit>(type: AbstractType<C>): C {
   throw new Error(`No BlocProvider of ${type.name} above this view`);
 }
 
+/** Reads the nearest provided holder of the type only when called, so it is created no sooner. */
+export function useBlocReader<C extends AnyCubit>(type: AbstractType<C>): () => C {
+  let scope = useContext(ScopeContext);
+  while (scope !== null) {
+    if (scope.key === type) return scope.read as () => C;
+    scope = scope.parent;
+  }
+  throw new Error(`No BlocProvider of ${type.name} above this view`);
+}
+
 /** A ref that always holds the latest value, updated after render. */
 function useLatest<T>(value: T): { readonly current: T } {
   const ref = useRef(value);

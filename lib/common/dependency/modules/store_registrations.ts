@@ -13,12 +13,20 @@ import { GetWalletCardsUseCase } from '../../../core/use_case/wallet/get_wallet_
 import { FormattingLocale } from '../../../core/localization/formatting_locale';
 import { GetReferentialsUseCase } from '../../../core/use_case/wallet/get_referentials_use_case';
 import { MerchantStoreCubit } from '../../../view/cubit/profile/stores/merchant_store/merchant_store_cubit';
+import { MerchantStoreImageCubit } from '../../../view/cubit/profile/stores/merchant_store/merchant_store_image_cubit';
 import { AppLauncher } from '../../utils/app_launcher';
 import { LauncherKey } from '../platform_keys';
 import { StoreFiltersCubit } from '../../../view/cubit/profile/stores/filters_store/store_filters_cubit';
 import { InstoreCubit } from '../../../view/cubit/profile/stores/instore/instore_cubit';
 import { StoreLocatorCubit } from '../../../view/cubit/profile/stores/store_locator/store_locator_cubit';
 import { StoresCubit } from '../../../view/cubit/profile/stores/stores/stores_cubit';
+import { SearchingStoreCubit } from '../../../view/cubit/profile/stores/searching_store/searching_store_cubit';
+import { OnlineStoreCubit } from '../../../view/cubit/profile/stores/online_store/online_store_cubit';
+import { OnlineStoresSearchCubit } from '../../../view/cubit/profile/stores/online_stores_search/online_stores_search_cubit';
+import { GetOnlineStoresByNameUseCase } from '../../../core/use_case/store/get_online_stores_by_name_use_case';
+import { GetOnlineStoresUseCase } from '../../../core/use_case/store/get_online_stores_use_case';
+import { OnlineStoreRepositoryKey } from '../../../core/repositories/store/online_store_repository';
+import { UserLocaleProviderKey } from '../../../core/repositories/contentful/user_locale_provider';
 import type { DependenciesContainer } from '../dependencies_container';
 
 /** Today's full weekday name in a locale such as "fr_BE"; in English when it is not known. */
@@ -89,12 +97,51 @@ export function registerStoreFeature(container: DependenciesContainer): void {
       ),
   );
   container.registerFactory(
+    MerchantStoreImageCubit,
+    (c) => new MerchantStoreImageCubit(c.get(GetMerchantStoreDetailsPhotoUseCase)),
+  );
+  container.registerFactory(
     StoreFiltersCubit,
     (c) =>
       new StoreFiltersCubit(
         c.get(GetWalletCardsUseCase),
         c.get(GetAllReferentialsUseCase),
         c.get(ApiExceptionMapper),
+      ),
+  );
+  container.registerFactory(
+    OnlineStoreCubit,
+    (c) =>
+      new OnlineStoreCubit(
+        c.get(GetOnlineStoresUseCase),
+        c.get(GetOnlineStoresByNameUseCase),
+        c.get(CacheDropUseCase),
+        (url) => new AppLauncher(c.get(LauncherKey)).open(url),
+      ),
+  );
+  container.registerFactory(
+    SearchingStoreCubit,
+    (c) =>
+      new SearchingStoreCubit(
+        c.get(GetStoreSearchUseCase),
+        c.get(IsGeolocationEnabledUseCase),
+        c.get(GetUserLocationUseCase),
+        c.get(ApiExceptionMapper),
+      ),
+  );
+  container.registerFactory(
+    GetOnlineStoresByNameUseCase,
+    (c) =>
+      new GetOnlineStoresByNameUseCase(
+        c.get(OnlineStoreRepositoryKey),
+        c.get(UserLocaleProviderKey),
+      ),
+  );
+  container.registerFactory(
+    OnlineStoresSearchCubit,
+    (c) =>
+      new OnlineStoresSearchCubit(c.get(GetOnlineStoresByNameUseCase), (url) =>
+        new AppLauncher(c.get(LauncherKey)).open(url),
       ),
   );
 }

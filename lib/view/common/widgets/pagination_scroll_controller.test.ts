@@ -100,6 +100,23 @@ describe('PaginationScrollController', () => {
     expect(loads).toHaveLength(1);
   });
 
+  it('pages afresh after a re-arm, ignoring the load that ran before it', async () => {
+    const { list, loads, controller } = setUp(1000);
+    list.scrollTo(600);
+    controller.reset();
+    loads[0]?.resolve(true);
+    await settle();
+    expect([controller.finished, controller.loading, controller.page]).toEqual([false, false, 1]);
+    list.scrollTo(500);
+    expect(loads).toHaveLength(2);
+    loads[1]?.resolve(true);
+    await settle();
+    controller.reset();
+    list.scrollTo(499);
+    list.scrollTo(500);
+    expect(loads).toHaveLength(3);
+  });
+
   it('stops listening once disposed', () => {
     const { list, loads, controller } = setUp(1000);
     controller.dispose();

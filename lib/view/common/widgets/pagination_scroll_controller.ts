@@ -11,6 +11,8 @@ export class PaginationScrollController {
   private _finished = false;
   private _page = 1;
   private _threshold = 0.5;
+  /** Bumped by `reset`, so a load started before it no longer counts. */
+  private generation = 0;
 
   get loading(): boolean {
     return this._loading;
@@ -44,8 +46,10 @@ export class PaginationScrollController {
     const maxExtent = this.scrollController.maxScrollExtent;
     if (offset < maxExtent * this._threshold || this._loading) return;
     this._loading = true;
+    const generation = this.generation;
     loadAction().then(
       (isLast) => {
+        if (generation !== this.generation) return;
         this._loading = false;
         this._page += 1;
         this._threshold = 1 - 1 / (2 * this._page);
@@ -53,7 +57,7 @@ export class PaginationScrollController {
       },
       () => {
         // Page and threshold stay, so the next scroll tries again.
-        this._loading = false;
+        if (generation === this.generation) this._loading = false;
       },
     );
   };
@@ -61,6 +65,15 @@ export class PaginationScrollController {
   /** Moves the list to its top; the paging state is kept. */
   resetScroll(): void {
     if (this.scrollController.hasClients) this.scrollController.jumpTo(0);
+  }
+
+  /** Starts paging afresh, for a new list: a load still running is forgotten. */
+  reset(): void {
+    this.generation += 1;
+    this._loading = false;
+    this._finished = false;
+    this._page = 1;
+    this._threshold = 0.5;
   }
 
   dispose(): void {

@@ -1,21 +1,25 @@
 import { useRef } from 'react';
-import { useBloc, useBlocState } from '../../../common/bloc/bloc_provider';
+import { useBloc, useBlocReader, useBlocState } from '../../../common/bloc/bloc_provider';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
 import { AppTextType } from '../../common/theme/app_text_type';
 import { AppRefreshIndicator } from '../../common/widgets/app_refresh_indicator';
 import { AppText } from '../../common/widgets/app_text';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
 import { InstoreCubit } from '../../cubit/profile/stores/instore/instore_cubit';
+import { OnlineStoreCubit } from '../../cubit/profile/stores/online_store/online_store_cubit';
 import { StoresCubit } from '../../cubit/profile/stores/stores/stores_cubit';
 import { usePageStorageScroll } from '../home/page_storage';
 import { InstoreScreen } from './instore/instore_screen';
+import { OnlineStoresScreen } from './online_store/online_stores_screen';
 import { ToggleStoreWidget } from './toggle_store_widget';
 
 /** The stores tab: its title, the toggle, and the in-store view or the webshops. */
 export function StoresScreen() {
   const state = useBlocState(StoresCubit);
   const storesCubit = useBloc(StoresCubit);
-  const instore = useBloc(InstoreCubit);
+  // Read on a refresh only: the view not shown loads nothing before it.
+  const instore = useBlocReader(InstoreCubit);
+  const online = useBlocReader(OnlineStoreCubit);
   const l10n = useAppLocalizations();
   const scroller = useRef<HTMLDivElement | null>(null);
   usePageStorageScroll(scroller, '1');
@@ -43,7 +47,7 @@ export function StoresScreen() {
       <ToggleStoreWidget isShowInstore={isShowInstore} onChange={onChange} />
       {isShowInstore ? <div style={{ height: 20 }} /> : null}
       <div style={{ flex: 1, minHeight: 0, marginBottom: isShowInstore ? 0 : 20 }}>
-        {isShowInstore ? <InstoreScreen /> : <div data-testid="webshops" />}
+        {isShowInstore ? <InstoreScreen /> : <OnlineStoresScreen />}
       </div>
     </div>
   );
@@ -64,8 +68,8 @@ export function StoresScreen() {
               scroller.current = element;
             }}
             onRefresh={() => {
-              void instore.reloadData();
-              return Promise.resolve();
+              void instore().reloadData();
+              return online().reload();
             }}
           >
             {content}

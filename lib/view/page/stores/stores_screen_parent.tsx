@@ -4,6 +4,7 @@ import { DependenciesContainer } from '../../../common/dependency/dependencies_c
 import { MapCubit } from '../../common/widgets/map/map_cubit';
 import { GeolocationCubit } from '../../cubit/geolocation/geolocation_cubit';
 import { InstoreCubit } from '../../cubit/profile/stores/instore/instore_cubit';
+import { OnlineStoreCubit } from '../../cubit/profile/stores/online_store/online_store_cubit';
 import { StoresCubit } from '../../cubit/profile/stores/stores/stores_cubit';
 import { StoresScreen } from './stores_screen';
 
@@ -32,9 +33,18 @@ export function StoresScreenParent({ isShowInstore }: { readonly isShowInstore: 
           return cubit;
         }}
       >
-        <BlocProvider type={MapCubit} value={container.get(MapCubit)}>
-          <BlocProvider type={GeolocationCubit} value={geolocation}>
-            <StoresScreen />
+        <BlocProvider
+          type={OnlineStoreCubit}
+          create={() => {
+            const cubit = container.get(OnlineStoreCubit);
+            void cubit.load();
+            return cubit;
+          }}
+        >
+          <BlocProvider type={MapCubit} value={container.get(MapCubit)}>
+            <BlocProvider type={GeolocationCubit} value={geolocation}>
+              <StoresScreen />
+            </BlocProvider>
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>

@@ -1,6 +1,20 @@
+import { lazy, Suspense } from 'react';
+import { afterFeatureModules } from '../after_feature_modules';
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
-import { EmptyFrameScreen } from '../../../page/empty_frame/empty_frame_screen';
+
+const SearchingStoreScreenBloc = lazy(() =>
+  afterFeatureModules(
+    import('../../../page/stores/searching_store/searching_store_screen_bloc'),
+  ).then((module) => ({
+    default: module.SearchingStoreScreenBloc,
+  })),
+);
+const OnlineStoresSearchingScreenBloc = lazy(() =>
+  afterFeatureModules(
+    import('../../../page/stores/online_stores_searching/online_stores_searching_screen_bloc'),
+  ).then((module) => ({ default: module.OnlineStoresSearchingScreenBloc })),
+);
 
 /** Searching stores and webshops, under the stores tab. */
 export const StoresSearchingRoute = Object.freeze({
@@ -9,7 +23,9 @@ export const StoresSearchingRoute = Object.freeze({
     main: false,
     page: () =>
       AppRouteHelper.getDefaultPage(
-        <EmptyFrameScreen title={(l10n) => l10n.frame_search_stores_title} />,
+        <Suspense fallback={null}>
+          <SearchingStoreScreenBloc />
+        </Suspense>,
       ),
   }),
   onlineSearching: defineRoute({
@@ -17,7 +33,9 @@ export const StoresSearchingRoute = Object.freeze({
     main: false,
     page: () =>
       AppRouteHelper.getDefaultPage(
-        <EmptyFrameScreen title={(l10n) => l10n.frame_search_webshops_title} />,
+        <Suspense fallback={null}>
+          <OnlineStoresSearchingScreenBloc />
+        </Suspense>,
       ),
   }),
 });

@@ -10,6 +10,8 @@ export interface KitLabels {
   readonly showText: string;
   readonly hideText: string;
   readonly openOptions: string;
+  readonly previous: string;
+  readonly next: string;
   /** The dot of a page in a pager: "Page 2 of 3". */
   pageOf(page: number, count: number): string;
 }
@@ -22,6 +24,8 @@ const english: KitLabels = Object.freeze({
   showText: 'Show',
   hideText: 'Hide',
   openOptions: 'Open the list',
+  previous: 'Previous',
+  next: 'Next',
   pageOf: (page: number, count: number) => `Page ${page} of ${count}`,
 });
 
@@ -33,6 +37,8 @@ const french: KitLabels = Object.freeze({
   showText: 'Afficher',
   hideText: 'Masquer',
   openOptions: 'Ouvrir la liste',
+  previous: 'Précédent',
+  next: 'Suivant',
   pageOf: (page: number, count: number) => `Page ${page} sur ${count}`,
 });
 
@@ -44,6 +50,8 @@ const dutch: KitLabels = Object.freeze({
   showText: 'Tonen',
   hideText: 'Verbergen',
   openOptions: 'Lijst openen',
+  previous: 'Vorige',
+  next: 'Volgende',
   pageOf: (page: number, count: number) => `Pagina ${page} van ${count}`,
 });
 
@@ -55,6 +63,8 @@ const german: KitLabels = Object.freeze({
   showText: 'Anzeigen',
   hideText: 'Ausblenden',
   openOptions: 'Liste öffnen',
+  previous: 'Zurück',
+  next: 'Weiter',
   pageOf: (page: number, count: number) => `Seite ${page} von ${count}`,
 });
 

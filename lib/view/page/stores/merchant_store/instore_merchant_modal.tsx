@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import {
   BlocProvider,
   useBloc,
@@ -8,9 +8,11 @@ import {
 import { DependenciesContainer } from '../../../../common/dependency/dependencies_container';
 import { getUserMessage, getUserTitle } from '../../../../core/error/app_error_messages';
 import type { Store } from '../../../../core/models/store/store';
+import type { PhotoStoreDetails } from '../../../../core/models/store/store_details_data';
 import { useAppLocalizations } from '../../../../gen_l10n/app_localizations_scope';
 import { useAppNavigator } from '../../../common/navigation/app_navigator_context';
-import type { AppAssetImage } from '../../../common/theme/app_asset_images';
+import type { AppAssetImage, AppAssetImageKey } from '../../../common/theme/app_asset_images';
+import { WalletValuableReferenceExtension } from '../../../common/theme/wallet_valuable_reference_extension';
 import { AppTextType } from '../../../common/theme/app_text_type';
 import { useBrandingTheme } from '../../../common/theme/branding_theme_provider';
 import { ThemeImage } from '../../../common/theme/theme_image';
@@ -27,8 +29,9 @@ import {
   mapsLink,
   phoneLink,
 } from '../../../cubit/profile/stores/merchant_store/merchant_store_cubit';
+import { MerchantStoreImageCubit } from '../../../cubit/profile/stores/merchant_store/merchant_store_image_cubit';
 import type { StoreDetails } from '../../../cubit/profile/stores/merchant_store/store_details';
-import { PayWithSection } from '../instore/store_info_widget';
+import { PhotosCarousel } from './photos_carousel';
 
 interface Props {
   readonly store: Store;
@@ -73,6 +76,7 @@ function InstoreMerchantModalView({ startsExpanded }: { readonly startsExpanded:
     <MerchantStoreLoaded
       details={state.storeDetails}
       isOpeningHoursOpened={state.isOpeningHoursOpened}
+      isPhotosOpened={state.isPhotosOpened}
       startsExpanded={startsExpanded}
     />
   );
@@ -81,10 +85,12 @@ function InstoreMerchantModalView({ startsExpanded }: { readonly startsExpanded:
 function MerchantStoreLoaded({
   details,
   isOpeningHoursOpened,
+  isPhotosOpened,
   startsExpanded,
 }: {
   readonly details: StoreDetails;
   readonly isOpeningHoursOpened: boolean;
+  readonly isPhotosOpened: boolean;
   readonly startsExpanded: boolean;
 }) {
   const [expanded, setExpanded] = useState(startsExpanded);
@@ -120,7 +126,7 @@ function MerchantStoreLoaded({
           marginTop: 10,
         }}
       >
-        {details.products.length > 0 ? <PayWithSection store={store} /> : <span />}
+        {details.products.length > 0 ? <PayWithSection details={details} /> : <span />}
         {expanded ? (
           <button
             type="button"
@@ -142,7 +148,37 @@ function MerchantStoreLoaded({
       </div>
       <MerchantIdentificationSection details={details} />
       <AppDivider />
-      <MerchantDetailsSection details={details} isOpeningHoursOpened={isOpeningHoursOpened} />
+      <MerchantDetailsSection
+        details={details}
+        isOpeningHoursOpened={isOpeningHoursOpened}
+        isPhotosOpened={isPhotosOpened}
+      />
+    </div>
+  );
+}
+
+/** The accepted products in the referential's order, seven icons a row. */
+function PayWithSection({ details }: { readonly details: StoreDetails }) {
+  const { assetImages } = useBrandingTheme();
+  return (
+    <div
+      role="list"
+      style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 36px)', justifyContent: 'start' }}
+    >
+      {details.products.map(([product, label]) => (
+        <div role="listitem" key={product} style={{ lineHeight: 0 }}>
+          <ThemeImage
+            image={
+              assetImages[
+                WalletValuableReferenceExtension.presentation(product).icon36 as AppAssetImageKey
+              ]
+            }
+            width={36}
+            height={36}
+            label={label}
+          />
+        </div>
+      ))}
     </div>
   );
 }
@@ -208,14 +244,111 @@ function SectionItem({
   );
 }
 
+function MerchantDetailsExpandableSectionItem({
+  icon,
+  label,
+  isOpened,
+  onTap,
+  children,
+}: {
+  readonly icon: AppAssetImage;
+  readonly label: string;
+  readonly isOpened: boolean;
+  readonly onTap: () => void;
+  readonly children: ReactNode;
+}) {
+  const { assetImages } = useBrandingTheme();
+  return (
+    <div>
+      <button
+        type="button"
+        className="kit-button"
+        aria-expanded={isOpened}
+        onClick={onTap}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          width: '100%',
+          padding: '12px 20px',
+          border: 'none',
+          background: 'transparent',
+          cursor: 'pointer',
+        }}
+      >
+        <ThemeImage image={icon} />
+        <span style={{ flex: 1, textAlign: 'left' }}>
+          <AppText text={label} type={AppTextType.bodySThin} maxLines={2} />
+        </span>
+        <ThemeImage image={isOpened ? assetImages.arrow_up24 : assetImages.arrow_down24} />
+      </button>
+      {isOpened ? children : null}
+    </div>
+  );
+}
+
+function MerchantDetailsNoElement() {
+  const l10n = useAppLocalizations();
+  const { colors } = useBrandingTheme();
+  return (
+    <div style={{ padding: '0 20px 12px' }}>
+      <div
+        style={{
+          marginTop: 10,
+          padding: 10,
+          borderRadius: 10,
+          backgroundColor: colors.secondaryPink.withOpacity(0.1).toCss(),
+        }}
+      >
+        <AppText
+          text={l10n.store_details_empty_section}
+          type={AppTextType.redBodyS}
+          textAlign="center"
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The photos of the details card; their holder stays with the card, so a reopening reads nothing. */
+function PhotosBody({ details }: { readonly details: StoreDetails }) {
+  const photos = details.photoLinks;
+  if (photos === undefined)
+    return (
+      <div style={{ height: 165, display: 'flex', alignItems: 'center' }}>
+        <AppLoadingScreen />
+      </div>
+    );
+  if (photos.length === 0) return <MerchantDetailsNoElement />;
+  return <PhotosRow photos={photos} />;
+}
+
+/** Reads the photos when the carousel is first shown; later openings show what was read. */
+function PhotosRow({ photos }: { readonly photos: readonly PhotoStoreDetails[] }) {
+  const images = useBloc(MerchantStoreImageCubit);
+  useEffect(() => {
+    if (images.state.kind === 'initial') void images.init(photos);
+  }, [images, photos]);
+  return (
+    <div style={{ padding: '0 20px 12px' }}>
+      <PhotosCarousel />
+    </div>
+  );
+}
+
 function MerchantDetailsSection({
   details,
   isOpeningHoursOpened,
+  isPhotosOpened,
 }: {
   readonly details: StoreDetails;
   readonly isOpeningHoursOpened: boolean;
+  readonly isPhotosOpened: boolean;
 }) {
   const cubit = useBloc(MerchantStoreCubit);
+  const [createImages] = useState(
+    () => () => DependenciesContainer.instance.get(MerchantStoreImageCubit),
+  );
   const l10n = useAppLocalizations();
   const { assetImages, colors } = useBrandingTheme();
   const phone = phoneLink(details.phoneNumber);
@@ -228,37 +361,14 @@ function MerchantDetailsSection({
     <div style={{ borderRadius: 20, backgroundColor: colors.primaryWhite.toCss(), marginTop: 8 }}>
       <SectionItem icon={assetImages.location16} text={details.address} href={mapsLink(details)} />
       {divider}
-      <div>
-        <button
-          type="button"
-          className="kit-button"
-          aria-expanded={isOpeningHoursOpened}
-          onClick={() => void cubit.expandOpeningHoursTab(isOpeningHoursOpened)}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 8,
-            width: '100%',
-            padding: '12px 20px',
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
-        >
-          <ThemeImage image={assetImages.time16} />
-          <span style={{ flex: 1, textAlign: 'left' }}>
-            <AppText
-              text={l10n.merchant_store_detail_opening_hours}
-              type={AppTextType.bodySThin}
-              maxLines={2}
-            />
-          </span>
-          <ThemeImage
-            image={isOpeningHoursOpened ? assetImages.arrow_up24 : assetImages.arrow_down24}
-          />
-        </button>
-        {isOpeningHoursOpened ? <OpeningHoursBody details={details} /> : null}
-      </div>
+      <MerchantDetailsExpandableSectionItem
+        icon={assetImages.time16}
+        label={l10n.merchant_store_detail_opening_hours}
+        isOpened={isOpeningHoursOpened}
+        onTap={() => void cubit.expandOpeningHoursTab(isOpeningHoursOpened)}
+      >
+        <OpeningHoursBody details={details} />
+      </MerchantDetailsExpandableSectionItem>
       {phone === undefined ? null : (
         <>
           {divider}
@@ -275,12 +385,22 @@ function MerchantDetailsSection({
           />
         </>
       )}
+      {divider}
+      <BlocProvider type={MerchantStoreImageCubit} create={createImages}>
+        <MerchantDetailsExpandableSectionItem
+          icon={assetImages.images16}
+          label={l10n.merchant_store_detail_photos_label}
+          isOpened={isPhotosOpened}
+          onTap={() => void cubit.expandPhotosTab(isPhotosOpened)}
+        >
+          <PhotosBody details={details} />
+        </MerchantDetailsExpandableSectionItem>
+      </BlocProvider>
     </div>
   );
 }
 
 function OpeningHoursBody({ details }: { readonly details: StoreDetails }) {
-  const l10n = useAppLocalizations();
   const { colors } = useBrandingTheme();
   const hours = details.openingHours;
   if (hours === undefined)
@@ -289,16 +409,7 @@ function OpeningHoursBody({ details }: { readonly details: StoreDetails }) {
         <AppLoadingScreen />
       </div>
     );
-  if (hours.length === 0)
-    return (
-      <div style={{ padding: '10px 20px' }}>
-        <AppText
-          text={l10n.store_details_empty_section}
-          type={AppTextType.redBodyS}
-          textAlign="center"
-        />
-      </div>
-    );
+  if (hours.length === 0) return <MerchantDetailsNoElement />;
   return (
     <ul
       data-testid="opening-hours"
