@@ -46,6 +46,8 @@ export class BenchAppHost {
     this.cleanups.push(() => rm(outDir, { recursive: true, force: true }));
     const settings = readSandboxSettings();
     const origin = settings.appOrigins[0] ?? 'http://localhost:5173';
+    // Sign-in returns to the preview that serves this build, whatever the journeys' port is.
+    process.env.VITE_OAUTH_REDIRECT_URI = `${origin}/oauth-callback/login`;
     await build({ mode: 'production', logLevel: 'error', build: { outDir, emptyOutDir: true } });
     const sandbox = await startSandbox(settings);
     this.cleanups.push(() => sandbox.close());

@@ -1,13 +1,13 @@
 import type { LatLng } from 'qv_maps_core/lat_lng';
-import Supercluster from 'supercluster';
+import { PointClusters } from '../../../../common/utils/clustering/point_clusters';
 import { MapMarker } from './map_marker';
-
-type Properties = { readonly marker: MapMarker };
 
 /** Answers are asked for cells of 512 pixels, five by five around the camera's cell. */
 const cellPixels = 512;
 const cellsAround = 2;
 const keptAnswers = 16;
+
+const clusterOptions = { minZoom: 0, maxZoom: 18, radius: 20, extent: 128 } as const;
 
 function worldPixels(zoom: number): number {
   return 256 * 2 ** zoom;
@@ -34,26 +34,14 @@ function latitudeOf(y: number, zoom: number): number {
  * into a new cell only queries it, for the box around the camera, and recent answers are kept.
  */
 export class MarkerClusterIndex {
-  private readonly index = new Supercluster<Properties, Record<string, never>>({
-    minZoom: 0,
-    maxZoom: 18,
-    radius: 20,
-    extent: 128,
-    nodeSize: 128,
-  });
+  private readonly index: PointClusters<MapMarker>;
   private readonly answers = new Map<string, readonly MapMarker[]>();
 
   constructor(markers: readonly MapMarker[]) {
-    this.index.load(
-      markers.map((marker) => ({
-        type: 'Feature',
-        properties: { marker },
-        geometry: {
-          type: 'Point',
-          coordinates: [marker.position.longitude, marker.position.latitude],
-        },
-      })),
-    );
+    this.index = new PointClusters(clusterOptions, markers, (marker) => [
+      marker.position.longitude,
+      marker.position.latitude,
+    ]);
   }
 
   /** The key of the answer for a camera: its whole zoom and its cell. */
@@ -73,13 +61,9 @@ export class MarkerClusterIndex {
     const kept = this.answers.get(key);
     if (kept !== undefined) return kept;
     const whole = Math.trunc(zoom);
-    const answer = this.index.getClusters(this.boxOf(whole, centre), whole).map((feature) => {
-      const [longitude = 0, latitude = 0] = feature.geometry.coordinates;
-      const properties = feature.properties;
-      return 'cluster' in properties
-        ? MapMarker.cluster(properties.cluster_id, longitude, latitude, properties.point_count)
-        : properties.marker;
-    });
+    const answer = this.index.clustersIn(this.boxOf(whole, centre), whole, (id, lng, lat, count) =>
+      MapMarker.cluster(id, lng, lat, count),
+    );
     if (this.answers.size >= keptAnswers) {
       const oldest = this.answers.keys().next().value;
       if (oldest !== undefined) this.answers.delete(oldest);
