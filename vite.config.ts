@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rolldown } from 'vite';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -29,6 +29,54 @@ function preloadTheme(): Plugin {
   };
 }
 
+type ModuleGraph = Pick<Rolldown.ChunkingContext, 'getModuleInfo'>;
+
+/** The modules a start-up's gate loads: each feature's registrations, fetched once it opens. */
+const featureRegistrations = /[\\/]lib[\\/]common[\\/]dependency[\\/]modules[\\/]\w+\.ts$/;
+/** The home tab's screen, fetched with the gate on a signed-in start. */
+const walletScreen = /[\\/]lib[\\/]view[\\/]page[\\/]wallet[\\/]wallet_screen\.tsx$/;
+
+/**
+ * Whether a chain of static imports leads from the module up to one the test picks (or, for
+ * none, to an entry); memoised per test, since every module of the build is asked.
+ */
+function staticallyReachedFrom(test: RegExp | undefined) {
+  const known = new Map<string, boolean>();
+  const reached = (id: string, graph: ModuleGraph, visiting: Set<string>): boolean => {
+    const memo = known.get(id);
+    if (memo !== undefined) return memo;
+    const info = graph.getModuleInfo(id);
+    if (info === null || visiting.has(id)) return false;
+    if (test === undefined ? info.isEntry : test.test(id)) {
+      known.set(id, true);
+      return true;
+    }
+    visiting.add(id);
+    const result = info.importers.some((importer) => reached(importer, graph, visiting));
+    visiting.delete(id);
+    known.set(id, result);
+    return result;
+  };
+  return (id: string, graph: ModuleGraph) => reached(id, graph, new Set());
+}
+
+/**
+ * Every module only the feature registrations need goes into one chunk, and the wallet screen's
+ * into another: split by the modules that share them, they made some sixty chunks whose loading
+ * and evaluation, one by one, held the main thread between the first page and the wallet.
+ */
+function chunkName(): (id: string, graph: ModuleGraph) => string | null {
+  const initial = staticallyReachedFrom(undefined);
+  const feature = staticallyReachedFrom(featureRegistrations);
+  const wallet = staticallyReachedFrom(walletScreen);
+  return (id, graph) => {
+    if (initial(id, graph)) return null;
+    if (feature(id, graph)) return 'features';
+    if (wallet(id, graph)) return 'wallet_screen';
+    return null;
+  };
+}
+
 export default defineConfig({
   plugins: [react(), preloadTheme()],
   define: {
@@ -45,6 +93,13 @@ export default defineConfig({
     // Class names appear in logs, diagnostics and container errors; function names need not.
     rolldownOptions: {
       output: {
+        codeSplitting: {
+          groups: [
+            // Taken first, so the groups below never pull what the entry needs into their chunks.
+            { name: 'app', tags: ['$initial'], priority: 1 },
+            { name: chunkName() },
+          ],
+        },
         minify: {
           compress: { keepNames: { function: false, class: true } },
           mangle: { keepNames: { function: false, class: true } },
