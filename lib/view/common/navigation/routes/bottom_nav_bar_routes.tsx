@@ -1,28 +1,29 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { afterFeatureModules } from '../after_feature_modules';
 import { AppRouteHelper } from '../app_route_helper';
 import { defineRoute } from '../app_router';
+import { lazyScreen } from '../lazy_screen';
 import { InspirationRoute, inspirationTabPage } from './inspiration_route';
 import { ProfileRoute } from './profile_route';
 import { StoresSearchingRoute } from './stores_searching_route';
 import { WalletRoute } from './wallet_route';
 
 // Its own chunk, like every feature tab.
-const WalletScreen = lazy(() =>
-  import('../../../page/wallet/wallet_screen').then((module) => ({ default: module.WalletScreen })),
+const wallet = lazyScreen(() =>
+  import('../../../page/wallet/wallet_screen').then((module) => module.WalletScreen),
 );
 
 // The stores tab is its own chunk: it brings the map.
-const StoresScreenParent = lazy(() =>
-  afterFeatureModules(import('../../../page/stores/stores_screen_parent')).then((module) => ({
-    default: module.StoresScreenParent,
-  })),
+const stores = lazyScreen(() =>
+  afterFeatureModules(import('../../../page/stores/stores_screen_parent')).then(
+    (module) => module.StoresScreenParent,
+  ),
 );
 
-const ProfileScreen = lazy(() =>
-  afterFeatureModules(import('../../../page/profile/profile_screen')).then((module) => ({
-    default: module.ProfileScreen,
-  })),
+const profile = lazyScreen(() =>
+  afterFeatureModules(import('../../../page/profile/profile_screen')).then(
+    (module) => module.ProfileScreen,
+  ),
 );
 
 /** The four tabs of the home shell. */
@@ -31,14 +32,16 @@ export const BottomNavBarRoutes = Object.freeze({
   wallet: defineRoute({
     name: 'nav_bar_wallet',
     main: true,
-    page: (state) =>
-      AppRouteHelper.getNoTransitionPage(
+    page: (state) => {
+      wallet.preload();
+      return AppRouteHelper.getNoTransitionPage(
         <Suspense fallback={null}>
-          <WalletScreen
+          <wallet.Screen
             {...(typeof state.extra === 'string' ? { externalProviderId: state.extra } : {})}
           />
         </Suspense>,
-      ),
+      );
+    },
     subRoutes: () => [WalletRoute.vouchers],
   }),
   /** `extra`: true shows the in-store view, false the webshops. */
@@ -48,9 +51,10 @@ export const BottomNavBarRoutes = Object.freeze({
     page: (state) => {
       if (typeof state.extra !== 'boolean' && state.extra !== undefined)
         throw new Error('The stores tab takes a boolean');
+      stores.preload();
       return AppRouteHelper.getNoTransitionPage(
         <Suspense fallback={null}>
-          <StoresScreenParent isShowInstore={state.extra !== false} />
+          <stores.Screen isShowInstore={state.extra !== false} />
         </Suspense>,
       );
     },
@@ -65,12 +69,14 @@ export const BottomNavBarRoutes = Object.freeze({
   profile: defineRoute({
     name: 'nav_bar_profile',
     main: true,
-    page: () =>
-      AppRouteHelper.getNoTransitionPage(
+    page: () => {
+      profile.preload();
+      return AppRouteHelper.getNoTransitionPage(
         <Suspense fallback={null}>
-          <ProfileScreen />
+          <profile.Screen />
         </Suspense>,
-      ),
+      );
+    },
     subRoutes: () => Object.values(ProfileRoute),
   }),
 });
