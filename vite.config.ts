@@ -6,25 +6,50 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   version: string;
 };
 
-/** The theme is read before anything is drawn: it loads alongside the entry script. */
-function preloadTheme(): Plugin {
+/** An asset of the build that the page asks for at once, before any script runs. */
+interface Preload {
+  /** Its source, as the build names it. */
+  readonly source: string;
+  readonly as: 'fetch' | 'font' | 'image';
+}
+
+const preloads: readonly Preload[] = [
+  // The theme is read before anything is drawn.
+  { source: 'lib/assets/themes/main_theme.json', as: 'fetch' },
+  // The weights of the first pages' texts: asked for only once the scripts had drawn them, the
+  // fonts held the largest paint back (a first visit's cache has none of them).
+  ...['400', '500', '600'].map((weight) => ({
+    source: `node_modules/@fontsource/inter/files/inter-latin-${weight}-normal.woff2`,
+    as: 'font' as const,
+  })),
+  // The sign-in page's largest picture, and the pages' that share its background.
+  { source: 'lib/assets/images/illustrations/left_ribbons.svg', as: 'image' },
+  { source: 'lib/assets/images/illustrations/right_ribbons.svg', as: 'image' },
+];
+
+/** Starts loading the `preloads` alongside the entry script. */
+function preloadAssets(): Plugin {
   return {
-    name: 'preload-theme',
+    name: 'preload-assets',
     apply: 'build',
     transformIndexHtml(_html, context) {
-      const theme = Object.values(context.bundle ?? {}).find(
-        (output) =>
-          output.type === 'asset' &&
-          output.originalFileNames.includes('lib/assets/themes/main_theme.json'),
-      );
-      if (theme === undefined) return [];
-      return [
-        {
-          tag: 'link',
-          attrs: { rel: 'preload', href: `/${theme.fileName}`, as: 'fetch', crossorigin: '' },
-          injectTo: 'head',
-        },
-      ];
+      const assets = Object.values(context.bundle ?? {});
+      return preloads.flatMap(({ source, as }) => {
+        const asset = assets.find(
+          (output) => output.type === 'asset' && output.originalFileNames.includes(source),
+        );
+        if (asset === undefined) return [];
+        // Fonts and fetched files are asked for without credentials, as the page asks for them.
+        const anonymous = as === 'image' ? {} : { crossorigin: '' };
+        const type = as === 'font' ? { type: 'font/woff2' } : {};
+        return [
+          {
+            tag: 'link',
+            attrs: { rel: 'preload', href: `/${asset.fileName}`, as, ...type, ...anonymous },
+            injectTo: 'head' as const,
+          },
+        ];
+      });
     },
   };
 }
@@ -78,7 +103,7 @@ function chunkName(): (id: string, graph: ModuleGraph) => string | null {
 }
 
 export default defineConfig({
-  plugins: [react(), preloadTheme()],
+  plugins: [react(), preloadAssets()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(process.env.BUILD_NUMBER ?? '1'),
