@@ -58,6 +58,8 @@ type ModuleGraph = Pick<Rolldown.ChunkingContext, 'getModuleInfo'>;
 
 /** The modules a start-up's gate loads: each feature's registrations, fetched once it opens. */
 const featureRegistrations = /[\\/]lib[\\/]common[\\/]dependency[\\/]modules[\\/]\w+\.ts$/;
+/** A first page of the launch in a chunk of its own: the gate opens only after it shows. */
+const signInScreen = /[\\/]lib[\\/]view[\\/]page[\\/]login[\\/]login_screen\.tsx$/;
 /** The home tab's screen, fetched with the gate on a signed-in start. */
 const walletScreen = /[\\/]lib[\\/]view[\\/]page[\\/]wallet[\\/]wallet_screen\.tsx$/;
 
@@ -86,21 +88,30 @@ function staticallyReachedFrom(test: RegExp | undefined) {
 }
 
 /**
- * Every module only the feature registrations need goes into one chunk, and the wallet screen's
- * into another: split by the modules that share them, they made some sixty chunks whose loading
- * and evaluation, one by one, held the main thread between the first page and the wallet.
+ * Chunk names of the modules after the entry's. Every module only the feature registrations need
+ * goes into one chunk, and the wallet screen's into another: split by the modules that share
+ * them, they made some sixty chunks whose loading and evaluation, one by one, held the main thread
+ * between the first page and the wallet. The sign-in page's modules go into a chunk of their own,
+ * taken before those two, so it never waits for them.
  */
-function chunkName(): (id: string, graph: ModuleGraph) => string | null {
+function chunkNames() {
   const initial = staticallyReachedFrom(undefined);
+  const signIn = staticallyReachedFrom(signInScreen);
   const feature = staticallyReachedFrom(featureRegistrations);
   const wallet = staticallyReachedFrom(walletScreen);
-  return (id, graph) => {
-    if (initial(id, graph)) return null;
-    if (feature(id, graph)) return 'features';
-    if (wallet(id, graph)) return 'wallet_screen';
-    return null;
+  return {
+    signIn: (id: string, graph: ModuleGraph) =>
+      !initial(id, graph) && signIn(id, graph) ? 'login_screen' : null,
+    afterGate: (id: string, graph: ModuleGraph) => {
+      if (initial(id, graph)) return null;
+      if (feature(id, graph)) return 'features';
+      if (wallet(id, graph)) return 'wallet_screen';
+      return null;
+    },
   };
 }
+
+const names = chunkNames();
 
 export default defineConfig({
   plugins: [react(), preloadAssets()],
@@ -119,10 +130,12 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         codeSplitting: {
+          // Each group takes its modules' dependencies too: the entry's are taken first, then
+          // the sign-in page's, so the later groups never pull them into their chunks.
           groups: [
-            // Taken first, so the groups below never pull what the entry needs into their chunks.
-            { name: 'app', tags: ['$initial'], priority: 1 },
-            { name: chunkName() },
+            { name: 'app', tags: ['$initial'], priority: 2 },
+            { name: names.signIn, priority: 1 },
+            { name: names.afterGate },
           ],
         },
         minify: {
