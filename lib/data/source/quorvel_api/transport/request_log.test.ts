@@ -104,4 +104,25 @@ describe('RequestLog', () => {
     log.request(new RequestOptions({ method: 'POST', path: '/connect/token', data: 'code=abc' }));
     expect(lines.join('\n')).not.toContain('abc');
   });
+
+  it('without a sink, reads nothing of what passes: no line is built to be thrown away', () => {
+    const log = new RequestLog(undefined, { bodies: true });
+    const unread = new Proxy(
+      {},
+      {
+        get: () => {
+          throw new Error('read');
+        },
+        ownKeys: () => {
+          throw new Error('read');
+        },
+      },
+    );
+    const request = new RequestOptions({ method: 'POST', path: '/stores', data: unread });
+
+    expect(() => {
+      log.request(request);
+      log.response(new RawResponse(request, 200, {}, unread));
+    }).not.toThrow();
+  });
 });
