@@ -10,6 +10,11 @@ import { tileQueryOfStyle } from './map_style';
 
 /** Icons are drawn at 2.5 pixels per CSS pixel, as on a phone screen. */
 const pixelRatio = 2.5;
+/**
+ * New markers added per frame: each is an element with its icon and listeners, and the stores
+ * map adds some two hundred at once, which in one go made a long task.
+ */
+const markersPerFrame = 40;
 
 function pngSize(bytes: Uint8Array): [number, number] {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
@@ -98,7 +103,7 @@ function LeafletMapView({ configuration, mapper, tileUrl, onMapCreated }: ViewPr
     };
   }, [mapper, tileUrl]);
 
-  // Markers are diffed by id: unchanged ones stay in place.
+  // Markers are diffed by id: unchanged ones stay in place, new ones come a few per frame.
   useEffect(() => {
     const leaflet = map.current;
     if (leaflet === undefined) return;
@@ -115,12 +120,13 @@ function LeafletMapView({ configuration, mapper, tileUrl, onMapCreated }: ViewPr
         shown.current.delete(id);
       }
     }
+    const added: Array<[string, Marker]> = [];
     for (const [id, marker] of next) {
       const entry = shown.current.get(id);
-      if (entry !== undefined) {
-        entry.marker = marker;
-        continue;
-      }
+      if (entry === undefined) added.push([id, marker]);
+      else entry.marker = marker;
+    }
+    const add = ([id, marker]: [string, Marker]): void => {
       const layer = L.marker(mapper.fromLatLng(marker.position), {
         icon: iconOf(marker, iconUrls.current),
         interactive: marker.onTap !== undefined,
@@ -134,7 +140,17 @@ function LeafletMapView({ configuration, mapper, tileUrl, onMapCreated }: ViewPr
       layer.on('click', () => record.marker.onTap?.());
       layer.getElement()?.setAttribute('data-marker-id', id);
       shown.current.set(id, record);
-    }
+    };
+    let frame = 0;
+    const addSome = (): void => {
+      for (const marker of added.splice(0, markersPerFrame)) add(marker);
+      if (added.length > 0) frame = requestAnimationFrame(addSome);
+    };
+    addSome();
+    // The next set's diff takes over the markers not added yet.
+    return () => {
+      cancelAnimationFrame(frame);
+    };
   }, [configuration.markers, mapper]);
 
   return (
