@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { useBloc, useBlocState } from '../../../common/bloc/bloc_provider';
 import { DependenciesContainer } from '../../../common/dependency/dependencies_container';
 import { StringSubstitute } from '../../../common/extensions/string_substitute';
@@ -40,8 +41,9 @@ function WalletHome({ home }: { readonly home: WalletHomeData }) {
   };
   useOffersErrorToast();
   useOffersInit(useBloc(OffersCubit), home);
-  const catalogs = home.catalogs ?? [];
-  const tickets = home.tickets ?? [];
+  // What lies below the tiles is drawn in a render of its own once they are on screen, one React
+  // splits into short tasks, so the wallet's first frame is not one long task.
+  const below = useDeferredValue<WalletHomeData | undefined>(home, undefined);
   return (
     <AppRefreshIndicator onRefresh={refresh}>
       <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: 25 }}>
@@ -65,28 +67,39 @@ function WalletHome({ home }: { readonly home: WalletHomeData }) {
         ) : (
           <ValuablesList tickets={home.tickets} />
         )}
-        {catalogs.length > 0 && tickets.length > 0 ? (
-          <div style={{ marginTop: 25 }}>
-            <WalletOfferList
-              retailers={home.retailers}
-              catalogs={catalogs}
-              specialOffer={home.specialOffer}
-              rewardTargetId={home.rewardTargetId}
-            />
-          </div>
-        ) : null}
-        <div style={{ height: 25 }} />
-        <WalletShopWidget
-          engagementBanners={home.engagementBanners}
-          tickets={home.tickets}
-          hasModules={home.hasModules ?? false}
-          nexoplanUrl={home.nexoplanUrl}
-        />
-        {home.homepageCollection === undefined ? null : (
-          <ContentfulSection collections={home.homepageCollection} />
-        )}
+        {below === undefined ? null : <BelowTheTiles home={below} />}
       </div>
     </AppRefreshIndicator>
+  );
+}
+
+/** The offers, shops and CMS sections under the tiles. */
+function BelowTheTiles({ home }: { readonly home: WalletHomeData }) {
+  const catalogs = home.catalogs ?? [];
+  const tickets = home.tickets ?? [];
+  return (
+    <>
+      {catalogs.length > 0 && tickets.length > 0 ? (
+        <div style={{ marginTop: 25 }}>
+          <WalletOfferList
+            retailers={home.retailers}
+            catalogs={catalogs}
+            specialOffer={home.specialOffer}
+            rewardTargetId={home.rewardTargetId}
+          />
+        </div>
+      ) : null}
+      <div style={{ height: 25 }} />
+      <WalletShopWidget
+        engagementBanners={home.engagementBanners}
+        tickets={home.tickets}
+        hasModules={home.hasModules ?? false}
+        nexoplanUrl={home.nexoplanUrl}
+      />
+      {home.homepageCollection === undefined ? null : (
+        <ContentfulSection collections={home.homepageCollection} />
+      )}
+    </>
   );
 }
 
