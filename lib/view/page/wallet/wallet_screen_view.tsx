@@ -1,10 +1,10 @@
-import { useDeferredValue } from 'react';
 import { useBloc, useBlocState } from '../../../common/bloc/bloc_provider';
 import { DependenciesContainer } from '../../../common/dependency/dependencies_container';
 import { StringSubstitute } from '../../../common/extensions/string_substitute';
 import type { WalletHomeData } from '../../../core/models/wallet/wallet_home_data';
 import { CacheDropUseCase } from '../../../core/use_case/cache/cache_drop_use_case';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
+import { AfterFirstFrame } from '../../common/widgets/after_first_frame';
 import { AppLoadingScreen } from '../../common/widgets/app_loading_screen';
 import { AppRefreshIndicator } from '../../common/widgets/app_refresh_indicator';
 import { AppText } from '../../common/widgets/app_text';
@@ -41,9 +41,7 @@ function WalletHome({ home }: { readonly home: WalletHomeData }) {
   };
   useOffersErrorToast();
   useOffersInit(useBloc(OffersCubit), home);
-  // What lies below the tiles is drawn in a render of its own once they are on screen, one React
-  // splits into short tasks, so the wallet's first frame is not one long task.
-  const below = useDeferredValue<WalletHomeData | undefined>(home, undefined);
+
   return (
     <AppRefreshIndicator onRefresh={refresh}>
       <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: 25 }}>
@@ -67,7 +65,10 @@ function WalletHome({ home }: { readonly home: WalletHomeData }) {
         ) : (
           <ValuablesList tickets={home.tickets} />
         )}
-        {below === undefined ? null : <BelowTheTiles home={below} />}
+        {/* Drawn after the tiles' frame, so the wallet's first frame is not one long task. */}
+        <AfterFirstFrame>
+          <BelowTheTiles home={home} />
+        </AfterFirstFrame>
       </div>
     </AppRefreshIndicator>
   );
