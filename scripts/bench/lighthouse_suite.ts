@@ -90,17 +90,20 @@ async function signedInWithAnswersDropped(context: BrowserContext, app: BenchApp
   await dropAnswerCache(page, app);
 }
 
+/** Every page but the tab is reached as users reach it: by starting the app. */
+const launchNavigation = { kind: 'navigation', path: '/app_launch' } as const;
+
 const pages: readonly BenchedPage[] = [
   {
     label: 'launch (first start), cold cache',
     budgets: firstPage,
-    audit: { kind: 'navigation', path: '/app_launch' },
+    audit: launchNavigation,
   },
   {
     label: 'launch (first start), warm cache',
     budgets: firstPage,
     prepare: firstStartWithWarmCache,
-    audit: { kind: 'navigation', path: '/app_launch' },
+    audit: launchNavigation,
   },
   {
     label: 'sign-in, cold cache',
@@ -109,19 +112,19 @@ const pages: readonly BenchedPage[] = [
       await onboardingSeen(context, app);
       await withColdCache(context);
     },
-    audit: { kind: 'navigation', path: '/app_launch' },
+    audit: launchNavigation,
   },
   {
     label: 'sign-in, warm cache',
     budgets: firstPage,
     prepare: onboardingSeen,
-    audit: { kind: 'navigation', path: '/app_launch' },
+    audit: launchNavigation,
   },
   {
     label: 'signed-in wallet page',
     budgets: signedIn,
     prepare: signedInWithAnswersDropped,
-    audit: { kind: 'navigation', path: '/app_launch' },
+    audit: launchNavigation,
   },
   {
     label: 'stores tab, tapped on the wallet',
