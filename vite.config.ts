@@ -10,18 +10,14 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 interface Preload {
   /** Its source, as the build names it. */
   readonly source: string;
-  readonly as: 'fetch' | 'font' | 'image';
+  readonly as: 'fetch' | 'image';
 }
 
 const preloads: readonly Preload[] = [
   // The theme is read before anything is drawn.
   { source: 'lib/assets/themes/main_theme.json', as: 'fetch' },
-  // The weights of the first pages' texts: asked for only once the scripts had drawn them, the
-  // fonts held the largest paint back (a first visit's cache has none of them).
-  ...['400', '500', '600'].map((weight) => ({
-    source: `node_modules/@fontsource/inter/files/inter-latin-${weight}-normal.woff2`,
-    as: 'font' as const,
-  })),
+  // Not the Inter fonts: their texts draw at once in the metric-matched fallback, and loaded
+  // alongside the entry script they slowed its download, and so the first start's first paint.
   // The sign-in page's largest picture, and the pages' that share its background.
   { source: 'lib/assets/images/illustrations/left_ribbons.svg', as: 'image' },
   { source: 'lib/assets/images/illustrations/right_ribbons.svg', as: 'image' },
@@ -39,13 +35,12 @@ function preloadAssets(): Plugin {
           (output) => output.type === 'asset' && output.originalFileNames.includes(source),
         );
         if (asset === undefined) return [];
-        // Fonts and fetched files are asked for without credentials, as the page asks for them.
+        // Fetched files are asked for without credentials, as the page asks for them.
         const anonymous = as === 'image' ? {} : { crossorigin: '' };
-        const type = as === 'font' ? { type: 'font/woff2' } : {};
         return [
           {
             tag: 'link',
-            attrs: { rel: 'preload', href: `/${asset.fileName}`, as, ...type, ...anonymous },
+            attrs: { rel: 'preload', href: `/${asset.fileName}`, as, ...anonymous },
             injectTo: 'head' as const,
           },
         ];
