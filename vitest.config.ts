@@ -10,6 +10,7 @@ export default mergeConfig(
         'sandbox/**/*.test.ts',
         'integration/**/*.test.ts',
         'packages/*/src/**/*.test.{ts,tsx}',
+        'scripts/*.test.ts',
       ],
       environment: 'node',
       restoreMocks: true,

@@ -1,7 +1,4 @@
-import {
-  collectorPair,
-  ParallelDataCollector,
-} from '../../../common/utils/parallel_data_collector';
+import { collectorPair, ParallelDataCollector } from './parallel_data_collector';
 import { InspirationsCollectionModel } from '../../models/articles/inspirations_collection_model';
 import type { BannerModel } from '../../models/banners/banner_model';
 import { BannerPage } from '../../models/banners/banner_page';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppError } from '../../core/error/app_error';
-import { AppException } from '../../core/error/app_exception';
+import { AppError } from '../../error/app_error';
+import { AppException } from '../../error/app_exception';
 import { collectorPair, ParallelDataCollector } from './parallel_data_collector';
 
 const fail = () => Promise.reject(new Error('load failed'));

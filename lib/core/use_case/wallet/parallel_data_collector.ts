@@ -1,5 +1,5 @@
-import { AppError } from '../../core/error/app_error';
-import { AppException } from '../../core/error/app_exception';
+import { AppError } from '../../error/app_error';
+import { AppException } from '../../error/app_exception';
 
 type Outcome = { readonly ok: true; readonly value: unknown } | { readonly ok: false };
 
