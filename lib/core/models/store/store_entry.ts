@@ -1,8 +1,11 @@
 import { JsonReader } from '../../../common/utils/json/json_reader';
 import { ValueObject } from '../../../common/utils/value_equality';
 
-/** A benefit product a webshop accepts; `id` is its code, such as "BPA". */
-export class StoreProduct extends ValueObject {
+/**
+ * One of a webshop's categories or accepted benefit products; a product's `id` is its code,
+ * such as "BPA".
+ */
+export class StoreEntry extends ValueObject {
   readonly id: string | undefined;
   readonly name: string | undefined;
 
@@ -13,8 +16,8 @@ export class StoreProduct extends ValueObject {
     this.freeze();
   }
 
-  static readonly fromJson = (value: unknown, where: string): StoreProduct => {
+  static readonly fromJson = (value: unknown, where: string): StoreEntry => {
     const json = JsonReader.of(value, where);
-    return new StoreProduct({ id: json.optionalText('id'), name: json.optionalText('name') });
+    return new StoreEntry({ id: json.optionalText('id'), name: json.optionalText('name') });
   };
 }
