@@ -40,7 +40,7 @@ export function readNumber(value: unknown, where: string): number {
   return value;
 }
 
-export function readBool(value: unknown, where: string): boolean {
+function readBool(value: unknown, where: string): boolean {
   if (typeof value !== 'boolean') {
     throw new WireFormatError(`Expected a boolean at ${where}, found ${describe(value)}`);
   }

@@ -184,7 +184,7 @@ function withProfile(
  * The accounts shown: the coupons entry first when a catalogue is active or suspended, then the
  * card's accounts of labelled products, in card order, each with its own amounts.
  */
-export function getUpdatedTransaction(
+function getUpdatedTransaction(
   accounts: readonly TicketVoucher[],
   labels: ProductLabels,
   catalogs: readonly CatalogsModel[],

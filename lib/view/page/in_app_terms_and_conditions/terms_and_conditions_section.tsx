@@ -22,7 +22,7 @@ export function getLabel(type: TermsAndConditionsType, l10n: AppLocalizations): 
   }
 }
 
-export function getIcon(type: TermsAndConditionsType, images: AppAssetImages): AppAssetImage {
+function getIcon(type: TermsAndConditionsType, images: AppAssetImages): AppAssetImage {
   switch (type) {
     case 'termsAndConditions':
       return images.profil24;
@@ -33,7 +33,7 @@ export function getIcon(type: TermsAndConditionsType, images: AppAssetImages): A
   }
 }
 
-export function getRoute(type: TermsAndConditionsType): AppRouter {
+function getRoute(type: TermsAndConditionsType): AppRouter {
   return TermsAndConditionsRoute[type];
 }
 

@@ -38,7 +38,7 @@ const tileMotionMs = 300;
 const tileGap = 10;
 
 /** The two title lines of a tile: the label split at its first blank. */
-export function tileTitleLines(ticket: TicketVoucher, l10n: AppLocalizations): [string, string] {
+function tileTitleLines(ticket: TicketVoucher, l10n: AppLocalizations): [string, string] {
   if (ticket.ticketId === WalletValuableReference.myCoupons) {
     return [l10n.vouchers_title_my_vouchers, l10n.vouchers_subtitle_my_vouchers];
   }

@@ -36,8 +36,8 @@ const mapButtonStyle = {
   lineHeight: 0,
 } as const;
 
-export const defaultMapCentre = new LatLng(50.848, 4.351);
-export const userMarkerId = 'user';
+const defaultMapCentre = new LatLng(50.848, 4.351);
+const userMarkerId = 'user';
 
 interface Props {
   readonly markers: readonly MarkerModel[];

@@ -6,7 +6,7 @@ import { ThemeImage } from '../../../common/theme/theme_image';
 import { WalletValuableReferenceExtension } from '../../../common/theme/wallet_valuable_reference_extension';
 import { AppText } from '../../../common/widgets/app_text';
 
-export function storeAddressText(store: Store): string {
+function storeAddressText(store: Store): string {
   const { addressLine, addressNumber, zipCode, cityName } = store.address;
   return `${addressLine ?? ''} ${addressNumber ?? ''}, ${zipCode} ${cityName}`;
 }

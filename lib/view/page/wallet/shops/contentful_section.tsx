@@ -17,7 +17,7 @@ import { CurrentInspirations } from '../../inspiration/views/current_inspiration
 const shownWebshops = 5;
 
 /** The webshop strip; "view all" opens the stores tab on its webshops. */
-export function WalletOnlineStores({
+function WalletOnlineStores({
   onlineStores,
 }: {
   readonly onlineStores: readonly OnlineStoreEntity[];

@@ -10,7 +10,7 @@ import { SearchingStoresState, SearchingStoreStateX } from './searching_stores_s
 
 const pageSize = 20;
 /** `currentPage` once the last page is in. */
-export const lastPageMark = -2;
+const lastPageMark = -2;
 
 export interface MoreStoresArguments {
   readonly filters?: StoreFilters | undefined;
