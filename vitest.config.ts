@@ -13,6 +13,8 @@ export default mergeConfig(
         'scripts/*.test.ts',
       ],
       environment: 'node',
+      // Dates are tested where the app's users live, daylight-saving days included.
+      env: { TZ: 'Europe/Brussels' },
       restoreMocks: true,
     },
   }),
