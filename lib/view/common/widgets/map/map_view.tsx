@@ -233,11 +233,10 @@ function MapContent(props: ContentProps) {
 
   const zoom = camera?.zoom ?? 16;
   const centre = camera?.target;
-  // Camera moves within one cell of one whole zoom keep the same markers.
   const cell = MarkerClusterIndex.keyOf(zoom, centre);
   const clustered = useMemo(
     () => index.markersAt(zoom, centre),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- camera moves within one cell of one whole zoom keep the same markers
     [index, cell],
   );
 
