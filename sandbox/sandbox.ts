@@ -17,11 +17,14 @@ export interface RunningSandbox {
   close(): Promise<void>;
 }
 
-/** Starts the four peers, each on its own origin. */
-export async function startSandbox(settings: SandboxSettings): Promise<RunningSandbox> {
+/** Starts the four peers, each on its own origin; `now` is the clock of the REST API's checks. */
+export async function startSandbox(
+  settings: SandboxSettings,
+  now: () => number = Date.now,
+): Promise<RunningSandbox> {
   const state = new SandboxState();
   const partnerHost = settings.env.VITE_PARTNER_HOSTS?.split(',')[0]?.trim() ?? '127.0.0.1:4040';
-  const world = new BenefitsWorld(`http://${partnerHost}`);
+  const world = new BenefitsWorld(`http://${partnerHost}`, now);
   const controls = new ApiControls();
   const identity = new IdentityProvider(settings, world, controls.requests);
   state.onReset((scenario) => {

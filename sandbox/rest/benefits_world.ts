@@ -50,7 +50,11 @@ export class BenefitsWorld implements IdpDirectory {
     { readonly cardRef: string; readonly expiresAt: number }
   >();
 
-  constructor(private readonly partnerOrigin: string) {
+  constructor(
+    private readonly partnerOrigin: string,
+    /** The clock of the checks and PIN pages; tests move it on. */
+    private readonly now: () => number = Date.now,
+  ) {
     this.stores = new StoreCatalogue(new URL('stores.json', referenceFolder));
   }
 
@@ -115,7 +119,7 @@ export class BenefitsWorld implements IdpDirectory {
 
   /** Notes that the account passed the identity check of that purpose just now. */
   passCheck(accountId: string, purpose: string): void {
-    this.passedChecks.set(`${accountId} ${purpose}`, Date.now());
+    this.passedChecks.set(`${accountId} ${purpose}`, this.now());
   }
 
   /** Whether the account passed that check within the last `withinMs`; the pass is used up. */
@@ -123,7 +127,7 @@ export class BenefitsWorld implements IdpDirectory {
     const key = `${accountId} ${purpose}`;
     const passedAt = this.passedChecks.get(key);
     this.passedChecks.delete(key);
-    return passedAt !== undefined && Date.now() - passedAt <= withinMs;
+    return passedAt !== undefined && this.now() - passedAt <= withinMs;
   }
 
   hasPendingCode(accountId: string, purpose: string): boolean {
@@ -132,7 +136,7 @@ export class BenefitsWorld implements IdpDirectory {
 
   openPinPage(cardRef: string): string {
     const token = randomUUID();
-    this.pinPages.set(token, { cardRef, expiresAt: Date.now() + 5 * 60_000 });
+    this.pinPages.set(token, { cardRef, expiresAt: this.now() + 5 * 60_000 });
     return token;
   }
 
@@ -140,7 +144,7 @@ export class BenefitsWorld implements IdpDirectory {
   takePinPage(token: string): string | undefined {
     const page = this.pinPages.get(token);
     this.pinPages.delete(token);
-    return page !== undefined && page.expiresAt > Date.now() ? page.cardRef : undefined;
+    return page !== undefined && page.expiresAt > this.now() ? page.cardRef : undefined;
   }
 
   accountOfOrder(orderRef: string): AccountRecord | undefined {

@@ -3,7 +3,7 @@ import { type RunningSandbox, startSandbox } from '../sandbox';
 import { readSandboxSettings, type SandboxSettings } from '../settings';
 
 /** A sandbox on ephemeral ports, so tests never collide with a running one. */
-export async function startTestSandbox(): Promise<{
+export async function startTestSandbox(now: () => number = Date.now): Promise<{
   sandbox: RunningSandbox;
   settings: SandboxSettings;
 }> {
@@ -15,7 +15,7 @@ export async function startTestSandbox(): Promise<{
     cmsPort: 0,
     collectorPort: 0,
   };
-  return { sandbox: await startSandbox(settings), settings };
+  return { sandbox: await startSandbox(settings, now), settings };
 }
 
 /** Cookies of one browser, sent back to the identity provider whatever their path. */
