@@ -51,19 +51,28 @@ const floors = {
   view: '(^|/)view/',
   wiring: '(^|/)dependency/modules/|^\\./modules/|(^|/)app/start_up$|^\\./start_up$',
   rootView: '(^|/)common/app/|^(\\.\\./){1,2}app/',
+  routeTables: '(^|/)route_tables/',
 };
-// A layer's refused floors, for static imports and lazy `import()` alike.
-const refuse = (message, names, { platform = true } = {}) => {
-  const regex = names.map((name) => floors[name]).join('|');
+// A layer's refused floors, each with its message, for static imports and lazy `import()` alike.
+const refuse = (zones, { platform = true } = {}) => {
+  const regexOf = (names) => names.map((name) => floors[name]).join('|');
   return {
     'no-restricted-imports': [
       'error',
-      { patterns: [{ regex, message }, ...(platform ? platformImports : [])] },
+      {
+        patterns: [
+          ...zones.map(([message, names]) => ({ regex: regexOf(names), message })),
+          ...(platform ? platformImports : []),
+        ],
+      },
     ],
     'no-restricted-syntax': [
       'error',
       enumSyntax,
-      { selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\/')}/]`, message },
+      ...zones.map(([message, names]) => ({
+        selector: `ImportExpression[source.value=/${regexOf(names).replaceAll('/', '\\/')}/]`,
+        message,
+      })),
     ],
   };
 };
@@ -115,40 +124,57 @@ export default tseslint.config(
   },
   {
     files: ['lib/core/**/*.{ts,tsx}'],
-    rules: refuse('core imports neither view, data, the wiring nor the root view.', [
-      'view',
-      'data',
-      'wiring',
-      'rootView',
+    rules: refuse([
+      [
+        'core imports neither view, data, the wiring nor the root view.',
+        ['view', 'data', 'wiring', 'rootView'],
+      ],
     ]),
   },
   {
     files: ['lib/data/**/*.{ts,tsx}'],
-    rules: refuse('data never imports view.', ['view']),
+    rules: refuse([['data never imports view.', ['view']]]),
   },
   {
     files: ['lib/view/**/*.{ts,tsx}'],
-    rules: refuse(
-      'view never reaches data, neither directly nor through the wiring; go through core.',
-      ['data', 'wiring'],
-    ),
+    ignores: ['lib/view/common/navigation/**'],
+    rules: refuse([
+      [
+        'view never reaches data, neither directly nor through the wiring; go through core.',
+        ['data', 'wiring'],
+      ],
+      [
+        'Pages navigate by the route names in routes/; only the router reads the tables of pages.',
+        ['routeTables'],
+      ],
+    ]),
+  },
+  {
+    files: ['lib/view/common/navigation/**/*.{ts,tsx}'],
+    rules: refuse([
+      [
+        'view never reaches data, neither directly nor through the wiring; go through core.',
+        ['data', 'wiring'],
+      ],
+    ]),
   },
   {
     files: ['lib/common/app/**/*.{ts,tsx}', 'lib/common/dependency/*.{ts,tsx}'],
     ignores: ['lib/common/app/start_up.ts'],
-    rules: refuse('Only the wiring (the modules and the start-up) imports data.', [
-      'data',
-      'wiring',
+    rules: refuse([
+      ['Only the wiring (the modules and the start-up) imports data.', ['data', 'wiring']],
     ]),
   },
   {
     // The ground floor of common: helpers, the state-holder base, the configuration.
     files: ['lib/common/**/*.{ts,tsx}'],
     ignores: ['lib/common/app/**', 'lib/common/dependency/**'],
-    rules: refuse(
-      'The ground floor of common imports neither core, data, view, the wiring nor the root view.',
-      ['core', 'data', 'view', 'wiring', 'rootView'],
-    ),
+    rules: refuse([
+      [
+        'The ground floor of common imports neither core, data, view, the wiring nor the root view.',
+        ['core', 'data', 'view', 'wiring', 'rootView'],
+      ],
+    ]),
   },
   {
     // The platform layers touch the page's globals, but import nothing above their floor.
@@ -157,8 +183,12 @@ export default tseslint.config(
       'no-restricted-globals': 'off',
       'no-restricted-properties': 'off',
       ...refuse(
-        'A platform layer imports neither core, data, view, the wiring nor the root view.',
-        ['core', 'data', 'view', 'wiring', 'rootView'],
+        [
+          [
+            'A platform layer imports neither core, data, view, the wiring nor the root view.',
+            ['core', 'data', 'view', 'wiring', 'rootView'],
+          ],
+        ],
         { platform: false },
       ),
     },

@@ -30,6 +30,8 @@ describe('the floors refuse imports from above them', () => {
     ['lib/platform/geolocation/probe.ts', '../../view/common/navigation/app_navigator'],
     ['lib/platform/geolocation/probe.ts', '../../common/dependency/modules/app_module'],
     ['lib/platform/probe.ts', '../common/app/start_up'],
+    ['lib/view/page/wallet/probe.tsx', '../../common/navigation/route_tables/wallet_pages'],
+    ['lib/view/cubit/wallet/probe.ts', '../../common/navigation/route_tables/wallet_pages'],
   ])('%s importing %s', async (file, path) => {
     expect(await ruleIds(file, staticImport(path))).toEqual(['no-restricted-imports']);
     expect(await ruleIds(file, lazyImport(path))).toEqual(['no-restricted-syntax']);
@@ -43,6 +45,8 @@ describe('the floors keep what they may reach', () => {
     ['lib/common/utils/probe.ts', '../config/config'],
     ['lib/common/app/probe.ts', '../../view/common/navigation/app_navigator'],
     ['lib/platform/crypto/probe.ts', '../../common/config/config'],
+    ['lib/view/page/wallet/probe.tsx', '../../common/navigation/routes/wallet_route'],
+    ['lib/view/common/navigation/probe.ts', './route_tables/wallet_pages'],
   ])('%s importing %s', async (file, path) => {
     expect(await ruleIds(file, staticImport(path))).toEqual([]);
   });

@@ -83,6 +83,7 @@ export class LaunchRedirector {
       case Redirection.auth:
         navigator.go(
           LoginRoute.login,
+          undefined,
           callback?.kind === 'route' ? { queryParams: callback.queryParameters } : {},
         );
         break;

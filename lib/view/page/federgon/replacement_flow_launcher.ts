@@ -25,17 +25,17 @@ export class ReplacementFlowLauncher {
     const pending = this.snapshots.read();
     if (pending !== undefined && !this.isShown(pending.orderRef)) {
       this.opening.add(pending.orderRef);
-      this.navigator().push(PaymentReturnRoute.paymentResult, {
+      this.navigator().push(PaymentReturnRoute.paymentResult, undefined, {
         pathParams: { orderRef: pending.orderRef },
       });
     }
     if (state.kind === 'displayWallet' || this.isShown(state.cardRef)) return;
     if (state.kind === 'displayCardNotDelivered') {
       this.opening.add(state.cardRef);
-      this.navigator().push(FedergonRoute.cardNotDeliveredIntro, { extra: state.cardRef });
+      this.navigator().push(FedergonRoute.cardNotDeliveredIntro, state.cardRef);
     } else if (pending?.orderRef !== state.cardRef) {
       this.opening.add(state.cardRef);
-      this.navigator().push(FedergonRoute.federgonIntro, { extra: state.cardRef });
+      this.navigator().push(FedergonRoute.federgonIntro, state.cardRef);
     }
   }
 

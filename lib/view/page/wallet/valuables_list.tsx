@@ -297,9 +297,10 @@ function ExpandedValuableTile(props: {
   // A voucher re-activated in the sheet changes the balances: the wallet loads again.
   const openTransactions = async (): Promise<void> => {
     onViewAll(false);
-    const reactivated = await navigator.pushAndWait(TransactionsRoute.transactions, {
-      extra: ticket.ticketId,
-    });
+    const reactivated = await navigator.pushAndWait(
+      TransactionsRoute.transactions,
+      ticket.ticketId,
+    );
     onViewAll(true);
     if (reactivated === true && !wallet.isClosed) await wallet.reload();
   };

@@ -40,9 +40,7 @@ export function ActiveCardActionsView({
   }, []);
 
   const block = async (): Promise<void> => {
-    const result = await navigator.pushAndWait(QuorvelCardRoute.blockQuorvelCard, {
-      extra: cardRef,
-    });
+    const result = await navigator.pushAndWait(QuorvelCardRoute.blockQuorvelCard, cardRef);
     if (result === true && shown.current) void cubit.init();
   };
 
@@ -78,7 +76,7 @@ export function ActiveCardActionsView({
               type="button"
               className="kit-button"
               onClick={() => {
-                navigator.push(QuorvelCardRoute.revealPin, { extra: cardRef });
+                navigator.push(QuorvelCardRoute.revealPin, cardRef);
               }}
               style={{
                 display: 'flex',

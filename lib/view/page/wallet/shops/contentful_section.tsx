@@ -33,7 +33,7 @@ function WalletOnlineStores({
         otherButtonText={l10n.view_all}
         onDiscover={() => {
           home.selectTab(HomePageType.stores);
-          navigator.go(BottomNavBarRoutes.store, { extra: false });
+          navigator.go(BottomNavBarRoutes.store, false);
         }}
         padding={edgeInsets(50, 20, 20, 20)}
       />
