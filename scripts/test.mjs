@@ -30,6 +30,7 @@ mkdirSync(reports, { recursive: true });
 let ok = step('type-check', 'npx', ['tsc', '-b']);
 ok = step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']) && ok;
 ok = step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']) && ok;
+ok = step('import cycles', 'npx', ['tsx', 'scripts/import_cycles.ts']) && ok;
 const unitOk = step('unit tests', 'npx', [
   'vitest',
   'run',
