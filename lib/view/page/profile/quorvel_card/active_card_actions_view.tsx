@@ -54,7 +54,7 @@ export function ActiveCardActionsView({
           value={status === CardStatusEntity.suspended}
           onChanged={(value) => {
             AppLoadingDialog.showLoadingDialog();
-            void cubit.changeSuspendStatus(cardRef, value);
+            void cubit.changeSuspendStatus(value);
           }}
         />
         <CardSwitchRow
@@ -63,7 +63,7 @@ export function ActiveCardActionsView({
           value={contactless}
           onChanged={(value) => {
             AppLoadingDialog.showLoadingDialog();
-            void cubit.changeContactlessStatus(cardRef, value);
+            void cubit.changeContactlessStatus(value);
           }}
         />
         <AppDivider />
