@@ -190,6 +190,14 @@ function MapContent(props: ContentProps) {
   const [index, setIndex] = useState(() => new MarkerClusterIndex(mapMarkers));
   const latest = useRef(props);
   const [taps] = useState(() => new MarkerTaps());
+  // A store marker's id is its outlet ref; the first store of a ref is the one its marker opens.
+  const storesByRef = useMemo(() => {
+    const byRef = new Map<string, Store>();
+    for (const store of props.stores ?? []) {
+      if (!byRef.has(store.outletRef)) byRef.set(store.outletRef, store);
+    }
+    return byRef;
+  }, [props.stores]);
   useLayoutEffect(() => {
     latest.current = props;
     taps.handleWith((point) => {
@@ -203,7 +211,7 @@ function MapContent(props: ContentProps) {
         );
         return;
       }
-      const store = (props.stores ?? []).find((candidate) => candidate.outletRef === point.id);
+      const store = storesByRef.get(point.id);
       if (store !== undefined) props.onStoreTap(store);
     });
   });
