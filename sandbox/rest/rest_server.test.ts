@@ -158,6 +158,30 @@ describe('every operation answers its status and envelope', () => {
     expect((await digitalize()).status).toBe(403);
   });
 
+  it.each([
+    ['nl-BE,nl;q=0.9', '-15% op een volledige onderhoudsbeurt', 'Fietsonderhoud en stadsfietsen'],
+    ['fr', '-15 % sur un entretien complet', 'Entretien de vélos et vélos de ville'],
+    ['de', '-15 % auf eine komplette Wartung', 'Fahrradservice und Stadträder'],
+    ['en', '-15% on a full service', 'Bike servicing and city bikes'],
+    ['es', '-15% on a full service', 'Bike servicing and city bikes'],
+  ])('answers the partner offers in the language %s', async (language, title, description) => {
+    const answer = await api.call('GET', '/retailers', {
+      bearer,
+      headers: { 'accept-language': language },
+    });
+    const offers = (answer.body as Envelope).data as {
+      retailer_ref: string;
+      offer: { how_to: unknown };
+    }[];
+    const first = offers.find((entry) => entry.retailer_ref === 'retailer-001');
+    expect(first).toMatchObject({
+      name: 'Atelier Vélo Vandamme',
+      description,
+      offer: { description: title, discount: { description: title } },
+    });
+    expect(typeof first?.offer.how_to).toBe('string');
+  });
+
   it('finds a shop, its details in the request language and a photo of the asked size', async () => {
     const stores = (await call('GET', '/stores?location=50.8467,4.3525&page_size=5&page_index=0'))
       .body as Envelope;
