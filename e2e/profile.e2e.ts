@@ -51,6 +51,14 @@ async function profileLanguage(request: APIRequestContext): Promise<unknown> {
     .pop();
 }
 
+/** From the profile tab, the change of the phone number to a Belgian one, up to its SMS page. */
+async function askPhoneChange(page: Page, nationalNumber: string): Promise<void> {
+  await openContactDetails(page);
+  await contactPage(page).getByRole('button', { name: 'Change: Phone number' }).click();
+  await page.getByRole('textbox', { name: 'Phone number' }).fill(nationalNumber);
+  await page.getByRole('button', { name: 'Change' }).click();
+}
+
 test.describe('savings-club member', () => {
   test.beforeEach(async ({ request }) => {
     await resetSandbox(request, 'savings_club');
@@ -164,10 +172,7 @@ test.describe('savings-club member', () => {
     request,
   }) => {
     await openProfile(page);
-    await openContactDetails(page);
-    await contactPage(page).getByRole('button', { name: 'Change: Phone number' }).click();
-    await page.getByRole('textbox', { name: 'Phone number' }).fill('470999888');
-    await page.getByRole('button', { name: 'Change' }).click();
+    await askPhoneChange(page, '470999888');
     const code = page.getByLabel('Change my mobile phone number');
     await expect(code).toBeEnabled();
     const sent = (await lastMessage(request, '+32470999888', 'phone-change'))?.code ?? '';
@@ -205,10 +210,7 @@ test.describe('savings-club member', () => {
   }) => {
     await page.clock.install();
     await openProfile(page);
-    await openContactDetails(page);
-    await contactPage(page).getByRole('button', { name: 'Change: Phone number' }).click();
-    await page.getByRole('textbox', { name: 'Phone number' }).fill('470999888');
-    await page.getByRole('button', { name: 'Change' }).click();
+    await askPhoneChange(page, '470999888');
     const countdown = page.getByTestId('sms-countdown');
     await expect(countdown).toContainText('1:00');
     const code = page.getByLabel('Change my mobile phone number');

@@ -631,6 +631,14 @@ describe('codes and the PIN page resist guessing and reuse', () => {
       : sent;
   };
 
+  /** Whether the platform took the code; a refusal must be its wrong-code answer. */
+  const taken = async (path: string, body: object): Promise<boolean> => {
+    const answer = await call('POST', path, body);
+    if (answer.status !== 200)
+      expect(codes(answer.body)).toEqual(['VALIDATION_FAILED', 'INVALID_TOKEN']);
+    return answer.status === 200;
+  };
+
   let addresses = 0;
   const flows: ReadonlyArray<{
     readonly purpose: string;
@@ -647,15 +655,11 @@ describe('codes and the PIN page resist guessing and reuse', () => {
           property_value: '+32470998877',
           property_name: 'phoneNumber',
         }),
-      confirm: async (code) => {
-        const answer = await call('POST', '/me/actions/confirm-change', {
+      confirm: (code) =>
+        taken('/me/actions/confirm-change', {
           verification_code: code,
           property_name: 'phone_number',
-        });
-        if (answer.status !== 200)
-          expect(codes(answer.body)).toEqual(['VALIDATION_FAILED', 'INVALID_TOKEN']);
-        return answer.status === 200;
-      },
+        }),
     },
     {
       purpose: 'identity:digitalization',
@@ -666,15 +670,11 @@ describe('codes and the PIN page resist guessing and reuse', () => {
           context: 'digitalization',
           platform: 'google',
         }),
-      confirm: async (code) => {
-        const answer = await call('POST', '/me/actions/verify-identity', {
+      confirm: (code) =>
+        taken('/me/actions/verify-identity', {
           verification_code: code,
           context: 'digitalization',
-        });
-        if (answer.status !== 200)
-          expect(codes(answer.body)).toEqual(['VALIDATION_FAILED', 'INVALID_TOKEN']);
-        return answer.status === 200;
-      },
+        }),
     },
     {
       purpose: 'email-confirmation',
