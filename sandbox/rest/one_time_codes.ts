@@ -4,7 +4,7 @@ import { randomInt } from 'node:crypto';
 export type Clock = () => number;
 
 /** Wrong tries after which a code is void. */
-export const maxWrongTries = 5;
+const maxWrongTries = 5;
 
 /** Why a code was not taken: never sent, wrong, past its lifetime, used already, or void. */
 export type CodeRefusal = 'none' | 'wrong' | 'expired' | 'used' | 'void';
