@@ -5,8 +5,9 @@ import './ui_kit.css';
 interface Props {
   readonly value: boolean;
   readonly onChanged: (value: boolean) => void;
-  /** The id of the text that names the switch. */
-  readonly labelledBy: string;
+  /** The id of the text that names the switch, or its name where no text on screen gives it. */
+  readonly labelledBy?: string;
+  readonly label?: string;
   /** The id of a text that says what the switch does, when there is one. */
   readonly describedBy?: string;
 }
@@ -16,7 +17,7 @@ const trackHeight = 31;
 const thumb = 27;
 
 /** The on/off switch of the kit: a rounded track with a sliding thumb. */
-export function AppSwitch({ value, onChanged, labelledBy, describedBy }: Props) {
+export function AppSwitch({ value, onChanged, labelledBy, label, describedBy }: Props) {
   const { colors } = useBrandingTheme();
   return (
     <button
@@ -24,6 +25,7 @@ export function AppSwitch({ value, onChanged, labelledBy, describedBy }: Props) 
       role="switch"
       aria-checked={value}
       aria-labelledby={labelledBy}
+      aria-label={label}
       aria-describedby={describedBy}
       className="kit-switch kit-button"
       style={withCssVariables(
