@@ -1,8 +1,6 @@
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
-import { useBrandingTheme } from '../theme/branding_theme_provider';
-import { useKitLabels } from './accessibility/kit_labels_scope';
 import { AppTextField } from './app_text_field';
-import { SuffixProps } from './suffix_props';
+import { usePasswordEye } from './password_eye';
 import { type TextEditingController, useControllerText } from './text_editing_controller';
 
 /** One of the two fields: whether its text is hidden, and what its eye and edits do. */
@@ -22,19 +20,10 @@ interface Props {
 
 /** A new password and its repetition, each with an eye; the second says when they differ. */
 export function PasswordPairFields({ password, repeated, passwordError }: Props) {
-  const { assetImages } = useBrandingTheme();
   const l10n = useAppLocalizations();
-  const labels = useKitLabels();
   const passwordText = useControllerText(password.controller);
   const repeatedText = useControllerText(repeated.controller);
-  const eye = (hidden: boolean): SuffixProps =>
-    new SuffixProps(
-      hidden,
-      assetImages.see16,
-      assetImages.unsee16,
-      labels.showText,
-      labels.hideText,
-    );
+  const eye = usePasswordEye();
   return (
     <>
       <div style={{ padding: '25px 0' }}>

@@ -10,13 +10,11 @@ import { AppError } from '../../../core/error/app_error';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
 import { useAppNavigator } from '../../common/navigation/app_navigator_context';
 import { AppTextType } from '../../common/theme/app_text_type';
-import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
-import { useKitLabels } from '../../common/widgets/accessibility/kit_labels_scope';
 import { AppText } from '../../common/widgets/app_text';
 import { AppTextField } from '../../common/widgets/app_text_field';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
-import { SuffixProps } from '../../common/widgets/suffix_props';
+import { usePasswordEye } from '../../common/widgets/password_eye';
 import { PasswordPairFields } from '../../common/widgets/password_pair_fields';
 import { TextEditingController } from '../../common/widgets/text_editing_controller';
 import { PasswordRuleRows } from '../../common/widgets/validation_row';
@@ -36,12 +34,11 @@ export function ModifyPasswordScreenBloc() {
 }
 
 function ModifyPasswordScreen() {
-  const { assetImages } = useBrandingTheme();
   const cubit = useBloc(ModifyPasswordCubit);
   const state = useBlocState(ModifyPasswordCubit);
   const navigator = useAppNavigator();
   const l10n = useAppLocalizations();
-  const labels = useKitLabels();
+  const eye = usePasswordEye();
   const [current] = useState(() => new TextEditingController());
   const [next] = useState(() => new TextEditingController());
   const [repeated] = useState(() => new TextEditingController());
@@ -52,14 +49,6 @@ function ModifyPasswordScreen() {
 
   if (state.kind !== 'validationState') return null;
   const inner = state.state;
-  const eye = (hidden: boolean): SuffixProps =>
-    new SuffixProps(
-      hidden,
-      assetImages.see16,
-      assetImages.unsee16,
-      labels.showText,
-      labels.hideText,
-    );
   const revalidate = (): void => {
     cubit.validatePassword(next.text, repeated.text, current.text);
   };
