@@ -51,11 +51,3 @@ export async function requestsTo(
 export async function clearRequests(request: APIRequestContext): Promise<void> {
   await request.delete(`${restOrigin}/__sandbox/requests`);
 }
-
-/** The next `times` calls to the path fail with a server error. */
-export async function failNext(request: APIRequestContext, path: string, times = 1): Promise<void> {
-  const response = await request.post(`${restOrigin}/__sandbox/failures`, {
-    data: { path, status: 500, times },
-  });
-  expect(response.ok()).toBe(true);
-}
