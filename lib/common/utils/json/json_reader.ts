@@ -33,7 +33,7 @@ export function readText(value: unknown, where: string): string {
   return value;
 }
 
-export function readNumber(value: unknown, where: string): number {
+function readNumber(value: unknown, where: string): number {
   if (typeof value !== 'number' || !Number.isFinite(value)) {
     throw new WireFormatError(`Expected a number at ${where}, found ${describe(value)}`);
   }

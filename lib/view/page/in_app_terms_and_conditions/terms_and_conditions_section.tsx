@@ -11,7 +11,7 @@ import { AppDivider } from '../../common/widgets/app_divider';
 import { AppText } from '../../common/widgets/app_text';
 import type { TermsAndConditionsType } from './terms_and_conditions_type';
 
-export function getLabel(type: TermsAndConditionsType, l10n: AppLocalizations): string {
+function getLabel(type: TermsAndConditionsType, l10n: AppLocalizations): string {
   switch (type) {
     case 'termsAndConditions':
       return l10n.legal_terms_and_conditions_label;

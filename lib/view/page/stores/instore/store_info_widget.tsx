@@ -12,7 +12,7 @@ function storeAddressText(store: Store): string {
 }
 
 /** The products a store accepts, one 36-pixel icon each. */
-export function PayWithSection({ store }: { readonly store: Store }) {
+function PayWithSection({ store }: { readonly store: Store }) {
   const { assetImages } = useBrandingTheme();
   return (
     <div style={{ display: 'flex' }}>
