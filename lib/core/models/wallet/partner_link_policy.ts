@@ -1,6 +1,6 @@
+import { isSecurePageUrl } from '../../../common/utils/networking/secure_page_url';
 import { ValueObject } from '../../../common/utils/value_equality';
 
-const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
 const withPort = /^(\[[^\]]+\]|[^:]+):\d+$/;
 
 /**
@@ -18,16 +18,8 @@ export class PartnerLinkPolicy extends ValueObject {
   }
 
   mayCarryToken(url: string): boolean {
-    let parsed: URL;
-    try {
-      parsed = new URL(url);
-    } catch {
-      return false;
-    }
-    const secure =
-      parsed.protocol === 'https:' ||
-      (parsed.protocol === 'http:' && loopbackHosts.has(parsed.hostname));
-    if (!secure) return false;
+    if (!isSecurePageUrl(url)) return false;
+    const parsed = new URL(url);
     return this.partnerHosts.some((host) =>
       withPort.test(host) ? host === parsed.host : host === parsed.hostname,
     );
