@@ -145,3 +145,17 @@ export async function dismissItsmePromptIfShown(page: Page): Promise<void> {
   await prompt.getByRole('button').click();
   await expect(prompt).toHaveCount(0);
 }
+
+/** The tab goes to the background and comes back, as when the user switches apps and returns. */
+export async function leaveAndReturn(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const show = (state: DocumentVisibilityState) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    show('hidden');
+    show('visible');
+    // The document's own state again.
+    Reflect.deleteProperty(document, 'visibilityState');
+  });
+}

@@ -14,6 +14,26 @@ export async function resetSandbox(
   if (!response.ok()) throw new Error(`Sandbox reset failed: ${response.status()}`);
 }
 
+export interface LoggedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly query: Readonly<Record<string, string>>;
+}
+
+/** The REST calls the sandbox received whose path holds the text, oldest first. */
+export async function requestsTo(
+  request: APIRequestContext,
+  pathPart: string,
+): Promise<LoggedRequest[]> {
+  const response = await request.get(`${restOrigin}/__sandbox/requests`);
+  const { requests } = (await response.json()) as { requests: LoggedRequest[] };
+  return requests.filter((entry) => entry.method === 'GET' && entry.path.includes(pathPart));
+}
+
+export async function clearRequests(request: APIRequestContext): Promise<void> {
+  await request.delete(`${restOrigin}/__sandbox/requests`);
+}
+
 export async function crashReports(request: APIRequestContext): Promise<unknown[]> {
   const response = await request.get(`${restOrigin}/__sandbox/crash-reports`);
   return ((await response.json()) as { reports: unknown[] }).reports;

@@ -81,6 +81,8 @@ export class AppNavigator {
   private readonly errorRoute: AppRouter;
   private readonly log: (message: string) => void;
   private readonly resolvers = new Map<string, (result: unknown) => void>();
+  /** What pages tell their opener when they leave without a result given to `pop`. */
+  private readonly dismissResults = new Map<string, unknown>();
   private readonly listeners = new Set<() => void>();
   /** Pages of `pushRemovable`: they stay above every other page until removed. */
   private readonly pinned = new Set<string>();
@@ -154,7 +156,10 @@ export class AppNavigator {
     this.pushEntry(route, this.requestOf(options));
   }
 
-  /** Like `push`; completes with the result given to `pop`, or undefined when dismissed. */
+  /**
+   * Like `push`; completes with the result given to `pop`, or when the page leaves otherwise (back,
+   * a barrier tap or drag, `go`, `remove`) with the result it set for that, undefined unless set.
+   */
   pushAndWait(route: AppRouter, options?: PushOptions): Promise<unknown>;
   pushAndWait<T>(route: AppRouter, options: PushAndWaitOptions<T>): Promise<T | undefined>;
   async pushAndWait<T>(
@@ -206,8 +211,20 @@ export class AppNavigator {
 
   /** A sheet's barrier tap or drag: removes the page if it is still on top. */
   readonly dismiss = (pageId: string): void => {
-    if (this.current.top?.id === pageId && !this.pinned.has(pageId)) this.pop(undefined);
+    if (this.current.top?.id === pageId && !this.pinned.has(pageId)) {
+      this.pop(this.dismissResults.get(pageId));
+    }
   };
+
+  /**
+   * The result the page's wait completes with when it leaves without one given to `pop`, so its
+   * opener learns what happened on it however it was closed.
+   */
+  setDismissResult(pageId: string, result: unknown): void {
+    if (this.current.pages.some((page) => page.id === pageId)) {
+      this.dismissResults.set(pageId, result);
+    }
+  }
 
   /** The entry link the app was opened on, still held. */
   get entryLink(): EntryLink | undefined {
@@ -364,13 +381,16 @@ export class AppNavigator {
     }
   }
 
-  /** Shows the stack; pages that left it without a result complete their wait with undefined. */
+  /** Shows the stack; pages that left it without a result complete their wait with their own. */
   private commit(stack: NavigationStack): void {
     const kept = new Set(stack.pages.map((page) => page.id));
     const gone = this.current.pages.filter((page) => !kept.has(page.id));
     for (const page of gone) this.pinned.delete(page.id);
     this.current = stack;
-    for (const page of gone) this.resolve(page.id, undefined);
+    for (const page of gone) {
+      this.resolve(page.id, this.dismissResults.get(page.id));
+      this.dismissResults.delete(page.id);
+    }
     for (const listener of [...this.listeners]) listener();
     this.sync.show(stack.pages.map((page) => this.levelOf(page)));
   }

@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { useFocusInside } from '../widgets/accessibility/use_focus_inside';
 import { PageKind } from './app_page';
+import { PageIdContext } from './app_navigator_context';
 import type { PageEntry } from './navigation_stack';
 
 interface Props {
@@ -131,8 +132,16 @@ function DialogPage({ entry, hidden, inert, animated }: Props) {
   );
 }
 
-/** One page of a stack, drawn as its kind says. */
+/** One page of a stack, drawn as its kind says; its views know the page they are on. */
 export function PageLayer(props: Props) {
+  return (
+    <PageIdContext value={props.entry.id}>
+      <Layer {...props} />
+    </PageIdContext>
+  );
+}
+
+function Layer(props: Props) {
   const { entry, hidden, inert, animated } = props;
   switch (entry.page.kind) {
     case PageKind.modalBottomSheet:

@@ -9,21 +9,24 @@ import { PaymentSnapshotStore } from './payment_snapshot';
 import { ReplacementFlowLauncher } from './replacement_flow_launcher';
 
 /** Marks the reference's sheet as shown for as long as it is. */
-function useHeldReference(reference: string): void {
+function useHeldReference(reference: string, resumed: boolean): void {
   useEffect(
-    () => DependenciesContainer.instance.get(ReplacementFlowLauncher).hold(reference),
-    [reference],
+    () => DependenciesContainer.instance.get(ReplacementFlowLauncher).hold(reference, resumed),
+    [reference, resumed],
   );
 }
 
 function Sheet({
   reference,
+  resumed = false,
   create,
 }: {
   readonly reference: string;
+  /** It resumes a payment: the flows found meanwhile wait until it has gone. */
+  readonly resumed?: boolean;
   readonly create: (cubit: FedergonCubit) => void;
 }) {
-  useHeldReference(reference);
+  useHeldReference(reference, resumed);
   return (
     <BlocProvider
       type={FedergonCubit}
@@ -73,6 +76,7 @@ export function FedergonPaymentResume({ orderRef }: { readonly orderRef: string 
   return (
     <Sheet
       reference={orderRef}
+      resumed
       create={(cubit) => {
         void cubit.resumePayment(orderRef, snapshot.price);
       }}

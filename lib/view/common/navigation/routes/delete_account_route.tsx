@@ -54,11 +54,12 @@ export const DeleteAccountRoute = Object.freeze({
         </Suspense>,
       ),
   }),
+  /** The account is gone: the result page refuses the browser's back. */
   deleteAccountConfirmation: defineRoute({
     name: 'delete_account_confirmation',
     main: false,
     page: () =>
-      AppRouteHelper.getDefaultPage(
+      AppRouteHelper.getBackRefusingPage(
         <Suspense fallback={null}>
           <CompleteDeleteAccountScreen />
         </Suspense>,
