@@ -9,6 +9,7 @@ export default mergeConfig(
         'lib/**/*.test.{ts,tsx}',
         'sandbox/**/*.test.ts',
         'integration/**/*.test.ts',
+        'scripts/**/*.test.ts',
         'packages/*/src/**/*.test.{ts,tsx}',
       ],
       environment: 'node',
