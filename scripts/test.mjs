@@ -1,5 +1,5 @@
-// `npm test`: type-check, lint, format, unit tests and the journey builds side by side, then the
-// journeys on both React runtimes as soon as the builds are done.
+// `npm test`: the unit tests and the journey builds side by side, then the journeys on both React
+// runtimes beside the type-check, lint and format check.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -54,28 +54,29 @@ rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 const startedAt = performance.now();
 
-const checks = Promise.all([
-  step('type-check', 'npx', ['tsc', '-b']),
-  step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
-  step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']),
-]);
-const unitTests = step('unit tests', 'npx', [
+// The unit tests beside the builds; their timeouts would suffer from the journeys' load. The
+// checks, which have none, run beside the journeys.
+const builds = step('journey builds', 'npx', ['tsx', 'scripts/build_journey_apps.ts']);
+const unitOk = await step('unit tests', 'npx', [
   'vitest',
   'run',
   '--reporter=default',
   '--reporter=json',
   `--outputFile.json=${join(reports, 'unit.json')}`,
 ]);
-const builds = step('journey builds', 'npx', ['tsx', 'scripts/build_journey_apps.ts']);
-const journeys = builds.then(
-  (built) =>
-    built &&
+const buildOk = await builds;
+const [checksOk, e2eOk] = await Promise.all([
+  Promise.all([
+    step('type-check', 'npx', ['tsc', '-b']),
+    step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
+    step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']),
+  ]),
+  buildOk &&
     step('end-to-end journeys', 'npx', ['playwright', 'test'], {
       env: { CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: join(reports, 'e2e.json') },
       live: true,
     }),
-);
-const [checksOk, unitOk, buildOk, e2eOk] = await Promise.all([checks, unitTests, builds, journeys]);
+]);
 
 const unit = summary('unit', join(reports, 'unit.json'), (r) => ({
   passed: r.numPassedTests,
