@@ -15,6 +15,9 @@ export default mergeConfig(
       environment: 'node',
       setupFiles: ['lib/testing/strict_mode_setup.ts'],
       restoreMocks: true,
+      // The tests that start a sandbox or the whole start-up take 2 to 4 s on a quiet machine; a
+      // loaded one (CI, or several checkouts testing at once) must not fail them on time alone.
+      testTimeout: 20_000,
     },
   }),
 );
