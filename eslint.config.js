@@ -47,6 +47,7 @@ export default tseslint.config(
   {
     ignores: [
       'dist',
+      '.journeys',
       'node_modules',
       'test-results',
       'playwright-report',

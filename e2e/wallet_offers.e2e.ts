@@ -9,10 +9,9 @@ import {
   skipOnboarding,
   startApp,
 } from './support/app_driver';
-import { analyticsEvents, resetSandbox, restOrigin } from './support/sandbox';
+import { analyticsEvents, partnerHost, resetSandbox, restOrigin } from './support/sandbox';
 
 const password = 'Sandbox-Demo-2026';
-const partnerHost = (process.env.VITE_PARTNER_HOSTS ?? '127.0.0.1:4040').split(',')[0] ?? '';
 
 async function signIn(page: Page, email: string): Promise<void> {
   await startApp(page);

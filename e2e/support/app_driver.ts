@@ -1,8 +1,8 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { thisWorker } from './journey_layout';
 import { restOrigin } from './sandbox';
 import type { AppHooks } from './app_hooks';
 
-const idpOrigin = process.env.VITE_IDP_ORIGIN ?? 'http://127.0.0.1:4020';
 const clientId = process.env.VITE_OAUTH_CLIENT_ID ?? 'b41f6a0e92d7c3581e6b0a4f7d29c5e1';
 
 /** Seeded users of the sandbox and their password. */
@@ -80,7 +80,7 @@ export async function setMaintenance(request: APIRequestContext, enabled: boolea
 
 /** Revokes a token at the identity provider, as a sign-out elsewhere would. */
 export async function revokeToken(request: APIRequestContext, token: string) {
-  const response = await request.post(`${idpOrigin}/connect/revocation`, {
+  const response = await request.post(`${thisWorker.idp}/connect/revocation`, {
     form: { token, client_id: clientId },
   });
   expect(response.ok()).toBe(true);

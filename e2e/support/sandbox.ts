@@ -1,6 +1,11 @@
 import type { APIRequestContext } from '@playwright/test';
+import { thisWorker } from './journey_layout';
 
-export const restOrigin = process.env.VITE_API_ORIGIN ?? 'http://127.0.0.1:4010';
+/** This worker's sandbox: its REST API, which also answers the admin calls. */
+export const restOrigin = thisWorker.rest;
+
+/** The partner host of this worker's sandbox (its collector). */
+export const partnerHost = new URL(thisWorker.collector).host;
 
 /**
  * Puts the sandbox back to a scenario's seed, the default one unless named; every journey starts
