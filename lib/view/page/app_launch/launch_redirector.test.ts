@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { whenShown } from '../../../common/app/when_shown';
 import type { AppLanguage } from '../../../core/models/language/app_language';
 import { MemoryAppHistory } from '../../../platform/history/memory_app_history';
+import { MemoryLifecycle } from '../../../platform/lifecycle/memory_lifecycle';
 import { fakeLaunchDependencies, type LaunchSetup } from '../../../testing/launch_fixture';
 import { createAppNavigator } from '../../common/navigation/create_app_navigator';
 import { AppLaunchCubit } from '../../cubit/app_launch/app_launch_cubit';
@@ -25,6 +27,7 @@ function redirector(setup: LaunchSetup & { start?: string; setLanguageFails?: bo
   const events: string[] = [];
   const log = vi.fn();
   const closeNotice: Array<() => void> = [];
+  const lifecycle = new MemoryLifecycle();
   const subject = new LaunchRedirector({
     launch,
     navigator,
@@ -39,6 +42,7 @@ function redirector(setup: LaunchSetup & { start?: string; setLanguageFails?: bo
       events.push(`notice at ${String(navigator.stack)}`);
       closeNotice.push(onClose);
     },
+    whenShown: () => whenShown(lifecycle),
     log,
   });
   // Wired as the launch listener wires it.
@@ -51,7 +55,18 @@ function redirector(setup: LaunchSetup & { start?: string; setLanguageFails?: bo
     stopMounted();
   };
   const settled = (): Promise<void> => subject.idle();
-  return { launch, navigator, history, events, pageViews, log, closeNotice, stop, settled };
+  return {
+    launch,
+    navigator,
+    history,
+    events,
+    pageViews,
+    log,
+    closeNotice,
+    lifecycle,
+    stop,
+    settled,
+  };
 }
 
 describe('LaunchRedirector', () => {
@@ -63,6 +78,33 @@ describe('LaunchRedirector', () => {
     await settled();
     expect(pageViews).toEqual(['login', 'login']);
     expect(events.filter((event) => event.startsWith('notice'))).toEqual(['notice at login']);
+  });
+
+  it('holds the notice of a tab in the background until it is shown, unless withdrawn meanwhile', async () => {
+    const notices = (events: readonly string[]) =>
+      events.filter((event) => event.startsWith('notice'));
+    const shown = redirector();
+    shown.lifecycle.emit('hidden');
+    await shown.launch.init({ hasSessionExpired: true });
+    await shown.settled();
+    expect(String(shown.navigator.stack)).toBe('login');
+    expect(notices(shown.events)).toEqual([]);
+    shown.lifecycle.emit('inactive');
+    await shown.settled();
+    expect(notices(shown.events)).toEqual(['notice at login']);
+
+    // Signed in elsewhere while hidden: the tab went home, and no notice is due any more.
+    let token = '';
+    const withdrawn = redirector({ token: () => token });
+    withdrawn.lifecycle.emit('hidden');
+    await withdrawn.launch.init({ hasSessionExpired: true });
+    token = 'stored';
+    await withdrawn.launch.init();
+    await withdrawn.settled();
+    withdrawn.lifecycle.emit('resumed');
+    await withdrawn.settled();
+    expect(String(withdrawn.navigator.stack)).toBe('shell(nav_bar_wallet)');
+    expect(notices(withdrawn.events)).toEqual([]);
   });
 
   it('clears the session-expired request 2 s after the notice, or when it is closed', async () => {

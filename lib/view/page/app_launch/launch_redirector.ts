@@ -18,6 +18,8 @@ export interface LaunchRedirectorDependencies {
   readonly selectTab: (tab: HomePageType) => void;
   /** The session-expired notice; `onClose` runs when the user closes it. */
   readonly showSessionExpiredNotice: (onClose: () => void) => void;
+  /** Resolves once the app is on screen: a notice is never shown to a tab in the background. */
+  readonly whenShown: () => Promise<void>;
   readonly log: (message: string, error: unknown) => void;
   readonly setTimeout?: (callback: () => void, ms: number) => void;
 }
@@ -97,11 +99,15 @@ export class LaunchRedirector {
         break;
     }
     navigator.applyEntryLink();
-    if (this.mounted && state.hasSessionExpired) this.showNotice();
+    // Not awaited: the next redirections do not wait for the tab to come back on screen.
+    if (this.mounted && state.hasSessionExpired) void this.showNoticeWhenShown();
   }
 
-  private showNotice(): void {
+  private async showNoticeWhenShown(): Promise<void> {
     const { launch } = this.deps;
+    await this.deps.whenShown();
+    // A later decision (a sign-in in another tab meanwhile) may have withdrawn it.
+    if (!this.mounted || !launch.state.hasSessionExpired) return;
     this.deps.showSessionExpiredNotice(() => {
       launch.sessionExpiredHandled();
     });
