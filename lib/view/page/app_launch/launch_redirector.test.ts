@@ -141,6 +141,65 @@ describe('LaunchRedirector', () => {
     expect(welcome.events.at(-1)).toBe(`tab ${HomePageType.profile}`);
   });
 
+  const wallet = 'shell(nav_bar_wallet)';
+  it.each([
+    ['a tab root', '/nav_bar_store', 'shell(nav_bar_store)', HomePageType.stores],
+    [
+      'another tab root',
+      '/nav_bar_inspiration',
+      'shell(nav_bar_inspiration)',
+      HomePageType.inspiration,
+    ],
+    [
+      'a page that needs no extra',
+      '/nav_bar_profile/profile_quorvel_card',
+      'shell(nav_bar_profile > profile_quorvel_card)',
+      HomePageType.profile,
+    ],
+    [
+      'a page whose extra is optional',
+      '/nav_bar_profile/profile_contact_information',
+      'shell(nav_bar_profile > profile_contact_information)',
+      HomePageType.profile,
+    ],
+    [
+      'a page that needs an extra',
+      '/nav_bar_profile/profile_quorvel_card/quorvel_card_reveal_pin',
+      wallet,
+      HomePageType.wallet,
+    ],
+    [
+      'a page beneath one that needs an extra',
+      '/nav_bar_inspiration/inspiration/inspiration_article',
+      wallet,
+      HomePageType.wallet,
+    ],
+    ['a page that covers the bar', '/map_locator', wallet, HomePageType.wallet],
+    [
+      'an unknown path',
+      '/nav_bar_store/nowhere',
+      `${wallet} > navigation_error`,
+      HomePageType.wallet,
+    ],
+  ])('after a signed-in reload of %s (%s) shows %s', async (_case, start, stack, tab) => {
+    const { launch, navigator, history, events, settled } = redirector({ token: 'stored', start });
+    await launch.init();
+    await settled();
+    expect(String(navigator.stack)).toBe(stack);
+    expect(events).toContain(`tab ${tab}`);
+    expect(history.location()).toBe(navigator.stack.top?.state.location);
+  });
+
+  it('drops the reloaded page when signed out, also once the user signs in', async () => {
+    const { launch, navigator, settled } = redirector({ start: '/nav_bar_store' });
+    await launch.init();
+    await settled();
+    expect(String(navigator.stack)).toBe('login');
+    await launch.onUserAuthenticated();
+    await settled();
+    expect(String(navigator.stack)).toBe(wallet);
+  });
+
   it('logs a language that cannot be applied and navigates all the same', async () => {
     const { launch, navigator, log, settled } = redirector({ setLanguageFails: true });
     await launch.init();

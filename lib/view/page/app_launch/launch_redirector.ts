@@ -7,6 +7,7 @@ import { OnboardingRoute } from '../../common/navigation/routes/onboarding_route
 import type { AppLaunchCubit } from '../../cubit/app_launch/app_launch_cubit';
 import { type AppLaunchState, Redirection } from '../../cubit/app_launch/app_launch_state';
 import { HomePageType } from '../../cubit/home/home_page_type';
+import { homeTabOf } from '../home/home_tab_routes';
 
 /** How long the session-expired request stays after its notice is shown. */
 export const sessionExpiredNoticeMs = 2000;
@@ -26,7 +27,8 @@ export interface LaunchRedirectorDependencies {
 
 /**
  * Carries out the launch decision: each change of its redirection applies the language, goes to
- * the chosen page, opens the link the app was started on and shows the session-expired notice.
+ * the chosen page (at home, the page of the home shell the app was reloaded on), opens the link
+ * the app was started on and shows the session-expired notice.
  * Changes are carried out one after the other, in the order they came; while the view is gone,
  * nothing is selected or shown.
  */
@@ -74,6 +76,8 @@ export class LaunchRedirector {
     if (state.redirection === Redirection.none) return;
     // The sign-in callback is only for the sign-in page; anywhere else it is dropped.
     const callback = navigator.takeEntryLink(LoginRoute.login);
+    // A reload keeps the user's place only when the decision lands signed in on the home shell.
+    const reloaded = navigator.takeReloadedPage();
     switch (state.redirection) {
       case Redirection.onboarding:
         navigator.go(OnboardingRoute.onboarding);
@@ -88,10 +92,12 @@ export class LaunchRedirector {
           callback?.kind === 'route' ? { queryParams: callback.queryParameters } : {},
         );
         break;
-      case Redirection.home:
-        navigator.go(BottomNavBarRoutes.wallet);
-        if (this.mounted) this.deps.selectTab(HomePageType.wallet);
+      case Redirection.home: {
+        const route = reloaded?.route ?? BottomNavBarRoutes.wallet;
+        navigator.go(route, { pathParams: reloaded?.pathParameters ?? {} });
+        if (this.mounted) this.deps.selectTab(homeTabOf(reloaded?.tab ?? route));
         break;
+      }
       case Redirection.iap:
         if (!this.mounted) return;
         navigator.go(InAppProvisionRoute.iapWelcome);
