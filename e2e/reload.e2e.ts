@@ -1,14 +1,5 @@
 import { expect, test } from '@playwright/test';
-import {
-  closeItsmePrompt,
-  expectHomeShell,
-  signInByEmail,
-  skipOnboarding,
-  startApp,
-  tab,
-  tabs,
-  topPage,
-} from './support/app_driver';
+import { expectHomeShell, startSignedIn, tab, tabs, topPage } from './support/app_driver';
 import { openCardPage } from './support/card_driver';
 import { resetSandbox } from './support/sandbox';
 
@@ -21,11 +12,7 @@ test.beforeEach(async ({ request }) => {
 test('a reload of the stores tab lands there, and a typed page that needs its opener lands on the wallet', async ({
   page,
 }) => {
-  await startApp(page);
-  await skipOnboarding(page);
-  await signInByEmail(page);
-  await expectHomeShell(page);
-  await closeItsmePrompt(page);
+  await startSignedIn(page);
   await tab(page, 1).click();
   await expectHomeShell(page, tabs.stores.route);
 

@@ -1,11 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
-  closeItsmePrompt,
   expectHomeShell,
   signInByEmail,
   signInPage,
-  skipOnboarding,
   startApp,
+  startSignedIn,
   tab,
   tabs,
   topPage,
@@ -29,11 +28,7 @@ test('signing out in a second tab takes the first to sign-in with one notice, an
   page,
   context,
 }) => {
-  await startApp(page);
-  await skipOnboarding(page);
-  await signInByEmail(page);
-  await expectHomeShell(page);
-  await closeItsmePrompt(page);
+  await startSignedIn(page);
   await tab(page, 3).click();
   await expectHomeShell(page, tabs.profile.route);
 

@@ -1,12 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './support/accessibility';
-import {
-  appHooks,
-  signInByEmail,
-  skipOnboarding,
-  startApp,
-  topPage,
-} from './support/app_driver';
+import { appHooks, signInByEmail, skipOnboarding, startApp, topPage } from './support/app_driver';
 import { recordedCalls } from './support/card_driver';
 import { resetSandbox, restOrigin } from './support/sandbox';
 
