@@ -12,6 +12,7 @@ export default mergeConfig(
         'packages/*/src/**/*.test.{ts,tsx}',
       ],
       environment: 'node',
+      setupFiles: ['lib/testing/strict_mode_setup.ts'],
       restoreMocks: true,
     },
   }),

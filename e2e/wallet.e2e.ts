@@ -12,7 +12,6 @@ import {
 import { resetSandbox, restOrigin } from './support/sandbox';
 
 const password = 'Sandbox-Demo-2026';
-const shots = '/work/shots/hwallet';
 
 async function signInTo(page: Page, email: string): Promise<void> {
   await startApp(page);
@@ -41,7 +40,7 @@ async function openTransactions(page: Page, valuable: Locator): Promise<void> {
 async function shoot(page: Page, name: string): Promise<void> {
   for (const width of [412, 360]) {
     await page.setViewportSize({ width, height: 915 });
-    await page.screenshot({ path: `${shots}/${name}-${width}.png` });
+    await page.screenshot({ path: test.info().outputPath(`${name}-${width}.png`) });
   }
 }
 
@@ -141,7 +140,7 @@ test('the card on its way is activated with a valid register number and leads to
   await number.fill('85.07.30-033.28');
   await expect(confirm).toBeEnabled();
   await expectNoSeriousViolations(page);
-  await page.screenshot({ path: `${shots}/activation-nl-412.png` });
+  await page.screenshot({ path: test.info().outputPath('activation-nl-412.png') });
   await confirm.click();
   await expect(sheet.getByRole('heading', { name: 'Je kaart is geactiveerd' })).toBeVisible();
   await sheet.getByRole('button', { name: 'Top!' }).click();
@@ -173,14 +172,14 @@ test('a tile opens the transactions sheet with one chip per product, and a chip 
   await expect(details).toContainText('18/12/2026');
   await expect(details).toContainText('12:20');
   await expect(details).toContainText('20,00€ valable jusqu’au 30/01/2027 inclus');
-  await page.screenshot({ path: `${shots}/transaction-details-fr-412.png` });
+  await page.screenshot({ path: test.info().outputPath('transaction-details-fr-412.png') });
   await details.getByRole('button', { name: 'Fermer' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(1);
 
   await sheet.getByRole('button', { name: 'Eco Pass' }).click();
   for (const row of await rows.all()) await expect(row).toContainText('Eco Pass');
   await expectNoSeriousViolations(page);
-  await page.screenshot({ path: `${shots}/transactions-fr-412.png` });
+  await page.screenshot({ path: test.info().outputPath('transactions-fr-412.png') });
   await sheet.getByRole('button', { name: 'Fermer' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
@@ -201,7 +200,7 @@ test('an expired voucher is re-activated after the confirmation; the toast shows
   const sheet = page.getByRole('dialog').last();
   await expect(sheet).toContainText('18.00€');
   await expectNoSeriousViolations(page);
-  await page.screenshot({ path: `${shots}/reactivation-nl-412.png` });
+  await page.screenshot({ path: test.info().outputPath('reactivation-nl-412.png') });
   await sheet.getByRole('button', { name: 'Heractiveren' }).click();
   await page.getByRole('button', { name: 'Bevestigen' }).click();
   await expect(page.getByText(/Je cheques zijn opnieuw geactiveerd\. .* \d{4}\./)).toBeVisible();

@@ -11,7 +11,6 @@ import {
 } from './support/app_driver';
 import { analyticsEvents, resetSandbox, restOrigin } from './support/sandbox';
 
-const shots = '/work/shots/h17b';
 const password = 'Sandbox-Demo-2026';
 const partnerHost = (process.env.VITE_PARTNER_HOSTS ?? '127.0.0.1:4040').split(',')[0] ?? '';
 
@@ -31,7 +30,7 @@ async function shoot(page: Page, name: string, screens = 1): Promise<void> {
       await scroller.evaluate((element, top) => {
         element.scrollTop = top;
       }, screen * 700);
-      await page.screenshot({ path: `${shots}/${name}-${width}-${screen}.png` });
+      await page.screenshot({ path: test.info().outputPath(`${name}-${width}-${screen}.png`) });
     }
   }
   await scroller.evaluate((element) => {
@@ -99,7 +98,7 @@ test('savings_club: the chooser switches client and the offers change; partner p
   await chooser.click();
   const entries = page.getByRole('menu').getByRole('menuitemradio');
   await expect(entries).toHaveText(['Benefits Plaza', 'Fortivana Club']);
-  await page.screenshot({ path: `${shots}/offers-chooser-en-412.png` });
+  await page.screenshot({ path: test.info().outputPath('offers-chooser-en-412.png') });
   // The client already chosen asks nothing of the server.
   await entries.filter({ hasText: 'Fortivana Club' }).click();
   await chooser.click();

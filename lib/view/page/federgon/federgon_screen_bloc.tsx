@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { BlocProvider } from '../../../common/bloc/bloc_provider';
 import { DependenciesContainer } from '../../../common/dependency/dependencies_container';
-import { useAppNavigator } from '../../common/navigation/app_navigator_context';
+import { RouteWithoutExtra } from '../../common/navigation/route_without_extra';
 import { FedergonCubit } from '../../cubit/federgon/federgon_cubit';
 import { FedergonFlowContext } from '../../cubit/federgon/federgon_entity';
 import { FedergonScreen } from './federgon_screen';
@@ -67,14 +67,9 @@ export function CardNotDeliveredScreenBloc({ cardRef }: { readonly cardRef: stri
  * the order this tab left for is resumed.
  */
 export function FedergonPaymentResume({ orderRef }: { readonly orderRef: string }) {
-  const navigator = useAppNavigator();
   const [snapshots] = useState(() => DependenciesContainer.instance.get(PaymentSnapshotStore));
   const [snapshot] = useState(() => snapshots.read());
-  const known = snapshot?.orderRef === orderRef;
-  useEffect(() => {
-    if (!known) navigator.pop();
-  }, [known, navigator]);
-  if (!known) return null;
+  if (snapshot?.orderRef !== orderRef) return <RouteWithoutExtra />;
   return (
     <Sheet
       reference={orderRef}

@@ -11,7 +11,8 @@ import {
 type Kind = 'default' | 'none' | 'sheet' | 'dialog';
 
 function pageOf(kind: Kind, state: RouterState): AppPage {
-  const child = `${state.name} page`;
+  // A control of its own, as the app's pages have, for the focus to rest on.
+  const child = <button type="button">{`${state.name} page`}</button>;
   switch (kind) {
     case 'default':
       return AppRouteHelper.getDefaultPage(child);
