@@ -262,12 +262,11 @@ test.describe('savings-club member', () => {
     const after = before === 'true' ? 'false' : 'true';
     await expect(byPhone).toHaveAttribute('aria-checked', after);
     await expectNoSeriousViolations(page);
+    // A reload keeps the page, which reads the stored choice again.
     await page.reload();
-    await expectHomeShell(page);
-    await dismissItsmePromptIfShown(page);
-    await tab(page, 3).click();
-    await profileTab(page).getByRole('button', { name: 'Application settings' }).click();
-    await page.getByRole('button', { name: 'Communications' }).click();
+    await expect(
+      topPage(page, '/nav_bar_profile/profile_app_settings/app_settings_communication'),
+    ).toBeVisible();
     await expect(page.getByRole('switch', { name: 'By phone' }).first()).toHaveAttribute(
       'aria-checked',
       after,

@@ -97,6 +97,15 @@ export async function setTokenLifetimes(
   expect(response.ok()).toBe(true);
 }
 
+/** A first start signed in by e-mail, on the wallet with the itsme prompt closed. */
+export async function startSignedIn(page: Page): Promise<void> {
+  await startApp(page);
+  await skipOnboarding(page);
+  await signInByEmail(page);
+  await expectHomeShell(page);
+  await closeItsmePrompt(page);
+}
+
 /** The itsme prompt a user not linked to itsme meets on the wallet, closed: remind me later. */
 export async function closeItsmePrompt(page: Page): Promise<void> {
   const prompt = page.getByRole('dialog', { name: /itsme/i });

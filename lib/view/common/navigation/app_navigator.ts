@@ -13,6 +13,7 @@ import {
   type ShellEntry,
 } from './navigation_stack';
 import type { PageViewTracker } from './page_view_tracker';
+import { type ReloadedPage, readReloadedPage } from './reloaded_page';
 import { NavigatorName, type RouteNode, RouteTree } from './route_tree';
 
 type Parameters = Readonly<Record<string, string>>;
@@ -87,6 +88,7 @@ export class AppNavigator {
   /** Pages of `pushRemovable`: they stay above every other page until removed. */
   private readonly pinned = new Set<string>();
   private heldLink: EntryLink | undefined;
+  private reloadedPage: ReloadedPage | undefined;
   private current: NavigationStack;
   private lastId = 0;
 
@@ -100,7 +102,10 @@ export class AppNavigator {
       main: true,
       page: (state) => AppRouteHelper.getDefaultPage(options.errorView(state.location)),
     });
-    this.heldLink = readEntryLink(options.history.location(), options.entryLinks, this.tree);
+    const start = options.history.location();
+    this.heldLink = readEntryLink(start, options.entryLinks, this.tree);
+    this.reloadedPage =
+      this.heldLink === undefined ? readReloadedPage(start, this.tree) : undefined;
     const first = this.entryFor(this.tree.node(options.initialRoute), {
       extra: undefined,
       queryParameters: none,
@@ -238,6 +243,16 @@ export class AppNavigator {
     if (route !== undefined && (link.kind !== 'route' || link.route !== route)) return undefined;
     this.heldLink = undefined;
     return link;
+  }
+
+  /**
+   * Hands over, once, the page of the home shell the app was reloaded on; the launch decision
+   * opens it again when it lands signed in on the home shell, and drops it otherwise.
+   */
+  takeReloadedPage(): ReloadedPage | undefined {
+    const page = this.reloadedPage;
+    this.reloadedPage = undefined;
+    return page;
   }
 
   /** Opens the held entry link above the current page; called once the launch decision navigated. */

@@ -24,6 +24,8 @@ export interface AppRouter {
   getRouteName(): string;
   /** A direct child of the root or of the shell. */
   isMainRoute(): boolean;
+  /** Its page cannot be shown from its address alone: it needs what its opener passes. */
+  needsExtra(): boolean;
 }
 
 interface RouteDefinition {
@@ -34,12 +36,17 @@ interface RouteDefinition {
   readonly pathSuffix?: string;
   /** A function, so enumerations may name routes declared after them. */
   readonly subRoutes?: () => readonly AppRouter[];
+  /**
+   * The page needs its `extra`, which a reload loses; a reload of a page of the home shell opens
+   * it again only when neither it nor a page beneath it needs one.
+   */
+  readonly needsExtra?: boolean;
 }
 
 /** Declares one route of an enumeration; free of side effects, so unused routes are dropped. */
 /* @__NO_SIDE_EFFECTS__ */
 export function defineRoute(definition: RouteDefinition): AppRouter {
-  const { name, main, page, pathSuffix, subRoutes } = definition;
+  const { name, main, page, pathSuffix, subRoutes, needsExtra = false } = definition;
   const path = `${main ? '/' : ''}${name}${pathSuffix === undefined ? '' : `/${pathSuffix}`}`;
   return Object.freeze({
     pageBuilder: page,
@@ -47,6 +54,7 @@ export function defineRoute(definition: RouteDefinition): AppRouter {
     getPath: () => path,
     getRouteName: () => name,
     isMainRoute: () => main,
+    needsExtra: () => needsExtra,
     toString: () => name,
   });
 }

@@ -26,6 +26,7 @@ export const ContactInformationRoute = Object.freeze({
   modifyUsername: defineRoute({
     name: 'contact_information_modify_username',
     main: false,
+    needsExtra: true,
     page: (state) =>
       AppRouteHelper.getDefaultPage(
         <Suspense fallback={null}>
@@ -43,6 +44,7 @@ export const ContactInformationRoute = Object.freeze({
   modifyEmail: defineRoute({
     name: 'contact_information_modify_email',
     main: false,
+    needsExtra: true,
     page: (state) =>
       AppRouteHelper.getDefaultPage(
         <Suspense fallback={null}>

@@ -50,6 +50,7 @@ export const InAppProvisionRoute = Object.freeze({
   otpVerification: defineRoute({
     name: 'iap_otp_verification',
     main: false,
+    needsExtra: true,
     page: (state) => {
       const provider = providerOf(state);
       return AppRouteHelper.getDefaultPage(

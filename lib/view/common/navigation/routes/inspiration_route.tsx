@@ -53,6 +53,7 @@ export const InspirationRoute = Object.freeze({
   inspirationCategory: defineRoute({
     name: 'inspiration_category',
     main: false,
+    needsExtra: true,
     page: (state) =>
       AppRouteHelper.getDefaultPage(
         state.extra instanceof InspirationCategoryData ? (
@@ -68,6 +69,7 @@ export const InspirationRoute = Object.freeze({
   inspirationArticle: defineRoute({
     name: 'inspiration_article',
     main: false,
+    needsExtra: true,
     page: (state) =>
       AppRouteHelper.getDefaultPage(
         state.extra instanceof Article ? (

@@ -25,6 +25,7 @@ export const ModifyPhoneNumberRoute = Object.freeze({
   modifyPhoneNumber: defineRoute({
     name: 'modify_phone_number',
     main: false,
+    needsExtra: true,
     page: (state) =>
       AppRouteHelper.getDefaultPage(
         <Suspense fallback={null}>
@@ -38,6 +39,7 @@ export const ModifyPhoneNumberRoute = Object.freeze({
   modifyPhoneNumberSmsCode: defineRoute({
     name: 'modify_phone_number_sms_code',
     main: false,
+    needsExtra: true,
     page: (state) =>
       AppRouteHelper.getNoTransitionPage(
         <Suspense fallback={null}>

@@ -30,6 +30,7 @@ export const QuorvelCardRoute = Object.freeze({
   blockQuorvelCard: defineRoute({
     name: 'quorvel_card_block_quorvel_card',
     main: false,
+    needsExtra: true,
     page: (state) => {
       const cardRef = cardRefOf(state);
       return AppRouteHelper.getDefaultPage(
@@ -46,6 +47,7 @@ export const QuorvelCardRoute = Object.freeze({
   revealPin: defineRoute({
     name: 'quorvel_card_reveal_pin',
     main: false,
+    needsExtra: true,
     page: (state) => {
       const cardRef = cardRefOf(state);
       return AppRouteHelper.getDefaultPage(
