@@ -81,6 +81,7 @@ export default tseslint.config(
   {
     ignores: [
       'dist',
+      '.journeys',
       'node_modules',
       'test-results',
       'playwright-report',

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './support/accessibility';
-import { openCardPage, recordedCalls, reopenCardPage } from './support/card_driver';
+import { openCardPage, recordedCalls } from './support/card_driver';
 import { failNext, resetSandbox } from './support/sandbox';
 
 // The seeded user reads the app in Dutch.
@@ -36,8 +36,8 @@ test('suspending holds across a reload, and switching it off unblocks the card',
   await expect(pinRow(page)).toBeHidden();
   await expect(firstCard(page).getByText('Opgeschort')).toBeVisible();
 
+  // A reload keeps the card page.
   await page.reload();
-  await reopenCardPage(page);
   await expect(suspendSwitch(page)).toHaveAttribute('aria-checked', 'true');
 
   await suspendSwitch(page).click();

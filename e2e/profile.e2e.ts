@@ -262,12 +262,11 @@ test.describe('savings-club member', () => {
     const after = before === 'true' ? 'false' : 'true';
     await expect(byPhone).toHaveAttribute('aria-checked', after);
     await expectNoSeriousViolations(page);
+    // A reload keeps the page, which reads the stored choice again.
     await page.reload();
-    await expectHomeShell(page);
-    await dismissItsmePromptIfShown(page);
-    await tab(page, 3).click();
-    await profileTab(page).getByRole('button', { name: 'Application settings' }).click();
-    await page.getByRole('button', { name: 'Communications' }).click();
+    await expect(
+      topPage(page, '/nav_bar_profile/profile_app_settings/app_settings_communication'),
+    ).toBeVisible();
     await expect(page.getByRole('switch', { name: 'By phone' }).first()).toHaveAttribute(
       'aria-checked',
       after,
@@ -290,8 +289,12 @@ test.describe('savings-club member', () => {
     await expect(confirm).toBeDisabled();
     await page.getByLabel('Password').fill(users.emma.password);
     await confirm.click();
-    await expect(page.getByText('Your Sollentra account has been deactivated.')).toBeVisible();
+    const done = page.getByText('Your Sollentra account has been deactivated.');
+    await expect(done).toBeVisible();
     await expect(page.getByText(/48 hours/)).toBeVisible();
+    // The account is gone: back leaves its result in place.
+    await page.goBack();
+    await expect(done).toBeVisible();
     await page.getByRole('button', { name: 'I understand!' }).click();
     await expect(signInPage(page)).toBeVisible();
 
@@ -302,6 +305,15 @@ test.describe('savings-club member', () => {
     await window.getByLabel('Password').fill(users.emma.password);
     await window.getByRole('button', { name: 'Sign in' }).click();
     await expect(window.getByRole('alert')).toBeVisible();
+  });
+
+  test('the help entry opens the help centre in the app language', async ({ page }) => {
+    await openProfile(page);
+    const opened = page.waitForEvent('popup');
+    await profileTab(page).getByRole('button', { name: 'Help', exact: true }).click();
+    const help = await opened;
+    await expect(help.getByRole('heading', { name: 'Help centre' })).toBeVisible();
+    expect(new URL(help.url()).pathname).toBe('/help/hc/en-us');
   });
 
   test('sign-out with the sandbox down still reaches sign-in', async ({ page }) => {

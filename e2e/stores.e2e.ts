@@ -131,6 +131,9 @@ test('two outlets of one chain each open their own merchant sheet', async ({ pag
     const sheet = page.getByTestId('merchant-sheet');
     await expect(sheet).toHaveAttribute('data-outlet-ref', id);
     await expect(sheet).toContainText('Épicerie du Sablon');
+    // Opened from the map it is collapsed, 15 % of the screen high.
+    const height = (await page.getByRole('dialog').boundingBox())?.height ?? 0;
+    expect(height / (page.viewportSize()?.height ?? 915)).toBeCloseTo(0.15, 2);
     await page.keyboard.press('Escape');
     await expect(sheet).toBeHidden();
   }

@@ -10,10 +10,9 @@ import {
   startApp,
   shoot,
 } from './support/app_driver';
-import { analyticsEvents, resetSandbox, restOrigin } from './support/sandbox';
+import { analyticsEvents, partnerHost, resetSandbox, restOrigin } from './support/sandbox';
 
 const password = 'Sandbox-Demo-2026';
-const partnerHost = (process.env.VITE_PARTNER_HOSTS ?? '127.0.0.1:4040').split(',')[0] ?? '';
 
 async function signIn(page: Page, email: string): Promise<void> {
   await startApp(page);
@@ -37,14 +36,22 @@ async function clicks(request: APIRequestContext): Promise<unknown[]> {
     .map((event) => event.properties.click);
 }
 
-/** The partner pages the app opens in a new tab, answered here in place of the partners. */
+/**
+ * The partner pages the app opens in a new tab, answered here in place of the partners; the
+ * collector on the partner host still gets the app's own requests (analytics, logos).
+ */
 async function servePartnerPages(page: Page): Promise<void> {
   await page
     .context()
     .route(
-      new RegExp(`^https://(${partnerHost.replace('.', '\\.')}|partner\\.example)/`),
+      new RegExp(`^https?://(${partnerHost.replace('.', '\\.')}|partner\\.example)/`),
       (route) =>
-        route.fulfill({ contentType: 'text/html', body: '<title>Partner</title><h1>Partner</h1>' }),
+        route.request().resourceType() === 'document'
+          ? route.fulfill({
+              contentType: 'text/html',
+              body: '<title>Partner</title><h1>Partner</h1>',
+            })
+          : route.fallback(),
     );
 }
 
@@ -53,7 +60,7 @@ async function openedBy(page: Page, tap: () => Promise<void>): Promise<URL> {
   const popup = page.waitForEvent('popup');
   await tap();
   const tab = await popup;
-  await tab.waitForURL(/^https:/);
+  await tab.waitForURL(/^https?:/);
   const url = new URL(tab.url());
   await tab.close();
   return url;
@@ -134,7 +141,7 @@ test('savings_club: the quiz promotion opens the game page', async ({ page, requ
   // The game page, not the API's request for its address.
   await page
     .context()
-    .route(/^https:\/\/[^/]+\/quiz\//, (route) =>
+    .route(/^https?:\/\/[^/]+\/quiz\//, (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>Quiz</title><h1>Quiz</h1>' }),
     );
   await signIn(page, 'emma.claes@example.be');

@@ -1,6 +1,6 @@
+import { isSecurePageUrl } from '../../../common/utils/networking/secure_page_url';
 import { ValueObject } from '../../../common/utils/value_equality';
 
-const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
 const withPort = /^(\[[^\]]+\]|[^:]+):\d+$/;
 const defaultPorts: Readonly<Record<string, string>> = { 'https:': '443', 'http:': '80' };
 
@@ -20,16 +20,8 @@ export class PartnerLinkPolicy extends ValueObject {
   }
 
   mayCarryToken(url: string): boolean {
-    let parsed: URL;
-    try {
-      parsed = new URL(url);
-    } catch {
-      return false;
-    }
-    const secure =
-      parsed.protocol === 'https:' ||
-      (parsed.protocol === 'http:' && loopbackHosts.has(parsed.hostname));
-    if (!secure) return false;
+    if (!isSecurePageUrl(url)) return false;
+    const parsed = new URL(url);
     // The URL parser leaves out a default port, so "" means the scheme's own.
     const port = parsed.port === '' ? defaultPorts[parsed.protocol] : parsed.port;
     return this.partnerHosts.some((host) =>

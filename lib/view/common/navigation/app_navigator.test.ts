@@ -3,6 +3,7 @@ import { AppError } from '../../../core/error/app_error';
 import { AppException } from '../../../core/error/app_exception';
 import {
   historyUpToCurrent,
+  type NavigatorFixture,
   settle,
   TestRoutes as r,
   testNavigator,
@@ -161,6 +162,45 @@ describe('AppNavigator results', () => {
     const result = navigator.pushAndWait(r.sheet);
     end(navigator, navigator.stack.top?.id ?? '');
     await expect(result).resolves.toBeUndefined();
+  });
+
+  it.each<[string, (fixture: NavigatorFixture, sheetId: string) => Promise<void> | void]>([
+    [
+      'a barrier tap or drag',
+      ({ navigator }, sheetId) => {
+        navigator.dismiss(sheetId);
+      },
+    ],
+    [
+      'a go that replaces it',
+      ({ navigator }) => {
+        navigator.go(r.tabB);
+      },
+    ],
+    [
+      'browser back',
+      async ({ history }) => {
+        await settle();
+        history.go(-1);
+        await settle();
+      },
+    ],
+  ])('a page that set its dismiss result completes the wait with it after %s', async (_, end) => {
+    const fixture = testNavigator();
+    const result = fixture.navigator.pushAndWait(r.sheet);
+    const sheetId = fixture.navigator.stack.top?.id ?? '';
+    fixture.navigator.setDismissResult(sheetId, false);
+    fixture.navigator.setDismissResult(sheetId, true);
+    await end(fixture, sheetId);
+    await expect(result).resolves.toBe(true);
+  });
+
+  it('a result given to pop wins over the dismiss result', async () => {
+    const { navigator } = testNavigator();
+    const result = navigator.pushAndWait(r.sheet);
+    navigator.setDismissResult(navigator.stack.top?.id ?? '', true);
+    navigator.pop('chosen');
+    await expect(result).resolves.toBe('chosen');
   });
 
   it('pushAndWait with a check turns a result of another type into undefined', async () => {

@@ -21,6 +21,7 @@ import {
   type ShellEntry,
 } from './navigation_stack';
 import type { PageViewTracker } from './page_view_tracker';
+import { type ReloadedPage, readReloadedPage } from './reloaded_page';
 import { NavigatorName, type RouteNode, RouteTree } from './route_tree';
 
 type Parameters = Readonly<Record<string, string>>;
@@ -88,10 +89,13 @@ export class AppNavigator {
   private readonly pages = new Map<AnyRoute, RoutePage>();
   private readonly log: (message: string) => void;
   private readonly resolvers = new Map<string, (result: unknown) => void>();
+  /** What pages tell their opener when they leave without a result given to `pop`. */
+  private readonly dismissResults = new Map<string, unknown>();
   private readonly listeners = new Set<() => void>();
   /** Pages of `pushRemovable`: they stay above every other page until removed. */
   private readonly pinned = new Set<string>();
   private heldLink: EntryLink | undefined;
+  private reloadedPage: ReloadedPage | undefined;
   private current: NavigationStack;
   private lastId = 0;
 
@@ -108,7 +112,10 @@ export class AppNavigator {
     for (const page of [...options.rootPages, ...options.shellPages, errorPage]) {
       this.pages.set(page.route, page);
     }
-    this.heldLink = readEntryLink(options.history.location(), options.entryLinks, this.tree);
+    const start = options.history.location();
+    this.heldLink = readEntryLink(start, options.entryLinks, this.tree);
+    this.reloadedPage =
+      this.heldLink === undefined ? readReloadedPage(start, this.tree) : undefined;
     const first = this.entryFor(this.tree.node(options.initialRoute), {
       extra: undefined,
       queryParameters: none,
@@ -164,7 +171,10 @@ export class AppNavigator {
     this.pushEntry(route, this.requestOf(value, options));
   }
 
-  /** Like `push`; completes with the result given to `pop`, or undefined when dismissed. */
+  /**
+   * Like `push`; completes with the result given to `pop`, or when the page leaves otherwise (back,
+   * a barrier tap or drag, `go`, `remove`) with the result it set for that, undefined unless set.
+   */
   pushAndWait<T, R>(
     route: AppRouter<T>,
     ...args: RouteArguments<T, PushAndWaitOptions<R>>
@@ -222,8 +232,20 @@ export class AppNavigator {
 
   /** A sheet's barrier tap or drag: removes the page if it is still on top. */
   readonly dismiss = (pageId: string): void => {
-    if (this.current.top?.id === pageId && !this.pinned.has(pageId)) this.pop(undefined);
+    if (this.current.top?.id === pageId && !this.pinned.has(pageId)) {
+      this.pop(this.dismissResults.get(pageId));
+    }
   };
+
+  /**
+   * The result the page's wait completes with when it leaves without one given to `pop`, so its
+   * opener learns what happened on it however it was closed.
+   */
+  setDismissResult(pageId: string, result: unknown): void {
+    if (this.current.pages.some((page) => page.id === pageId)) {
+      this.dismissResults.set(pageId, result);
+    }
+  }
 
   /** The entry link the app was opened on, still held. */
   get entryLink(): EntryLink | undefined {
@@ -237,6 +259,16 @@ export class AppNavigator {
     if (route !== undefined && (link.kind !== 'route' || link.route !== route)) return undefined;
     this.heldLink = undefined;
     return link;
+  }
+
+  /**
+   * Hands over, once, the page of the home shell the app was reloaded on; the launch decision
+   * opens it again when it lands signed in on the home shell, and drops it otherwise.
+   */
+  takeReloadedPage(): ReloadedPage | undefined {
+    const page = this.reloadedPage;
+    this.reloadedPage = undefined;
+    return page;
   }
 
   /** Opens the held entry link above the current page; called once the launch decision navigated. */
@@ -388,13 +420,16 @@ export class AppNavigator {
     }
   }
 
-  /** Shows the stack; pages that left it without a result complete their wait with undefined. */
+  /** Shows the stack; pages that left it without a result complete their wait with their own. */
   private commit(stack: NavigationStack): void {
     const kept = new Set(stack.pages.map((page) => page.id));
     const gone = this.current.pages.filter((page) => !kept.has(page.id));
     for (const page of gone) this.pinned.delete(page.id);
     this.current = stack;
-    for (const page of gone) this.resolve(page.id, undefined);
+    for (const page of gone) {
+      this.resolve(page.id, this.dismissResults.get(page.id));
+      this.dismissResults.delete(page.id);
+    }
     for (const listener of [...this.listeners]) listener();
     this.sync.show(stack.pages.map((page) => this.levelOf(page)));
   }

@@ -26,6 +26,8 @@ export interface AppRouter<T = undefined> {
   getRouteName(): string;
   /** A direct child of the root or of the shell. */
   isMainRoute(): boolean;
+  /** Its page cannot be shown from its address alone: it needs what its opener passes. */
+  needsExtra(): boolean;
   /** Never set: it only carries the value's type, taken in and never given out. */
   readonly valueType?: (value: T) => void;
 }
@@ -69,18 +71,24 @@ interface RouteDefinition {
   readonly pathSuffix?: string;
   /** A function, so enumerations may name routes declared after them. */
   readonly subRoutes?: () => readonly AnyRoute[];
+  /**
+   * The page needs its `extra`, which a reload loses; a reload of a page of the home shell opens
+   * it again only when neither it nor a page beneath it needs one.
+   */
+  readonly needsExtra?: boolean;
 }
 
 /** Declares one route of an enumeration; free of side effects, so unused routes are dropped. */
 /* @__NO_SIDE_EFFECTS__ */
 export function defineRoute<T = undefined>(definition: RouteDefinition): AppRouter<T> {
-  const { name, main, pathSuffix, subRoutes } = definition;
+  const { name, main, pathSuffix, subRoutes, needsExtra = false } = definition;
   const path = `${main ? '/' : ''}${name}${pathSuffix === undefined ? '' : `/${pathSuffix}`}`;
   return Object.freeze({
     getSubRoutes: () => subRoutes?.() ?? [],
     getPath: () => path,
     getRouteName: () => name,
     isMainRoute: () => main,
+    needsExtra: () => needsExtra,
     toString: () => name,
   });
 }

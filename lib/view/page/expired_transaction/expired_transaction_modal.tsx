@@ -149,7 +149,7 @@ function ExpiredTransactionModal({
       <div style={{ marginRight: 20 }}>
         <WarningInfoArea
           text={StringSubstitute.withSubstitutes(l10n.expired_transaction_current_amount, [
-            `${plainAmount(Math.abs(transaction.amount))}€`,
+            `${plainAmount(transaction.amount)}€`,
             `${transaction.ticketName}\n`,
           ])}
         />

@@ -31,8 +31,9 @@ export const deleteAccountPages: readonly RoutePage[] = [
   routePage(DeleteAccountRoute.deleteAccountIntro, () =>
     AppRouteHelper.getModalBottomSheetPage(<DeleteAccountBottomScreen />),
   ),
+  // The account is gone: the result page refuses the browser's back.
   routePage(DeleteAccountRoute.deleteAccountConfirmation, () =>
-    AppRouteHelper.getDefaultPage(<CompleteDeleteAccountScreen />),
+    AppRouteHelper.getBackRefusingPage(<CompleteDeleteAccountScreen />),
   ),
   routePage(DeleteAccountRoute.deleteAccountError, () =>
     AppRouteHelper.getDefaultPage(<FailureDeleteAccountScreen />),

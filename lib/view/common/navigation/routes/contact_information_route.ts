@@ -7,8 +7,13 @@ export const ContactInformationRoute = Object.freeze({
   modifyUsername: defineRoute<ModifyUsernameParams>({
     name: 'contact_information_modify_username',
     main: false,
+    needsExtra: true,
   }),
   /** `extra`: the current address. */
-  modifyEmail: defineRoute<string>({ name: 'contact_information_modify_email', main: false }),
+  modifyEmail: defineRoute<string>({
+    name: 'contact_information_modify_email',
+    main: false,
+    needsExtra: true,
+  }),
   modifyPassword: defineRoute({ name: 'contact_information_modify_password', main: false }),
 });

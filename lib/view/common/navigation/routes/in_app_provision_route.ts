@@ -4,7 +4,11 @@ import { defineRoute } from '../app_router';
 /** Adding the card to a phone wallet. */
 export const InAppProvisionRoute = Object.freeze({
   iapWelcome: defineRoute({ name: 'iap_welcome', main: false }),
-  otpVerification: defineRoute<InAppProviderType>({ name: 'iap_otp_verification', main: false }),
+  otpVerification: defineRoute<InAppProviderType>({
+    name: 'iap_otp_verification',
+    main: false,
+    needsExtra: true,
+  }),
   cardAddedToWallet: defineRoute<InAppProviderType>({
     name: 'iap_card_added_to_wallet',
     main: true,

@@ -17,8 +17,13 @@ export const InspirationRoute = Object.freeze({
   inspirationCategory: defineRoute<InspirationCategoryData>({
     name: 'inspiration_category',
     main: false,
+    needsExtra: true,
   }),
   /** `extra`: the `Article` of the tapped card. */
-  inspirationArticle: defineRoute<Article>({ name: 'inspiration_article', main: false }),
+  inspirationArticle: defineRoute<Article>({
+    name: 'inspiration_article',
+    main: false,
+    needsExtra: true,
+  }),
   inspirationSearch: defineRoute({ name: 'inspiration_search', main: false }),
 });

@@ -7,10 +7,12 @@ export const ModifyPhoneNumberRoute = Object.freeze({
   modifyPhoneNumber: defineRoute<PhoneNumberModel | undefined>({
     name: 'modify_phone_number',
     main: false,
+    needsExtra: true,
   }),
   /** `extra`: the full new number. */
   modifyPhoneNumberSmsCode: defineRoute<string>({
     name: 'modify_phone_number_sms_code',
     main: false,
+    needsExtra: true,
   }),
 });

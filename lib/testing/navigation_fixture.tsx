@@ -14,7 +14,8 @@ import {
 type Kind = 'default' | 'none' | 'sheet' | 'dialog';
 
 function pageOf(kind: Kind, state: RouterState): AppPage {
-  const child = `${state.name} page`;
+  // A control of its own, as the app's pages have, for the focus to rest on.
+  const child = <button type="button">{`${state.name} page`}</button>;
   switch (kind) {
     case 'default':
       return AppRouteHelper.getDefaultPage(child);
@@ -73,7 +74,8 @@ export const TestRoutes = Object.freeze({
   tabB: route('tab_b', true, 'none'),
 });
 
-const pageOfRoute = (declared: AnyRoute): RoutePage => {
+/** The test page of a test route. */
+export const testPageOf = (declared: AnyRoute): RoutePage => {
   const page = pages.find((entry) => entry.route === declared);
   if (page === undefined) throw new Error(`No test page for ${declared.getRouteName()}`);
   return page;
@@ -97,9 +99,9 @@ export function testNavigator(
     history,
     tracker: { pageView: (name) => pageViews.push(name) },
     rootPages: [r.launch, r.login, r.details, r.more, r.sheet, r.dialog, r.deeplink].map(
-      pageOfRoute,
+      testPageOf,
     ),
-    shellPages: [r.tabA, r.aPage, r.aDeeper, r.tabB].map(pageOfRoute),
+    shellPages: [r.tabA, r.aPage, r.aDeeper, r.tabB].map(testPageOf),
     initialRoute: r.launch,
     shellView: (child) => child,
     errorView: (location) => `no page for ${location}`,
