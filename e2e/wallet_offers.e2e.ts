@@ -8,36 +8,17 @@ import {
   signInByEmail,
   skipOnboarding,
   startApp,
+  shoot,
 } from './support/app_driver';
-import { analyticsEvents, resetSandbox, restOrigin } from './support/sandbox';
+import { analyticsEvents, partnerHost, resetSandbox, restOrigin } from './support/sandbox';
 
-const shots = '/work/shots/h17b';
 const password = 'Sandbox-Demo-2026';
-const partnerHost = (process.env.VITE_PARTNER_HOSTS ?? '127.0.0.1:4040').split(',')[0] ?? '';
 
 async function signIn(page: Page, email: string): Promise<void> {
   await startApp(page);
   await skipOnboarding(page);
   await signInByEmail(page, { email, password });
   await expectHomeShell(page);
-}
-
-/** The wallet at both phone widths, one picture per screenful of its scrolling list. */
-async function shoot(page: Page, name: string, screens = 1): Promise<void> {
-  const scroller = page.locator('.kit-scroll').first();
-  for (const width of [412, 360]) {
-    await page.setViewportSize({ width, height: 915 });
-    for (let screen = 0; screen < screens; screen += 1) {
-      await scroller.evaluate((element, top) => {
-        element.scrollTop = top;
-      }, screen * 700);
-      await page.screenshot({ path: `${shots}/${name}-${width}-${screen}.png` });
-    }
-  }
-  await scroller.evaluate((element) => {
-    element.scrollTop = 0;
-  });
-  await page.setViewportSize({ width: 412, height: 915 });
 }
 
 async function recordedPaths(request: APIRequestContext, method: string): Promise<string[]> {
@@ -55,14 +36,22 @@ async function clicks(request: APIRequestContext): Promise<unknown[]> {
     .map((event) => event.properties.click);
 }
 
-/** The partner pages the app opens in a new tab, answered here in place of the partners. */
+/**
+ * The partner pages the app opens in a new tab, answered here in place of the partners; the
+ * collector on the partner host still gets the app's own requests (analytics, logos).
+ */
 async function servePartnerPages(page: Page): Promise<void> {
   await page
     .context()
     .route(
-      new RegExp(`^https://(${partnerHost.replace('.', '\\.')}|partner\\.example)/`),
+      new RegExp(`^https?://(${partnerHost.replace('.', '\\.')}|partner\\.example)/`),
       (route) =>
-        route.fulfill({ contentType: 'text/html', body: '<title>Partner</title><h1>Partner</h1>' }),
+        route.request().resourceType() === 'document'
+          ? route.fulfill({
+              contentType: 'text/html',
+              body: '<title>Partner</title><h1>Partner</h1>',
+            })
+          : route.fallback(),
     );
 }
 
@@ -71,7 +60,7 @@ async function openedBy(page: Page, tap: () => Promise<void>): Promise<URL> {
   const popup = page.waitForEvent('popup');
   await tap();
   const tab = await popup;
-  await tab.waitForURL(/^https:/);
+  await tab.waitForURL(/^https?:/);
   const url = new URL(tab.url());
   await tab.close();
   return url;
@@ -99,7 +88,7 @@ test('savings_club: the chooser switches client and the offers change; partner p
   await chooser.click();
   const entries = page.getByRole('menu').getByRole('menuitemradio');
   await expect(entries).toHaveText(['Benefits Plaza', 'Fortivana Club']);
-  await page.screenshot({ path: `${shots}/offers-chooser-en-412.png` });
+  await page.screenshot({ path: test.info().outputPath('offers-chooser-en-412.png') });
   // The client already chosen asks nothing of the server.
   await entries.filter({ hasText: 'Fortivana Club' }).click();
   await chooser.click();
@@ -152,7 +141,7 @@ test('savings_club: the quiz promotion opens the game page', async ({ page, requ
   // The game page, not the API's request for its address.
   await page
     .context()
-    .route(/^https:\/\/[^/]+\/quiz\//, (route) =>
+    .route(/^https?:\/\/[^/]+\/quiz\//, (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>Quiz</title><h1>Quiz</h1>' }),
     );
   await signIn(page, 'emma.claes@example.be');

@@ -21,6 +21,7 @@ import type { SecureStore } from './secure_store/secure_store';
 import type { GeolocationService } from './geolocation/geolocation_service';
 import type { Brightness } from './brightness/brightness';
 import type { SessionStore } from './session_store/session_store';
+import type { TabChannel } from './tab_channel/tab_channel';
 
 /** The platform layers the app runs on: the browser's in the app, in-memory ones in tests. */
 export interface AppPlatform {
@@ -48,4 +49,6 @@ export interface AppPlatform {
   readonly screenProtector: ScreenProtector;
   readonly geolocation: GeolocationService;
   readonly brightness: Brightness;
+  /** The app's texts to and from its other tabs of this browser. */
+  readonly tabChannel: TabChannel;
 }

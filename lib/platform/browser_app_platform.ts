@@ -23,6 +23,7 @@ import type { FirstPageGate } from './start_up/first_page_gate';
 import { BrowserSecureStore } from './secure_store/browser_secure_store';
 import { BrowserGeolocationService } from './geolocation/browser_geolocation_service';
 import { BrowserBrightness } from './brightness/browser_brightness';
+import { BrowserTabChannel } from './tab_channel/browser_tab_channel';
 
 /** The analytics library loads once `firstPage` opens, so it never delays the first page. */
 export function browserAppPlatform(firstPage: FirstPageGate): AppPlatform {
@@ -62,5 +63,6 @@ export function browserAppPlatform(firstPage: FirstPageGate): AppPlatform {
     screenProtector: new BrowserScreenProtector(),
     geolocation: new BrowserGeolocationService(),
     brightness: new BrowserBrightness(),
+    tabChannel: new BrowserTabChannel('app-tabs'),
   };
 }

@@ -52,3 +52,23 @@ describe('the analytics collector', () => {
     await collector.close();
   });
 });
+
+describe('the help centre', () => {
+  it.each([
+    ['/help/hc/en-us', 200, 'lang="en"', '<h1>Help centre</h1>'],
+    ['/help/hc/nl', 200, 'lang="nl"', '<h1>Helpcentrum</h1>'],
+    [
+      '/help/hc/fr/sections/3600011123-Reactiver-des-cheques-expires',
+      200,
+      'lang="fr"',
+      '<h2>Reactiver des cheques expires</h2>',
+    ],
+    ['/help/hc/xx', 404, 'Unknown help language', 'error'],
+  ])('%s answers %i with its page', async (url, status, ...texts) => {
+    const collector = await createCollectorServer(settings, new SandboxState());
+    const answer = await collector.inject({ method: 'GET', url });
+    expect(answer.statusCode).toBe(status);
+    for (const text of texts) expect(answer.body).toContain(text);
+    await collector.close();
+  });
+});

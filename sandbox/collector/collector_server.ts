@@ -4,8 +4,9 @@ import type { SandboxSettings } from '../settings';
 import type { SandboxState } from '../sandbox_state';
 import { logo } from '../cms/content/pictures';
 import { readAnalyticsEvents } from './analytics_events';
+import { registerHelpPages } from './help_pages';
 
-/** Receives crash reports and analytics events from the app. */
+/** Receives crash reports and analytics events from the app; serves the help centre's pages. */
 export async function createCollectorServer(
   settings: SandboxSettings,
   state: SandboxState,
@@ -51,5 +52,6 @@ export async function createCollectorServer(
       .type('image/svg+xml')
       .send(picture.svg);
   });
+  registerHelpPages(server);
   return server;
 }

@@ -7,7 +7,7 @@ import { AppException } from '../../error/app_exception';
 import { SessionRefresher } from './session_refresher';
 
 async function fixture(options: { signedIn?: boolean } = {}) {
-  const { session, cacheDrops } = sessionFixture();
+  const { session, preferences, cacheDrops } = sessionFixture();
   if (options.signedIn ?? true)
     await session.saveAuthTokens(tokens('1', { expiresInSeconds: -60 }));
   const login = new FakeLoginRepository();
@@ -19,7 +19,7 @@ async function fixture(options: { signedIn?: boolean } = {}) {
     () => ({ restart: ({ hasSessionExpired }) => restarts.push(hasSessionExpired) }),
     logger,
   );
-  return { session, cacheDrops, login, restarts, refresher, logText: text };
+  return { session, preferences, cacheDrops, login, restarts, refresher, logText: text };
 }
 
 const timeout = () => new AppException(AppError.receiveTimeout);
@@ -104,6 +104,16 @@ describe('SessionRefresher', () => {
     expect(await refresher.refresh()).toEqual({ ok: false, error: refused });
     expect(logText()).toContain('Token refresh failed AppError.invalidServerResponse');
     expect(logText()).not.toMatch(/access-1|refresh-1/);
+  });
+
+  it('ends, with the notice, a session held here whose stored tokens another tab removed', async () => {
+    const { session, preferences, cacheDrops, login, restarts, refresher } = await fixture();
+    await preferences.clearTokens();
+    expect((await refresher.refresh()).ok).toBe(false);
+    expect(login.calls).toEqual([]);
+    expect(restarts).toEqual([true]);
+    expect(cacheDrops.count).toBe(1);
+    expect(await session.getAccessToken()).toBe('');
   });
 
   it('restarts nothing when there was no session', async () => {

@@ -42,7 +42,8 @@ export class SessionRefresher {
 
   /**
    * Clears the session and restarts the launch decision, once for all callers, and only when
-   * there is a session to end: requests that meet an ended session restart nothing.
+   * there is a session to end: requests that meet an ended session restart nothing. A session
+   * another tab ended is still held here, in memory, until this ends it.
    */
   endSession(options: { readonly hasSessionExpired: boolean }): Promise<void> {
     this.ending ??= this.endOnce(options.hasSessionExpired).finally(() => {
@@ -104,9 +105,7 @@ export class SessionRefresher {
   private async endOnce(hasSessionExpired: boolean): Promise<void> {
     let hadSession = true;
     try {
-      hadSession =
-        (await this.session.readStoredAccessToken()) !== '' ||
-        (await this.session.readStoredRefreshToken()) !== '';
+      hadSession = await this.session.hasSession();
     } catch (error) {
       this.logger.e(`${tag} the session could not be read ${failureText(error)}`);
     }

@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lazyScreen } from './lazy_screen';
 
@@ -11,15 +10,11 @@ const Page = ({ title }: { readonly title: string }) => <h1>{title}</h1>;
 describe('lazyScreen', () => {
   it('fetches the chunk once, from the preload, for the render that follows', async () => {
     const load = vi.fn(() => Promise.resolve(Page));
-    const { Screen, preload } = lazyScreen(load);
+    const Screen = lazyScreen(load, { waitsForFeatureModules: false });
 
-    preload();
-    preload();
-    render(
-      <Suspense fallback="loading">
-        <Screen title="Wallet" />
-      </Suspense>,
-    );
+    Screen.preload();
+    Screen.preload();
+    render(<Screen title="Wallet" />);
 
     expect(await screen.findByRole('heading', { name: 'Wallet' })).toBeDefined();
     expect(load).toHaveBeenCalledTimes(1);
@@ -32,17 +27,13 @@ describe('lazyScreen', () => {
       .fn<() => Promise<typeof Page>>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(Page);
-    const { Screen, preload } = lazyScreen(load);
+    const Screen = lazyScreen(load, { waitsForFeatureModules: false });
 
-    preload();
+    Screen.preload();
     await act(async () => {
       await Promise.resolve();
     });
-    render(
-      <Suspense fallback="loading">
-        <Screen title="Shops" />
-      </Suspense>,
-    );
+    render(<Screen title="Shops" />);
 
     expect(await screen.findByRole('heading', { name: 'Shops' })).toBeDefined();
     expect(load).toHaveBeenCalledTimes(2);

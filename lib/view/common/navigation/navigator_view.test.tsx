@@ -63,6 +63,23 @@ describe('NavigatorView', () => {
     expect(String(navigator.stack)).toBe('launch');
   });
 
+  it.each([r.sheet, r.dialog])('%s takes the focus and gives it back when popped', (route) => {
+    const { navigator } = show();
+    act(() => {
+      navigator.go(r.tabA);
+    });
+    const control = screen.getByRole('button', { name: 'tab_a page' });
+    control.focus();
+    act(() => {
+      navigator.push(route);
+    });
+    expect(document.activeElement).toBe(screen.getByRole('dialog'));
+    act(() => {
+      navigator.pop();
+    });
+    expect(document.activeElement).toBe(control);
+  });
+
   it('leaves a dialog page in place on a tap outside or Escape', () => {
     const { navigator } = show();
     act(() => {

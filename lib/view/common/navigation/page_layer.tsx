@@ -2,12 +2,13 @@ import {
   type KeyboardEvent,
   type PointerEvent,
   type RefObject,
-  useEffect,
   useLayoutEffect,
   useRef,
   useState,
 } from 'react';
+import { useFocusInside } from '../widgets/accessibility/use_focus_inside';
 import { PageKind } from './app_page';
+import { PageIdContext } from './app_navigator_context';
 import type { PageEntry } from './navigation_stack';
 
 interface Props {
@@ -28,22 +29,19 @@ function layerClass(kind: string, hidden: boolean, enter: boolean): string {
     .join(' ');
 }
 
-/** Moves the focus into a newly shown sheet or dialog, and back where it was when it goes. */
-function useFocusInside(): RefObject<HTMLDivElement | null> {
+/** A newly shown sheet or dialog takes the focus itself, and gives it back when it goes. */
+function focusSurface(surface: HTMLElement): void {
+  surface.focus({ preventScroll: true });
+}
+
+function useFocusedSurface(): RefObject<HTMLDivElement | null> {
   const ref = useRef<HTMLDivElement | null>(null);
-  useEffect(() => {
-    const before = document.activeElement;
-    ref.current?.focus({ preventScroll: true });
-    return () => {
-      if (before instanceof HTMLElement && before.isConnected)
-        before.focus({ preventScroll: true });
-    };
-  }, []);
+  useFocusInside(ref, focusSurface);
   return ref;
 }
 
 function BottomSheet({ entry, hidden, inert, animated, onDismiss }: Props) {
-  const surface = useFocusInside();
+  const surface = useFocusedSurface();
   const drag = useRef<{ readonly pointerId: number; readonly startY: number } | null>(null);
   const [offset, setOffset] = useState(0);
   const dismiss = (): void => {
@@ -118,7 +116,7 @@ function useNamedByHeading(surface: RefObject<HTMLDivElement | null>, titleId: s
 }
 
 function DialogPage({ entry, hidden, inert, animated }: Props) {
-  const surface = useFocusInside();
+  const surface = useFocusedSurface();
   useNamedByHeading(surface, `${entry.id}-title`);
   return (
     <div
@@ -134,8 +132,16 @@ function DialogPage({ entry, hidden, inert, animated }: Props) {
   );
 }
 
-/** One page of a stack, drawn as its kind says. */
+/** One page of a stack, drawn as its kind says; its views know the page they are on. */
 export function PageLayer(props: Props) {
+  return (
+    <PageIdContext value={props.entry.id}>
+      <Layer {...props} />
+    </PageIdContext>
+  );
+}
+
+function Layer(props: Props) {
   const { entry, hidden, inert, animated } = props;
   switch (entry.page.kind) {
     case PageKind.modalBottomSheet:

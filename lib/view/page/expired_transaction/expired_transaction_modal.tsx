@@ -37,7 +37,7 @@ import { LanguageState } from '../../cubit/language/language_state';
 import { plainAmount } from '../transactions/transaction_details_widget';
 
 /** The success message, with the new expiry; without it when the server's date was unreadable. */
-export function reactivatedText(
+function reactivatedText(
   l10n: AppLocalizations,
   date: CalendarDate | undefined,
   languageCode: string,
@@ -149,7 +149,7 @@ function ExpiredTransactionModal({
       <div style={{ marginRight: 20 }}>
         <WarningInfoArea
           text={StringSubstitute.withSubstitutes(l10n.expired_transaction_current_amount, [
-            `${plainAmount(Math.abs(transaction.amount))}€`,
+            `${plainAmount(transaction.amount)}€`,
             `${transaction.ticketName}\n`,
           ])}
         />

@@ -19,10 +19,7 @@ export function plainAmount(cents: number): string {
 const monthFormats = new Map<string, Intl.DateTimeFormat>();
 
 /** The day and the first three letters of the month, lower-cased, in the zone it was written. */
-export function dayAndMonth(
-  transaction: TransactionEntity,
-  languageCode: string,
-): [string, string] {
+function dayAndMonth(transaction: TransactionEntity, languageCode: string): [string, string] {
   const clock = transaction.time.wallClock;
   let months = monthFormats.get(languageCode);
   if (months === undefined) {

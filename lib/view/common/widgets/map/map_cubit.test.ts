@@ -56,6 +56,21 @@ describe('MapCubit', () => {
     expect(cubit.state).toMatchObject({ kind: 'data', userPosition: undefined });
   });
 
+  it.each([
+    ['a stop', 0, ['start', 'stop']],
+    ["StrictMode's stop and second start", 1, ['start', 'stop', 'start']],
+  ])('%s before the consent is read leaves %i position watch', async (_, watching, calls) => {
+    const { cubit, geolocation } = mapFixture(true);
+    await cubit.load([marker('a')]);
+    const started: Promise<void>[] = [];
+    for (const call of calls) {
+      if (call === 'start') started.push(cubit.startListeningPosition());
+      else cubit.stopListeningPosition();
+    }
+    await Promise.all(started);
+    expect(geolocation.watching).toBe(watching);
+  });
+
   it('shows the markers without position when the position fails, after the error', async () => {
     const { cubit, geolocation } = mapFixture(true);
     geolocation.lastKnown = undefined;

@@ -14,6 +14,8 @@ import type { MarkerModel } from './marker_model';
 /** The app's one map state: markers, the user's position and the last camera. */
 export class MapCubit extends Cubit<MapState> {
   private subscription: (() => void) | undefined;
+  /** Bumped by each start and stop, so a start still reading the consent knows it is stale. */
+  private listening = 0;
   private camera: CameraPosition | undefined;
 
   constructor(
@@ -54,11 +56,13 @@ export class MapCubit extends Cubit<MapState> {
   }
 
   async startListeningPosition(): Promise<void> {
+    const run = ++this.listening;
     try {
       if (!(await this.isGeolocationEnabled.call())) return;
     } catch {
       return;
     }
+    if (run !== this.listening) return;
     this.subscription?.();
     this.subscription = this.geolocation.watchPosition(
       (fix) => {
@@ -81,6 +85,7 @@ export class MapCubit extends Cubit<MapState> {
   }
 
   stopListeningPosition(): void {
+    this.listening += 1;
     this.subscription?.();
     this.subscription = undefined;
     const state = this.state;

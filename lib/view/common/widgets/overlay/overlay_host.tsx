@@ -2,13 +2,13 @@ import {
   type KeyboardEvent,
   type MouseEvent,
   type ReactNode,
-  useEffect,
   useMemo,
   useRef,
   useSyncExternalStore,
 } from 'react';
 import { DependenciesContainer } from '../../../../common/dependency/dependencies_container';
 import { useBrandingTheme } from '../../theme/branding_theme_provider';
+import { type FocusBefore, useFocusInside } from '../accessibility/use_focus_inside';
 import { ThemeImage } from '../../theme/theme_image';
 import { AppText } from '../app_text';
 import { AppTextType } from '../../theme/app_text_type';
@@ -28,6 +28,16 @@ interface LayerProps {
   readonly controller: OverlayController;
 }
 
+/**
+ * The dialog takes the focus when it opens, on its first control, and gives it back when it
+ * closes. Its ring shows only when the focus was a keyboard's before: a dialog that opens by
+ * itself shows none.
+ */
+function focusFirst(layer: HTMLElement, before: FocusBefore): void {
+  const first = layer.querySelector<HTMLElement>(focusable);
+  (first ?? layer).focus({ focusVisible: before.byKeyboard });
+}
+
 function DialogLayer({ entry, isTop, controller }: LayerProps) {
   const { colors } = useBrandingTheme();
   const layer = useRef<HTMLDivElement>(null);
@@ -39,19 +49,7 @@ function DialogLayer({ entry, isTop, controller }: LayerProps) {
     [controller, entry.id],
   );
 
-  // The dialog takes the focus when it opens and gives it back when it closes. Its ring shows
-  // only when the focus was a keyboard's before: a dialog that opens by itself shows none.
-  useEffect(() => {
-    const node = layer.current;
-    if (node === null) return;
-    const previous = node.ownerDocument.activeElement;
-    const byKeyboard = previous instanceof HTMLElement && previous.matches(':focus-visible');
-    const first = node.querySelector<HTMLElement>(focusable);
-    (first ?? node).focus({ focusVisible: byKeyboard });
-    return () => {
-      if (previous instanceof HTMLElement && previous.isConnected) previous.focus();
-    };
-  }, []);
+  useFocusInside(layer, focusFirst);
 
   const dismiss = (): void => {
     if (entry.barrierDismissible) controller.close(entry.id);
