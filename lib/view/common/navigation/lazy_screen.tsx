@@ -1,4 +1,5 @@
-import { type ComponentType, type FunctionComponent, lazy, Suspense } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
+import { useLoaded } from '../widgets/use_loaded';
 import { afterFeatureModules } from './after_feature_modules';
 
 /** A screen in a chunk of its own, and the call that starts fetching it before it renders. */
@@ -13,8 +14,8 @@ export interface LazyScreen<P> extends FunctionComponent<P> {
 
 /**
  * A screen in a chunk of its own, fetched when its page first shows (or on `preload`), and drawn
- * once it has come. Unless told otherwise it also waits for the feature modules installed after
- * the first page, whose classes its screen resolves.
+ * once it has come; nothing is drawn meanwhile. Unless told otherwise it also waits for the
+ * feature modules installed after the first page, whose classes its screen resolves.
  */
 /* @__NO_SIDE_EFFECTS__ */
 export function lazyScreen<P extends object>(
@@ -22,28 +23,27 @@ export function lazyScreen<P extends object>(
   { waitsForFeatureModules = true } = {},
 ): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | undefined;
-  const loaded = (): Promise<ComponentType<P>> => {
-    // A failed fetch is not kept, so the render asks again.
+  const chunk = (): Promise<ComponentType<P>> => {
+    // A failed fetch is not kept, so the next page asks again.
     loading ??= load().catch((error: unknown) => {
       loading = undefined;
       throw error;
     });
     return loading;
   };
-  const Screen = lazy(async () => ({
-    default: await (waitsForFeatureModules ? afterFeatureModules(loaded()) : loaded()),
-  }));
+  let ready: ComponentType<P> | undefined;
+  const whenReady = async (): Promise<ComponentType<P>> => {
+    ready = await (waitsForFeatureModules ? afterFeatureModules(chunk()) : chunk());
+    return ready;
+  };
   function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    const Screen = useLoaded(whenReady, ready);
+    return Screen === undefined ? null : <Screen {...props} />;
   }
   return Object.assign(LazyScreen, {
     preload: () => {
-      // The render reports a failure; asking early must not report it twice.
-      loaded().catch(() => undefined);
+      // The page reports a failure; asking early must not report it twice.
+      chunk().catch(() => undefined);
     },
   });
 }
