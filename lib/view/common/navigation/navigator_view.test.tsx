@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TestRoutes as r, testNavigator } from '../../../testing/navigation_fixture';
 import { NavigatorView } from './navigator_view';
@@ -14,9 +15,18 @@ function layerOf(text: string): HTMLElement {
 
 function show() {
   const fixture = testNavigator('/launch', {
-    shellView: (child) => <div data-testid="shell">{child}</div>,
+    shellView: (child) => (
+      <div data-testid="shell">
+        <button type="button">Opener</button>
+        {child}
+      </div>
+    ),
   });
-  render(<NavigatorView navigator={fixture.navigator} />);
+  render(
+    <StrictMode>
+      <NavigatorView navigator={fixture.navigator} />
+    </StrictMode>,
+  );
   return fixture;
 }
 
@@ -61,6 +71,26 @@ describe('NavigatorView', () => {
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
     await expect(escaped).resolves.toBeUndefined();
     expect(String(navigator.stack)).toBe('launch');
+  });
+
+  it.each([
+    ['sheet', r.sheet],
+    ['dialog page', r.dialog],
+  ])('a %s takes the focus, and gives it back to the control that opened it', (_, route) => {
+    const { navigator } = show();
+    act(() => {
+      navigator.go(r.tabA);
+    });
+    const opener = screen.getByRole('button', { name: 'Opener' });
+    opener.focus();
+    act(() => {
+      navigator.push(route);
+    });
+    expect(screen.getByRole('dialog')).toBe(document.activeElement);
+    act(() => {
+      navigator.pop();
+    });
+    expect(document.activeElement).toBe(opener);
   });
 
   it('leaves a dialog page in place on a tap outside or Escape', () => {

@@ -2,11 +2,11 @@ import {
   type KeyboardEvent,
   type PointerEvent,
   type RefObject,
-  useEffect,
   useLayoutEffect,
   useRef,
   useState,
 } from 'react';
+import { useFocusReturn } from '../widgets/focus_return';
 import { PageKind } from './app_page';
 import type { PageEntry } from './navigation_stack';
 
@@ -28,22 +28,8 @@ function layerClass(kind: string, hidden: boolean, enter: boolean): string {
     .join(' ');
 }
 
-/** Moves the focus into a newly shown sheet or dialog, and back where it was when it goes. */
-function useFocusInside(): RefObject<HTMLDivElement | null> {
-  const ref = useRef<HTMLDivElement | null>(null);
-  useEffect(() => {
-    const before = document.activeElement;
-    ref.current?.focus({ preventScroll: true });
-    return () => {
-      if (before instanceof HTMLElement && before.isConnected)
-        before.focus({ preventScroll: true });
-    };
-  }, []);
-  return ref;
-}
-
 function BottomSheet({ entry, hidden, inert, animated, onDismiss }: Props) {
-  const surface = useFocusInside();
+  const surface = useFocusReturn<HTMLDivElement>();
   const drag = useRef<{ readonly pointerId: number; readonly startY: number } | null>(null);
   const [offset, setOffset] = useState(0);
   const dismiss = (): void => {
@@ -118,7 +104,7 @@ function useNamedByHeading(surface: RefObject<HTMLDivElement | null>, titleId: s
 }
 
 function DialogPage({ entry, hidden, inert, animated }: Props) {
-  const surface = useFocusInside();
+  const surface = useFocusReturn<HTMLDivElement>();
   useNamedByHeading(surface, `${entry.id}-title`);
   return (
     <div

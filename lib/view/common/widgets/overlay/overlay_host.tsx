@@ -2,9 +2,7 @@ import {
   type KeyboardEvent,
   type MouseEvent,
   type ReactNode,
-  useEffect,
   useMemo,
-  useRef,
   useSyncExternalStore,
 } from 'react';
 import { DependenciesContainer } from '../../../../common/dependency/dependencies_container';
@@ -14,13 +12,22 @@ import { AppText } from '../app_text';
 import { AppTextType } from '../../theme/app_text_type';
 import { appToastLook, AppToastType } from './app_toast_type';
 import { DialogScopeContext, type DialogScope } from './dialog_scope';
-import { OverlayCloseButton } from './overlay_close_button';
+import { useFocusReturn } from '../focus_return';
+import { crossInPlace, OverlayCloseButton } from './overlay_close_button';
 import { type DialogEntry, OverlayController, type ShownToast } from './overlay_controller';
 import '../ui_kit.css';
 
 const focusable =
   'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), ' +
   'textarea:not([disabled]), iframe, [tabindex]:not([tabindex="-1"])';
+
+// The dialog takes the focus when it opens, and gives it back when it closes. Its ring shows only
+// when the focus was a keyboard's before: a dialog that opens by itself shows none.
+function focusFirstControl(layer: HTMLDivElement, opener: Element | null): void {
+  const byKeyboard = opener instanceof HTMLElement && opener.matches(':focus-visible');
+  const first = layer.querySelector<HTMLElement>(focusable);
+  (first ?? layer).focus({ focusVisible: byKeyboard });
+}
 
 interface LayerProps {
   readonly entry: DialogEntry;
@@ -30,7 +37,7 @@ interface LayerProps {
 
 function DialogLayer({ entry, isTop, controller }: LayerProps) {
   const { colors } = useBrandingTheme();
-  const layer = useRef<HTMLDivElement>(null);
+  const layer = useFocusReturn<HTMLDivElement>(focusFirstControl);
   const scope: DialogScope = useMemo(
     () => ({
       close: (result) => controller.close(entry.id, result),
@@ -38,20 +45,6 @@ function DialogLayer({ entry, isTop, controller }: LayerProps) {
     }),
     [controller, entry.id],
   );
-
-  // The dialog takes the focus when it opens and gives it back when it closes. Its ring shows
-  // only when the focus was a keyboard's before: a dialog that opens by itself shows none.
-  useEffect(() => {
-    const node = layer.current;
-    if (node === null) return;
-    const previous = node.ownerDocument.activeElement;
-    const byKeyboard = previous instanceof HTMLElement && previous.matches(':focus-visible');
-    const first = node.querySelector<HTMLElement>(focusable);
-    (first ?? node).focus({ focusVisible: byKeyboard });
-    return () => {
-      if (previous instanceof HTMLElement && previous.isConnected) previous.focus();
-    };
-  }, []);
 
   const dismiss = (): void => {
     if (entry.barrierDismissible) controller.close(entry.id);
@@ -85,7 +78,8 @@ function DialogLayer({ entry, isTop, controller }: LayerProps) {
         justifyContent: 'center',
         padding: 'env(safe-area-inset-top) 0 env(safe-area-inset-bottom)',
         backgroundColor: colors.primaryBlack.withOpacity(0.54).toCss(),
-        outline: 'none',
+        // Focused when it holds no control: its ring lies inside the frame's edges.
+        outlineOffset: -2,
       }}
     >
       <DialogScopeContext value={scope}>{entry.content}</DialogScopeContext>
@@ -134,8 +128,7 @@ function ToastView({
       </div>
       <div style={{ flex: 1 }} />
       <OverlayCloseButton
-        size={32}
-        placement={{ flexShrink: 0, margin: -4 }}
+        placement={crossInPlace}
         onPressed={() => {
           controller.closeToast(toast.id);
         }}
