@@ -17,6 +17,9 @@ import { resetSandbox, restOrigin } from './support/sandbox';
 // Every page, sheet and dialog a user can reach, checked by axe in Dutch and in French at both
 // phone widths. The tests are small so that the workers share them out.
 
+// axe runs twice on each screen: a test walks several screens.
+test.describe.configure({ timeout: 60_000 });
+
 const password = 'Sandbox-Demo-2026';
 
 interface Language {
@@ -569,7 +572,12 @@ for (const language of languages) {
       const field = page.getByRole('searchbox');
       await expect(field).toBeVisible();
       await auditScreen(page, 'inspiration search');
-      await field.fill('a');
+      const term = language.code === 'nl' ? 'fiets' : 'vélo';
+      await field.pressSequentially(term, { delay: 60 });
+      const suggestions = page.getByRole('list', { name: term });
+      await expect(suggestions.getByRole('button').first()).toBeVisible();
+      await auditScreen(page, 'inspiration suggestions');
+      await suggestions.getByRole('button').last().click();
       await expect(page.getByRole('article').first()).toBeVisible();
       await auditScreen(page, 'inspiration search results');
     });
@@ -608,7 +616,7 @@ for (const language of languages) {
       const number = page.getByRole('textbox', { name: t.modify_phone_headline });
       await expect(number).toBeVisible();
       await auditScreen(page, 'phone change');
-      await page.locator('button[aria-haspopup="listbox"]').click();
+      await button(page, '+32').click();
       await expect(page.getByRole('option').first()).toBeVisible();
       await auditScreen(page, 'phone country codes');
       await page.getByRole('option', { name: /\+32/ }).click();
@@ -701,17 +709,19 @@ for (const language of languages) {
       const welcome = t.iap_welcome_title.replace('%s', t.iap_google_wallet);
       await expect(page.getByRole('heading', { name: welcome })).toBeVisible();
       await auditScreen(page, 'phone wallet welcome');
-      await button(page, t.iap_welcome_continue_button).click();
+      // The welcome lies over the card page, whose button adds the card.
+      await page.goBack();
+      const add = button(page, t.iap_button_add_to_google_pay);
+      await expect(add).toBeVisible();
+      await auditScreen(page, 'card with the phone wallet');
+      await add.click();
       const code = page.getByLabel(t.iap_otp_enter_code_label);
       await expect(code).toBeVisible();
       await auditScreen(page, 'phone wallet code');
       await code.fill(await mailedCode(request));
-      await button(page, t.confirm_button_label).click();
-      await expect(
-        page.getByRole('heading', {
-          name: new RegExp(t.iap_success_screen_title.replace('%s', '.*')),
-        }),
-      ).toBeVisible();
+      await button(page, t.expired_transaction_dialog_yes).click();
+      const added = t.iap_success_screen_title.replace('%s', t.iap_google_wallet);
+      await expect(page.getByRole('heading', { name: added })).toBeVisible();
       await auditScreen(page, 'phone wallet added');
       await button(page, t.wallet_itsme_prompt_close_label).click();
       await expect(button(page, t.iap_button_added_to_google_pay)).toBeVisible();

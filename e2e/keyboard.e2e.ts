@@ -1,0 +1,160 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import {
+  appHooks,
+  dismissItsmePromptIfShown,
+  expectHomeShell,
+  signInByEmail,
+  skipOnboarding,
+  startApp,
+  tab,
+  tabs,
+} from './support/app_driver';
+import { resetSandbox } from './support/sandbox';
+
+// Sophie reads the app in Dutch.
+
+/**
+ * The ring of the focused control, read on it or on the box that draws it for a field, and the
+ * same box's look once the control has let the focus go: they must differ, the first showing a
+ * ring. The focus is put back as the keyboard left it.
+ */
+async function expectFocusRing(page: Page): Promise<void> {
+  const looks = await page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!(focused instanceof HTMLElement) || focused === document.body) return undefined;
+    const look = (element: Element): string => {
+      const style = getComputedStyle(element);
+      return `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor} / ${style.boxShadow}`;
+    };
+    const ringed = (element: Element): boolean => {
+      const style = getComputedStyle(element);
+      return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 1;
+    };
+    const holders = [focused, focused.parentElement, focused.parentElement?.parentElement];
+    const holder = holders.find((element) => element != null && ringed(element)) ?? focused;
+    const on = look(holder);
+    const ring = ringed(holder) || getComputedStyle(holder).boxShadow !== 'none';
+    focused.blur();
+    const off = look(holder);
+    focused.focus({ preventScroll: true, focusVisible: true });
+    const name = focused.getAttribute('aria-label') ?? focused.textContent.trim().slice(0, 40);
+    return { name, on, off, ring };
+  });
+  expect(looks, 'a control has the focus').toBeDefined();
+  if (looks === undefined) return;
+  expect(looks.ring, `${looks.name}: ${looks.on}`).toBe(true);
+  expect(looks.on, looks.name).not.toBe(looks.off);
+}
+
+/** Tabs forward until the control has the focus, checking the ring of every control on the way. */
+async function tabTo(page: Page, control: Locator, steps = 60): Promise<void> {
+  for (let step = 0; step < steps; step += 1) {
+    await page.keyboard.press('Tab');
+    // Past the last control the focus leaves the page for a step before it comes round again.
+    if (await page.evaluate(() => document.activeElement === document.body)) continue;
+    await expectFocusRing(page);
+    if (await control.evaluate((element) => element === document.activeElement)) return;
+  }
+  throw new Error(`${String(steps)} tabs did not reach ${control.toString()}`);
+}
+
+async function signIn(page: Page): Promise<void> {
+  await startApp(page);
+  await skipOnboarding(page);
+  await signInByEmail(page);
+  await expectHomeShell(page);
+  await dismissItsmePromptIfShown(page);
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+test('the wallet by keyboard: a ring on every control, and the focus back on what opened a sheet or menu', async ({
+  page,
+}) => {
+  await signIn(page);
+  const lunch = page.getByTestId('valuable-bpa');
+  await tabTo(page, lunch.getByRole('button', { name: 'Lunch Pass' }));
+  // The tile's button goes as the tile expands: the focus moves on to its own.
+  await page.keyboard.press('Enter');
+  const viewAll = lunch.getByRole('button', { name: /^Alles weergeven/ });
+  await expect(viewAll).toBeFocused();
+  await expectFocusRing(page);
+
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog').filter({ hasText: 'Mijn transacties' });
+  const row = sheet.getByRole('listitem').first().getByRole('button');
+  await expect(row).toBeVisible();
+  await tabTo(page, row);
+  await page.keyboard.press('Enter');
+  const details = page.getByRole('dialog').filter({ hasText: 'Details van de transactie' });
+  await expect(details).toBeFocused();
+  await tabTo(page, details.getByRole('button', { name: 'Sluiten' }));
+  await page.keyboard.press('Escape');
+  await expect(row).toBeFocused();
+  await tabTo(page, sheet.getByRole('button', { name: 'Sluiten' }), 20);
+  await page.keyboard.press('Enter');
+  await expect(sheet).toHaveCount(0);
+  await expect(viewAll).toBeFocused();
+
+  const chooser = page.getByRole('button', { name: /Selecteer je werkgever/ });
+  await tabTo(page, chooser);
+  await page.keyboard.press('Enter');
+  const entries = page.getByRole('menu').getByRole('menuitemradio');
+  await tabTo(page, entries.first(), 2);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menu')).toHaveCount(0);
+  await expect(chooser).toBeFocused();
+  await page.keyboard.press('Enter');
+  await tabTo(page, entries.first(), 2);
+  await page.keyboard.press('Enter');
+  await expect(chooser).toBeFocused();
+
+  await tabTo(page, page.getByTestId('offer-card').first());
+  await tabTo(page, page.getByRole('button', { name: 'Ontdek alle aanbiedingen' }));
+});
+
+test('the card page by keyboard: a ring on every control, and the block confirmation gives the focus back', async ({
+  page,
+}) => {
+  await signIn(page);
+  const hooks = await appHooks(page);
+  await hooks.evaluate((app) => {
+    app.openCardPage();
+  });
+  await expect(page.getByRole('heading', { name: 'Mijn kaart', exact: true })).toBeVisible();
+  const block = page.getByRole('button', { name: 'Mijn kaart blokkeren' });
+  await tabTo(page, block);
+  await page.keyboard.press('Enter');
+  const lost = page.getByRole('radio', { name: 'Verloren' });
+  await tabTo(page, lost);
+  await page.keyboard.press('Space');
+  const submit = page.getByRole('button', { name: 'Mijn kaart blokkeren' });
+  await tabTo(page, submit);
+  await page.keyboard.press('Enter');
+  const confirm = page.getByRole('dialog');
+  await tabTo(page, confirm.getByRole('button', { name: 'Nee' }), 5);
+  await page.keyboard.press('Enter');
+  await expect(confirm).toHaveCount(0);
+  await expect(submit).toBeFocused();
+});
+
+test('a store sheet by keyboard: a ring on its controls, and the focus back on the store row', async ({
+  page,
+}) => {
+  await signIn(page);
+  await tab(page, Object.values(tabs).indexOf(tabs.stores)).click();
+  await page.getByRole('search').first().click();
+  const results = page.getByTestId('store-search-results');
+  const row = results.getByRole('button').first();
+  await expect(row).toBeVisible();
+  await tabTo(page, row);
+  await page.keyboard.press('Enter');
+  const sheet = page.getByTestId('merchant-sheet');
+  await expect(sheet).toBeVisible();
+  await tabTo(page, sheet.locator('button[aria-expanded]').first(), 10);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+  await expect(row).toBeFocused();
+});
