@@ -148,18 +148,22 @@ async function expectWholeHint(page: Page): Promise<void> {
   const hint = page.getByTestId('search-hint').first();
   for (const width of phoneWidths) {
     await page.setViewportSize({ width, height: page.viewportSize()?.height ?? 915 });
-    await expect
-      .poll(() =>
-        hint.evaluate((box) => {
-          const text = box.lastElementChild;
-          return (
-            text !== null &&
-            text.scrollWidth <= text.clientWidth &&
-            text.scrollHeight <= text.clientHeight
-          );
+    await expect(hint).toBeVisible();
+    const whole = await hint.evaluate(
+      (box) =>
+        new Promise<boolean>((resolve) => {
+          // Once the new width is laid out.
+          requestAnimationFrame(() => {
+            const text = box.lastElementChild;
+            resolve(
+              text !== null &&
+                text.scrollWidth <= text.clientWidth &&
+                text.scrollHeight <= text.clientHeight,
+            );
+          });
         }),
-      )
-      .toBe(true);
+    );
+    expect.soft(whole, `the search hint at ${String(width)} px`).toBe(true);
   }
 }
 
@@ -616,7 +620,7 @@ for (const language of languages) {
       const number = page.getByRole('textbox', { name: t.modify_phone_headline });
       await expect(number).toBeVisible();
       await auditScreen(page, 'phone change');
-      await button(page, '+32').click();
+      await page.locator('button[aria-haspopup="listbox"]').click();
       await expect(page.getByRole('option').first()).toBeVisible();
       await auditScreen(page, 'phone country codes');
       await page.getByRole('option', { name: /\+32/ }).click();
@@ -724,7 +728,10 @@ for (const language of languages) {
       await expect(page.getByRole('heading', { name: added })).toBeVisible();
       await auditScreen(page, 'phone wallet added');
       await button(page, t.wallet_itsme_prompt_close_label).click();
-      await expect(button(page, t.iap_button_added_to_google_pay)).toBeVisible();
+      // Named by its label alone: the bar beside the logo is a drawing.
+      await expect(
+        page.getByRole('button', { name: t.iap_button_added_to_google_pay, exact: true }),
+      ).toBeVisible();
       await auditScreen(page, 'card in the phone wallet');
     });
 

@@ -158,3 +158,26 @@ test('a store sheet by keyboard: a ring on its controls, and the focus back on t
   await expect(sheet).toBeHidden();
   await expect(row).toBeFocused();
 });
+
+test('the dial-code box by keyboard: its list gives the focus back, on Escape or a pick', async ({
+  page,
+}) => {
+  await signIn(page);
+  const hooks = await appHooks(page);
+  await hooks.evaluate((app) => {
+    app.openShellPages(['nav_bar_profile', 'profile_contact_information', 'modify_phone_number']);
+  });
+  const box = page.getByRole('button', { name: '+32', exact: true });
+  await tabTo(page, box);
+  await page.keyboard.press('Enter');
+  const luxembourg = page.getByRole('option', { name: /\+352/ });
+  await tabTo(page, page.getByRole('option').first(), 2);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+  await expect(box).toBeFocused();
+  await page.keyboard.press('Enter');
+  await tabTo(page, luxembourg);
+  await page.keyboard.press('Enter');
+  const chosen = page.getByRole('button', { name: '+352', exact: true });
+  await expect(chosen).toBeFocused();
+});
