@@ -34,6 +34,8 @@ export function OverlayCloseButton({ onPressed, placement }: Props) {
           width: 44,
           height: 44,
           padding: 0,
+          // The ring hugs the drawing: the target's edge may lie past its card's, which clips.
+          outlineOffset: -8,
           border: 'none',
           background: 'transparent',
         },
