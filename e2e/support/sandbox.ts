@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import { expect, type APIRequestContext } from '@playwright/test';
 import { thisWorker } from './journey_layout';
 
 /** This worker's sandbox: its REST API, which also answers the admin calls. */
@@ -129,4 +129,16 @@ export async function failCms(request: APIRequestContext, operation: string): Pr
 
 export async function clearCmsFaults(request: APIRequestContext): Promise<void> {
   await request.delete(`${restOrigin}/__sandbox/cms/faults`);
+}
+
+/** The next calls to the path fail: once with a server error unless told otherwise. */
+export async function failNext(
+  request: APIRequestContext,
+  path: string,
+  { status = 500, method, times = 1 }: { status?: number; method?: string; times?: number } = {},
+): Promise<void> {
+  const response = await request.post(`${restOrigin}/__sandbox/failures`, {
+    data: { path, status, times, ...(method === undefined ? {} : { method }) },
+  });
+  expect(response.ok()).toBe(true);
 }
