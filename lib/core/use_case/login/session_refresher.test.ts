@@ -4,7 +4,7 @@ import { FakeLoginRepository, tokens } from '../../../testing/fake_login_reposit
 import { sessionFixture, twoTabsFixture } from '../../../testing/session_fixture';
 import { AppError } from '../../error/app_error';
 import { AppException } from '../../error/app_exception';
-import { SessionRefresher } from './session_refresher';
+import { type RefreshResult, SessionRefresher } from './session_refresher';
 
 async function fixture(options: { signedIn?: boolean } = {}) {
   const { session, preferences, cacheDrops } = sessionFixture();
@@ -159,7 +159,7 @@ describe('SessionRefresher', () => {
     it.each<{
       name: string;
       sharedLock?: boolean;
-      happen: (tabs: TwoTabs) => Promise<unknown>;
+      happen: (tabs: TwoTabs) => Promise<readonly RefreshResult[]>;
       grants: string[];
       accessTokens: [string, string];
     }>([
@@ -220,7 +220,7 @@ describe('SessionRefresher', () => {
       'keeps both signed in, never sending a refresh token twice, when $name',
       async ({ sharedLock, happen, grants, accessTokens }) => {
         const tabs = await twoTabs({ sharedLock });
-        const results = (await happen(tabs)) as Array<{ ok: boolean }>;
+        const results = await happen(tabs);
         expect(results.map((result) => result.ok)).toEqual(results.map(() => true));
         expect(tabs.login.calls).toEqual(
           grants.map((refreshToken) => ({ kind: 'refresh', refreshToken })),
