@@ -1,16 +1,8 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './support/accessibility';
-import {
-  dismissItsmePromptIfShown,
-  users,
-  expectHomeShell,
-  signInByEmail,
-  skipOnboarding,
-  startApp,
-  tab,
-  tabs,
-} from './support/app_driver';
+import { tab, tabs, users } from './support/app_driver';
 import { resetSandbox, restOrigin } from './support/sandbox';
+import { openStoresTab } from './support/stores_driver';
 
 const brussels = { latitude: 50.8467, longitude: 4.3525 };
 
@@ -18,14 +10,9 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-async function openStoresTab(page: Page, user = users.sophie): Promise<Locator> {
-  await startApp(page);
-  await skipOnboarding(page);
-  await signInByEmail(page, user);
-  await expectHomeShell(page);
-  await dismissItsmePromptIfShown(page);
-  await tab(page, Object.values(tabs).indexOf(tabs.stores)).click();
-  await expectHomeShell(page, tabs.stores.route);
+/** The stores tab with its map's first tiles drawn. */
+async function openStoresMap(page: Page, user = users.sophie): Promise<Locator> {
+  await openStoresTab(page, user);
   const map = page.getByTestId('store-map');
   await expect(map.locator('.leaflet-tile-loaded').first()).toBeVisible();
   return map;
@@ -35,7 +22,7 @@ async function openStoresTab(page: Page, user = users.sophie): Promise<Locator> 
 async function openStoresTabAtBrussels(page: Page, user = users.sophie): Promise<Locator> {
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(brussels);
-  const map = await openStoresTab(page, user);
+  const map = await openStoresMap(page, user);
   await map.locator('button.map-view__button').first().click();
   await expect(map.locator('[data-marker-id="user"]')).toBeVisible();
   return map;
@@ -210,7 +197,7 @@ test('the pay-with filter lists the products with balances and filters the shops
 test('with geolocation refused the alert explains the browser setting and the map stays at the default centre', async ({
   page,
 }) => {
-  const map = await openStoresTab(page);
+  const map = await openStoresMap(page);
   await map.locator('button.map-view__button').first().click();
   const alert = page.getByRole('dialog');
   await expect(alert).toBeVisible();
@@ -223,7 +210,7 @@ test('with geolocation refused the alert explains the browser setting and the ma
 
 test('the dark colour scheme switches the map style, and back', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
-  const map = await openStoresTab(page);
+  const map = await openStoresMap(page);
   await expect(map.locator('.qv-map')).toHaveAttribute('data-map-style', 'dark');
   await expect(map.locator('.leaflet-tile-loaded').first()).toHaveAttribute('src', /land=1d2c4d/);
   await page.emulateMedia({ colorScheme: 'light' });

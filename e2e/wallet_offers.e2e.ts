@@ -8,6 +8,7 @@ import {
   signInByEmail,
   skipOnboarding,
   startApp,
+  shoot,
 } from './support/app_driver';
 import { analyticsEvents, partnerHost, resetSandbox, restOrigin } from './support/sandbox';
 
@@ -18,24 +19,6 @@ async function signIn(page: Page, email: string): Promise<void> {
   await skipOnboarding(page);
   await signInByEmail(page, { email, password });
   await expectHomeShell(page);
-}
-
-/** The wallet at both phone widths, one picture per screenful of its scrolling list. */
-async function shoot(page: Page, name: string, screens = 1): Promise<void> {
-  const scroller = page.locator('.kit-scroll').first();
-  for (const width of [412, 360]) {
-    await page.setViewportSize({ width, height: 915 });
-    for (let screen = 0; screen < screens; screen += 1) {
-      await scroller.evaluate((element, top) => {
-        element.scrollTop = top;
-      }, screen * 700);
-      await page.screenshot({ path: test.info().outputPath(`${name}-${width}-${screen}.png`) });
-    }
-  }
-  await scroller.evaluate((element) => {
-    element.scrollTop = 0;
-  });
-  await page.setViewportSize({ width: 412, height: 915 });
 }
 
 async function recordedPaths(request: APIRequestContext, method: string): Promise<string[]> {

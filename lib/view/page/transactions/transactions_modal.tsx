@@ -36,11 +36,12 @@ function TransactionItem({
   const open = async (): Promise<void> => {
     if (transaction.canBeExtended) {
       const result = await navigator.pushAndWait(TransactionDetailsRoute.expiredTransaction, {
-        extra: { transaction, reactivationLink },
+        transaction,
+        reactivationLink,
       });
       if (result !== undefined && result !== null && !cubit.isClosed) await cubit.init(true);
     } else {
-      navigator.push(TransactionDetailsRoute.transactionDetails, { extra: transaction });
+      navigator.push(TransactionDetailsRoute.transactionDetails, transaction);
     }
   };
   return (
