@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './support/accessibility';
-import { tab, tabs, users } from './support/app_driver';
+import { expectHomeShell, tab, tabs, users } from './support/app_driver';
 import { resetSandbox, restOrigin } from './support/sandbox';
 import { openStoresTab } from './support/stores_driver';
 

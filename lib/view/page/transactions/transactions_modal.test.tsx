@@ -5,15 +5,14 @@ import { BlocProvider } from '../../../common/bloc/bloc_provider';
 import { ReactivationLinksConfig } from '../../../common/config/reactivation_links_config';
 import { DependenciesContainer } from '../../../common/dependency/dependencies_container';
 import { LifecycleKey } from '../../../common/dependency/platform_keys';
-import { ZonedDateTime } from '../../../common/utils/date/zoned_date_time';
 import { AppError } from '../../../core/error/app_error';
 import { AppException } from '../../../core/error/app_exception';
-import { Transaction } from '../../../core/models/wallet/transaction';
 import type { TransactionsFilterType } from '../../../core/models/wallet/transactions_filter_type';
 import type { WalletValuableReference } from '../../../core/models/wallet/wallet_valuable_reference';
 import { CombineTransactionsWithReferentials } from '../../../core/use_case/wallet/combine_transactions_with_referentials';
 import { MemoryLifecycle } from '../../../platform/lifecycle/memory_lifecycle';
 import { renderWithKit } from '../../../testing/ui_kit_fixture';
+import { operation } from '../../../testing/wallet_fixture';
 import type { AppNavigator } from '../../common/navigation/app_navigator';
 import { AppNavigatorContext } from '../../common/navigation/app_navigator_context';
 import { LanguageCubit } from '../../cubit/language/language_cubit';
@@ -31,20 +30,6 @@ const english = new LanguageCubit(
   undefined as never,
 );
 
-function operation(id: string, outlet: string, product: WalletValuableReference): Transaction {
-  return new Transaction({
-    operationId: id,
-    time: ZonedDateTime.parse('2026-12-19T12:41:07+01:00'),
-    currency: 'euro',
-    amount: -1240,
-    operationTypeEnum: 'redemption',
-    outletName: outlet,
-    operationProductType: product,
-    canBeExtended: false,
-    status: 'success',
-  });
-}
-
 /** A sheet whose chip change fails while `failing` is set. */
 class FlakyFilterCubit extends TransactionsCubit {
   failing = false;
@@ -54,7 +39,7 @@ class FlakyFilterCubit extends TransactionsCubit {
     super(
       {
         call: () =>
-          Promise.resolve([operation('1', 'Bakery', 'bpa'), operation('2', 'Garage', 'bpe')]),
+          Promise.resolve([operation('1', 'bpa', 'Bakery'), operation('2', 'bpe', 'Garage')]),
       },
       CombineTransactionsWithReferentials.instance,
       {

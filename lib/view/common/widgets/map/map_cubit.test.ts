@@ -5,7 +5,7 @@ import { KeyedDebouncer } from '../../../../common/utils/debounce/keyed_debounce
 import {
   GeolocatorFailure,
   GeolocatorFailureKind,
-} from '../../../../core/error/geolocator_failure';
+} from '../../../../platform/geolocation/geolocator_failure';
 import { GetUserLocationUseCase } from '../../../../core/use_case/location/get_user_location_use_case';
 import { CalculateVisibleAreaParameters } from '../../../../core/use_case/map/calculate_visible_area_parameters';
 import { HandleMapMovementUseCase } from '../../../../core/use_case/map/handle_map_movement_use_case';
