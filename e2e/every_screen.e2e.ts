@@ -20,6 +20,11 @@ import { resetSandbox, restOrigin } from './support/sandbox';
 // axe runs twice on each screen: a test walks several screens.
 test.describe.configure({ timeout: 60_000 });
 
+// The markup axe reads is the same on both React runtimes: the production build's is checked.
+test.beforeEach(() => {
+  test.skip(test.info().project.name !== 'phone', 'checked on the production build');
+});
+
 const password = 'Sandbox-Demo-2026';
 
 interface Language {

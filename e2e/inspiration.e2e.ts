@@ -77,8 +77,10 @@ test('in English every section offers the content language, and French reloads t
   await signedIn(page, emma);
   await openInspiration(page);
 
-  const wellbeing = section(page, 'Well-being');
+  // Articles are written in Dutch and French: the English app reads the Dutch ones, as NL says.
+  const wellbeing = section(page, 'Welzijn');
   await expect(wellbeing.getByRole('article')).toHaveCount(3);
+  await expect(wellbeing.getByRole('article').first()).toContainText('Vijf snelle ontbijtjes');
   await expect(page.getByRole('button', { name: 'Content language NL' })).toHaveCount(6);
   await expectNoSeriousViolations(page);
 
@@ -178,7 +180,7 @@ test('a CMS fault on the first load shows the error page whose retry recovers; o
   // Reloads of queries already answered come from the CMS client's cache: a refresh reaches
   // the CMS once the user's language changed elsewhere.
   await page.evaluate(() =>
-    (window as unknown as { e2eHooks: AppHooks }).e2eHooks.updateProfileLanguage('de'),
+    (window as unknown as { e2eHooks: AppHooks }).e2eHooks.updateProfileLanguage('fr'),
   );
   await failCms(request, 'articleCategoryCollection');
   const toast = page.getByRole('alert');
@@ -195,5 +197,5 @@ test('a CMS fault on the first load shows the error page whose retry recovers; o
 
   await clearCmsFaults(request);
   await pullToRefresh(page, section(page, 'Welzijn'));
-  await expect(section(page, 'Wohlbefinden')).toBeVisible();
+  await expect(section(page, 'Bien-être')).toBeVisible();
 });

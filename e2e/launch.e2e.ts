@@ -1,12 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import {
-  closeItsmePrompt,
   dismissItsmePromptIfShown,
   expectHomeShell,
   signInByEmail,
   signInPage,
   skipOnboarding,
   startApp,
+  startSignedIn,
   tab,
   tabs,
   topPage,
@@ -18,14 +18,6 @@ import { resetSandbox } from './support/sandbox';
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
-
-async function signedIn(page: Page): Promise<void> {
-  await startApp(page);
-  await skipOnboarding(page);
-  await signInByEmail(page);
-  await expectHomeShell(page);
-  await closeItsmePrompt(page);
-}
 
 test('a first start goes through onboarding and e-mail sign-in to the wallet, and a reload stays there', async ({
   page,
@@ -57,7 +49,7 @@ test('a first start goes through onboarding and e-mail sign-in to the wallet, an
 test('browser back pops pages and sheets over the home shell, never the shell itself', async ({
   page,
 }) => {
-  await signedIn(page);
+  await startSignedIn(page);
   // A new tab, so its history starts with the app; a link into the app opens above the shell.
   const tabPage = await page.context().newPage();
   await tabPage.goto('/navigation_demo');

@@ -12,7 +12,7 @@ import {
   topPage,
   users,
 } from './support/app_driver';
-import { lastMessage, resetSandbox, restOrigin } from './support/sandbox';
+import { lastMessage, outbox, resetSandbox, restOrigin } from './support/sandbox';
 
 type User = { readonly email: string; readonly password: string };
 
@@ -49,6 +49,14 @@ async function profileLanguage(request: APIRequestContext): Promise<unknown> {
     .filter((entry) => entry.method === 'PATCH' && entry.path.endsWith('/profile'))
     .map((entry) => (entry.body as { language: unknown }).language)
     .pop();
+}
+
+/** From the profile tab, the change of the phone number to a Belgian one, up to its SMS page. */
+async function askPhoneChange(page: Page, nationalNumber: string): Promise<void> {
+  await openContactDetails(page);
+  await contactPage(page).getByRole('button', { name: 'Change: Phone number' }).click();
+  await page.getByRole('textbox', { name: 'Phone number' }).fill(nationalNumber);
+  await page.getByRole('button', { name: 'Change' }).click();
 }
 
 test.describe('savings-club member', () => {
@@ -160,15 +168,50 @@ test.describe('savings-club member', () => {
     await expect(contactPage(page).getByText('+352621123456')).toBeVisible();
   });
 
+  test('after five wrong SMS codes the right one is refused too, and a new code confirms', async ({
+    page,
+    request,
+  }) => {
+    await openProfile(page);
+    await askPhoneChange(page, '470999888');
+    const code = page.getByLabel('Change my mobile phone number');
+    await expect(code).toBeEnabled();
+    const sent = (await lastMessage(request, '+32470999888', 'phone-change'))?.code ?? '';
+    const refusal = page.getByText('Incorrect code.');
+
+    /** Types a code and waits for the platform's answer to it. */
+    const tryCode = async (typed: string): Promise<number> => {
+      const answer = page.waitForResponse((response) =>
+        response.url().endsWith('/me/actions/confirm-change'),
+      );
+      await code.fill(typed);
+      return (await answer).status();
+    };
+    for (const offset of [1, 2, 3, 4, 5]) {
+      const wrong = String((Number(sent) + offset) % 1_000_000).padStart(6, '0');
+      expect(await tryCode(wrong)).toBe(400);
+      await expect(refusal).toBeVisible();
+    }
+    expect(await tryCode(sent)).toBe(400);
+    await expect(refusal).toBeVisible();
+
+    await page.getByRole('button', { name: 'Resend code' }).click();
+    // A new message, whatever its code, replaces the void one.
+    const smsCount = async () =>
+      (await outbox(request)).filter((message) => message.purpose === 'phone-change').length;
+    await expect.poll(smsCount).toBe(2);
+    const fresh = (await lastMessage(request, '+32470999888', 'phone-change'))?.code ?? '';
+    expect(await tryCode(fresh)).toBe(200);
+    await expect(page.getByText('Your telephone number has been changed.')).toBeVisible();
+    await expect(contactPage(page).getByText('+32470999888')).toBeVisible();
+  });
+
   test('the SMS code expires after 60 s and each resend restarts the countdown', async ({
     page,
   }) => {
     await page.clock.install();
     await openProfile(page);
-    await openContactDetails(page);
-    await contactPage(page).getByRole('button', { name: 'Change: Phone number' }).click();
-    await page.getByRole('textbox', { name: 'Phone number' }).fill('470999888');
-    await page.getByRole('button', { name: 'Change' }).click();
+    await askPhoneChange(page, '470999888');
     const countdown = page.getByTestId('sms-countdown');
     await expect(countdown).toContainText('1:00');
     const code = page.getByLabel('Change my mobile phone number');
@@ -220,12 +263,11 @@ test.describe('savings-club member', () => {
     const after = before === 'true' ? 'false' : 'true';
     await expect(byPhone).toHaveAttribute('aria-checked', after);
     await expectNoSeriousViolations(page);
+    // A reload keeps the page, which reads the stored choice again.
     await page.reload();
-    await expectHomeShell(page);
-    await dismissItsmePromptIfShown(page);
-    await tab(page, 3).click();
-    await profileTab(page).getByRole('button', { name: 'Application settings' }).click();
-    await page.getByRole('button', { name: 'Communications' }).click();
+    await expect(
+      topPage(page, '/nav_bar_profile/profile_app_settings/app_settings_communication'),
+    ).toBeVisible();
     await expect(page.getByRole('switch', { name: 'By phone' }).first()).toHaveAttribute(
       'aria-checked',
       after,
@@ -248,8 +290,12 @@ test.describe('savings-club member', () => {
     await expect(confirm).toBeDisabled();
     await page.getByLabel('Password').fill(users.emma.password);
     await confirm.click();
-    await expect(page.getByText('Your Sollentra account has been deactivated.')).toBeVisible();
+    const done = page.getByText('Your Sollentra account has been deactivated.');
+    await expect(done).toBeVisible();
     await expect(page.getByText(/48 hours/)).toBeVisible();
+    // The account is gone: back leaves its result in place.
+    await page.goBack();
+    await expect(done).toBeVisible();
     await page.getByRole('button', { name: 'I understand!' }).click();
     await expect(signInPage(page)).toBeVisible();
 
@@ -260,6 +306,15 @@ test.describe('savings-club member', () => {
     await window.getByLabel('Password').fill(users.emma.password);
     await window.getByRole('button', { name: 'Sign in' }).click();
     await expect(window.getByRole('alert')).toBeVisible();
+  });
+
+  test('the help entry opens the help centre in the app language', async ({ page }) => {
+    await openProfile(page);
+    const opened = page.waitForEvent('popup');
+    await profileTab(page).getByRole('button', { name: 'Help', exact: true }).click();
+    const help = await opened;
+    await expect(help.getByRole('heading', { name: 'Help centre' })).toBeVisible();
+    expect(new URL(help.url()).pathname).toBe('/help/hc/en-us');
   });
 
   test('sign-out with the sandbox down still reaches sign-in', async ({ page }) => {

@@ -28,7 +28,7 @@ async function openReplacementSheets(page: Page): Promise<void> {
 }
 
 const sheet = (page: Page) => page.getByRole('dialog').last();
-/** The paid flow's sheet: back from the payment page the wallet opens the other one above it. */
+/** The paid flow's sheet, whichever other sheets are open. */
 const paidSheet = (page: Page) =>
   page
     .getByRole('dialog')
@@ -97,7 +97,8 @@ test('a replacement paid by Bancontact returns into the app and shows the paymen
   await expectNoSeriousViolations(page);
   await payOnPaymentPage(page, 'Pay');
   await expect(page).toHaveURL(/\/order\/.+\/payment-result/);
-  await expect(paidSheet(page).getByText(/Je betaling is ontvangen/)).toBeVisible({
+  // The page the user came back to stays on top of the returned card's sheet.
+  await expect(sheet(page).getByText(/Je betaling is ontvangen/)).toBeVisible({
     timeout: 20_000,
   });
 });
@@ -111,13 +112,7 @@ test('a refused payment shows the failed alert, and a new attempt goes through',
   const alert = page.getByRole('dialog', { name: 'Betaling mislukt' });
   await expect(alert).toBeVisible({ timeout: 20_000 });
   await alert.getByRole('button', { name: 'Bevestigen' }).click();
-  // Back in the app, the wallet has opened the returned card's sheet above: closed first.
-  await page
-    .getByRole('dialog')
-    .filter({ hasText: 'Je kaart kon niet worden geleverd' })
-    .getByRole('button', { name: 'Sluiten' })
-    .first()
-    .click();
+  // Back in the app, the paid flow is on top, ready for a new attempt.
   await payOnPaymentPage(page, 'Pay');
   await expect(paidSheet(page).getByText(/Je betaling is ontvangen/)).toBeVisible({
     timeout: 20_000,

@@ -1,7 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './support/accessibility';
-import { cmsRequests, resetSandbox } from './support/sandbox';
-import { clearRequests, openStoreSearch, openStoresTab, requestsTo } from './support/stores_driver';
+import { clearRequests, cmsRequests, requestsTo, resetSandbox } from './support/sandbox';
+import { users } from './support/app_driver';
+import { openStoreSearch, openStoresTab } from './support/stores_driver';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -54,6 +55,25 @@ test('the store search finds shops by text and product, and loads the next page 
   await scrollToEnd(results);
   await expect(rows).toHaveCount(40);
   expect((await searches()).at(-1)?.query).toMatchObject({ name: 'e', page_index: '1' });
+});
+
+test('around the user, the opening page loads its next page on scroll, though the first page held shops the list leaves out', async ({
+  page,
+  request,
+}) => {
+  const results = await openStoreSearch(page, users.sophie, {
+    latitude: 50.8467,
+    longitude: 4.3525,
+  });
+  const rows = results.getByRole('button');
+  const opening = await rows.count();
+  expect(opening).toBeLessThan(20);
+  await clearRequests(request);
+  await scrollToEnd(results);
+  await expect
+    .poll(async () => (await requestsTo(request, '/stores')).at(-1)?.query.page_index)
+    .toBe('1');
+  await expect.poll(() => rows.count()).toBeGreaterThan(opening);
 });
 
 test('the webshops view lists five webshops, filters them by product, and the search shows the count from three characters', async ({

@@ -3,16 +3,17 @@ import { expectNoSeriousViolations } from './support/accessibility';
 import {
   closeItsmePrompt,
   expectHomeShell,
+  leaveAndReturn,
   pullToRefresh,
   signInByEmail,
   skipOnboarding,
   tab,
   startApp,
+  shoot,
 } from './support/app_driver';
-import { resetSandbox, restOrigin } from './support/sandbox';
+import { clearRequests, requestsTo, resetSandbox, restOrigin } from './support/sandbox';
 
 const password = 'Sandbox-Demo-2026';
-const shots = '/work/shots/hwallet';
 
 async function signInTo(page: Page, email: string): Promise<void> {
   await startApp(page);
@@ -36,13 +37,6 @@ async function openTransactions(page: Page, valuable: Locator): Promise<void> {
   // The expanded tile's button names the product after its label.
   await valuable.getByRole('button', { name: /: / }).click();
   await expect(page.getByRole('dialog')).toBeVisible();
-}
-
-async function shoot(page: Page, name: string): Promise<void> {
-  for (const width of [412, 360]) {
-    await page.setViewportSize({ width, height: 915 });
-    await page.screenshot({ path: `${shots}/${name}-${width}.png` });
-  }
 }
 
 test('several_cards in Dutch: the greeting, the tiles with their balances and expiries, the itsme prompt', async ({
@@ -141,7 +135,7 @@ test('the card on its way is activated with a valid register number and leads to
   await number.fill('85.07.30-033.28');
   await expect(confirm).toBeEnabled();
   await expectNoSeriousViolations(page);
-  await page.screenshot({ path: `${shots}/activation-nl-412.png` });
+  await page.screenshot({ path: test.info().outputPath('activation-nl-412.png') });
   await confirm.click();
   await expect(sheet.getByRole('heading', { name: 'Je kaart is geactiveerd' })).toBeVisible();
   await sheet.getByRole('button', { name: 'Top!' }).click();
@@ -173,41 +167,76 @@ test('a tile opens the transactions sheet with one chip per product, and a chip 
   await expect(details).toContainText('18/12/2026');
   await expect(details).toContainText('12:20');
   await expect(details).toContainText('20,00€ valable jusqu’au 30/01/2027 inclus');
-  await page.screenshot({ path: `${shots}/transaction-details-fr-412.png` });
+  await page.screenshot({ path: test.info().outputPath('transaction-details-fr-412.png') });
   await details.getByRole('button', { name: 'Fermer' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(1);
 
   await sheet.getByRole('button', { name: 'Eco Pass' }).click();
   for (const row of await rows.all()) await expect(row).toContainText('Eco Pass');
   await expectNoSeriousViolations(page);
-  await page.screenshot({ path: `${shots}/transactions-fr-412.png` });
+  await page.screenshot({ path: test.info().outputPath('transactions-fr-412.png') });
   await sheet.getByRole('button', { name: 'Fermer' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
-test('an expired voucher is re-activated after the confirmation; the toast shows the new date and the wallet reloads', async ({
+const closings: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
+  [
+    'its close icon',
+    (page) => page.getByRole('dialog').getByRole('button', { name: 'Sluiten' }).click(),
+  ],
+  ['the browser back', (page) => page.goBack().then(() => undefined)],
+];
+
+for (const [closing, close] of closings) {
+  test(`an expired voucher is re-activated after the confirmation; the toast shows the new date, and the sheet closed with ${closing} reloads the wallet`, async ({
+    page,
+    request,
+  }) => {
+    await resetSandbox(request, 'mixed_accounts');
+    await signInTo(page, 'lena.maes@example.be');
+    await closeItsmePrompt(page);
+    await expect(tile(page, 'bpa').first()).toContainText('64,20€');
+    await openTransactions(page, tile(page, 'bpa').first());
+    const transactions = page.getByRole('dialog');
+    const expired = transactions.getByRole('listitem').filter({ hasText: '-18.00€' });
+    await expired.click();
+
+    const sheet = page.getByRole('dialog').last();
+    await expect(sheet).toContainText('-18.00€');
+    await expectNoSeriousViolations(page);
+    await page.screenshot({ path: test.info().outputPath('reactivation-nl-412.png') });
+    await sheet.getByRole('button', { name: 'Heractiveren' }).click();
+    await page.getByRole('button', { name: 'Bevestigen' }).click();
+    await expect(page.getByText(/Je cheques zijn opnieuw geactiveerd\. .* \d{4}\./)).toBeVisible();
+    // Back on the transactions, reloaded: the load is no longer expired.
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await expect(expired).toHaveCount(0);
+    await close(page);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(tile(page, 'bpa').first()).toContainText('82,20€');
+  });
+}
+
+test('the transactions sheet loads again when the app returns to the foreground, on the chip it shows', async ({
   page,
   request,
 }) => {
-  await resetSandbox(request, 'mixed_accounts');
-  await signInTo(page, 'lena.maes@example.be');
-  await closeItsmePrompt(page);
-  await expect(tile(page, 'bpa').first()).toContainText('64,20€');
-  await openTransactions(page, tile(page, 'bpa').first());
-  const transactions = page.getByRole('dialog');
-  const expired = transactions.getByRole('listitem').filter({ hasText: '-18.00€' });
-  await expired.click();
-
-  const sheet = page.getByRole('dialog').last();
-  await expect(sheet).toContainText('18.00€');
-  await expectNoSeriousViolations(page);
-  await page.screenshot({ path: `${shots}/reactivation-nl-412.png` });
-  await sheet.getByRole('button', { name: 'Heractiveren' }).click();
-  await page.getByRole('button', { name: 'Bevestigen' }).click();
-  await expect(page.getByText(/Je cheques zijn opnieuw geactiveerd\. .* \d{4}\./)).toBeVisible();
-  // Back on the transactions, reloaded: the load is no longer expired.
-  await expect(page.getByRole('dialog')).toHaveCount(1);
-  await expect(expired).toHaveCount(0);
-  await page.getByRole('dialog').getByRole('button', { name: 'Sluiten' }).click();
-  await expect(tile(page, 'bpa').first()).toContainText('82,20€');
+  await resetSandbox(request, 'several_cards');
+  await page.clock.install();
+  await signInTo(page, 'marc.dupont@example.be');
+  await expect(page.getByRole('heading', { name: 'Bonjour Marc !' })).toBeVisible();
+  await openTransactions(page, tile(page, 'bpa'));
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('button', { name: 'Eco Pass' }).click();
+  await clearRequests(request);
+  // Away for longer than the answers are kept: the sheet asks the server again.
+  await page.clock.fastForward('01:01');
+  await leaveAndReturn(page);
+  await expect
+    .poll(async () => (await requestsTo(request, '/operations')).length)
+    .toBeGreaterThan(0);
+  await expect(sheet.getByRole('button', { name: 'Eco Pass', pressed: true })).toBeVisible();
+  const rows = sheet.getByRole('list').getByRole('listitem');
+  await expect(rows.first()).toBeVisible();
+  for (const row of await rows.all()) await expect(row).toContainText('Eco Pass');
 });

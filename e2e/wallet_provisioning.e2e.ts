@@ -1,12 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './support/accessibility';
-import {
-  appHooks,
-  expectHomeShell,
-  signInByEmail,
-  skipOnboarding,
-  startApp,
-} from './support/app_driver';
+import { appHooks, signInByEmail, skipOnboarding, startApp, topPage } from './support/app_driver';
 import { recordedCalls } from './support/card_driver';
 import { resetSandbox, restOrigin } from './support/sandbox';
 
@@ -66,8 +60,10 @@ test('the welcome page shows once after the first sign-in and never again', asyn
   await page.getByRole('button', { name: 'Terug' }).click();
   await expect(cardPageTitle(page)).toBeVisible();
 
+  // A reload keeps the card page, and the welcome page stays away.
   await page.reload();
-  await expectHomeShell(page);
+  await expect(topPage(page, '/nav_bar_profile/profile_quorvel_card')).toBeVisible();
+  await expect(cardPageTitle(page)).toBeVisible();
   await expect(welcomeTitle(page)).toBeHidden();
 });
 

@@ -338,6 +338,7 @@ describe('change requests sent to the sandbox', () => {
       '/xp-user/v1.0/me',
       { identity_proof: { type: 'password', value: '********' } },
     ]);
-    expect((await failureOf(profiles.getMyProfile())).type).toBe(AppError.invalidServerResponse);
+    // The deleted account's session is refused: the session's end, not an invalid answer.
+    expect((await failureOf(profiles.getMyProfile())).type).toBe(AppError.invalidToken);
   });
 });

@@ -7,6 +7,7 @@ import { createIdpServer } from './idp/idp_server';
 import { publicOrigin } from './public_origin';
 import { ApiControls } from './rest/api_controls';
 import { BenefitsWorld } from './rest/benefits_world';
+import type { Clock } from './rest/one_time_codes';
 import { createRestServer } from './rest/rest_server';
 import { SandboxState } from './sandbox_state';
 import type { SandboxSettings } from './settings';
@@ -17,11 +18,14 @@ export interface RunningSandbox {
   close(): Promise<void>;
 }
 
-/** Starts the four peers, each on its own origin. */
-export async function startSandbox(settings: SandboxSettings): Promise<RunningSandbox> {
+/** Starts the four peers, each on its own origin; `clock` times the platform's codes and pages. */
+export async function startSandbox(
+  settings: SandboxSettings,
+  clock: Clock = Date.now,
+): Promise<RunningSandbox> {
   const state = new SandboxState();
   const partnerHost = settings.env.VITE_PARTNER_HOSTS?.split(',')[0]?.trim() ?? '127.0.0.1:4040';
-  const world = new BenefitsWorld(`http://${partnerHost}`);
+  const world = new BenefitsWorld(`http://${partnerHost}`, clock);
   const controls = new ApiControls();
   const identity = new IdentityProvider(settings, world, controls.requests);
   state.onReset((scenario) => {
@@ -47,7 +51,7 @@ export async function startSandbox(settings: SandboxSettings): Promise<RunningSa
       'collector',
       'collector',
       settings.collectorPort,
-      await createCollectorServer(settings, state),
+      await createCollectorServer(settings, state, world),
     ],
   ];
   const started: FastifyInstance[] = [];

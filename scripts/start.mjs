@@ -92,15 +92,30 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP', 'SIGQUIT']) {
 }
 process.on('exit', () => signalGroups('SIGKILL'));
 
+// The app is usable once its server and every sandbox peer answer; the REST API's health comes
+// from the sandbox's admin routes, the other peers answer anything once they listen.
+const readiness = [
+  { url: appUrl, ok: true },
+  { url: new URL('/__sandbox/health', settings.VITE_API_ORIGIN).href, ok: true },
+  { url: new URL('/.well-known/openid-configuration', settings.VITE_IDP_ORIGIN).href, ok: true },
+  { url: settings.VITE_CMS_ORIGIN, ok: false },
+  { url: settings.VITE_ANALYTICS_COLLECT_DOMAIN, ok: false },
+];
+
+async function answers({ url, ok }) {
+  try {
+    const answer = await fetch(url);
+    return !ok || answer.ok;
+  } catch {
+    return false;
+  }
+}
+
 async function announceWhenServed() {
   for (;;) {
     if (stopping) return;
-    try {
-      const answer = await fetch(appUrl);
-      if (answer.ok) break;
-    } catch {
-      // Not answering yet.
-    }
+    const ready = await Promise.all(readiness.map(answers));
+    if (ready.every(Boolean)) break;
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
   console.log(`\nApp: ${appUrl} (sign in with a demo user printed by the sandbox)\n`);

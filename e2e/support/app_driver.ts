@@ -1,8 +1,8 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { thisWorker } from './journey_layout';
 import { restOrigin } from './sandbox';
 import type { AppHooks } from './app_hooks';
 
-const idpOrigin = process.env.VITE_IDP_ORIGIN ?? 'http://127.0.0.1:4020';
 const clientId = process.env.VITE_OAUTH_CLIENT_ID ?? 'b41f6a0e92d7c3581e6b0a4f7d29c5e1';
 
 /** Seeded users of the sandbox and their password. */
@@ -80,7 +80,7 @@ export async function setMaintenance(request: APIRequestContext, enabled: boolea
 
 /** Revokes a token at the identity provider, as a sign-out elsewhere would. */
 export async function revokeToken(request: APIRequestContext, token: string) {
-  const response = await request.post(`${idpOrigin}/connect/revocation`, {
+  const response = await request.post(`${thisWorker.idp}/connect/revocation`, {
     form: { token, client_id: clientId },
   });
   expect(response.ok()).toBe(true);
@@ -95,6 +95,15 @@ export async function setTokenLifetimes(
     data: lifetimes,
   });
   expect(response.ok()).toBe(true);
+}
+
+/** A first start signed in by e-mail, on the wallet with the itsme prompt closed. */
+export async function startSignedIn(page: Page): Promise<void> {
+  await startApp(page);
+  await skipOnboarding(page);
+  await signInByEmail(page);
+  await expectHomeShell(page);
+  await closeItsmePrompt(page);
 }
 
 /** The itsme prompt a user not linked to itsme meets on the wallet, closed: remind me later. */
@@ -144,4 +153,39 @@ export async function dismissItsmePromptIfShown(page: Page): Promise<void> {
   }
   await prompt.getByRole('button').click();
   await expect(prompt).toHaveCount(0);
+}
+
+/**
+ * Pictures of the page at both phone widths, one per screenful of its scrolling list, into the
+ * test's output; the page is left at the top and 412 wide.
+ */
+export async function shoot(page: Page, name: string, screens = 1): Promise<void> {
+  const scroller = page.locator('.kit-scroll').first();
+  for (const width of [412, 360]) {
+    await page.setViewportSize({ width, height: 915 });
+    for (let screen = 0; screen < screens; screen += 1) {
+      await scroller.evaluate((element, top) => {
+        element.scrollTop = top;
+      }, screen * 700);
+      await page.screenshot({ path: test.info().outputPath(`${name}-${width}-${screen}.png`) });
+    }
+  }
+  await scroller.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  await page.setViewportSize({ width: 412, height: 915 });
+}
+
+/** The tab goes to the background and comes back, as when the user switches apps and returns. */
+export async function leaveAndReturn(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const show = (state: DocumentVisibilityState) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    show('hidden');
+    show('visible');
+    // The document's own state again.
+    Reflect.deleteProperty(document, 'visibilityState');
+  });
 }

@@ -1,6 +1,11 @@
-import type { APIRequestContext } from '@playwright/test';
+import { expect, type APIRequestContext } from '@playwright/test';
+import { thisWorker } from './journey_layout';
 
-export const restOrigin = process.env.VITE_API_ORIGIN ?? 'http://127.0.0.1:4010';
+/** This worker's sandbox: its REST API, which also answers the admin calls. */
+export const restOrigin = thisWorker.rest;
+
+/** The partner host of this worker's sandbox (its collector). */
+export const partnerHost = new URL(thisWorker.collector).host;
 
 /**
  * Puts the sandbox back to a scenario's seed, the default one unless named; every journey starts
@@ -12,6 +17,52 @@ export async function resetSandbox(
 ): Promise<void> {
   const response = await request.post(`${restOrigin}/__sandbox/reset`, { data: { scenario } });
   if (!response.ok()) throw new Error(`Sandbox reset failed: ${response.status()}`);
+}
+
+export interface LoggedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly query: Readonly<Record<string, string>>;
+}
+
+/** The REST calls the sandbox received whose path holds the text, oldest first. */
+export async function requestsTo(
+  request: APIRequestContext,
+  pathPart: string,
+): Promise<LoggedRequest[]> {
+  const response = await request.get(`${restOrigin}/__sandbox/requests`);
+  const { requests } = (await response.json()) as { requests: LoggedRequest[] };
+  return requests.filter((entry) => entry.method === 'GET' && entry.path.includes(pathPart));
+}
+
+export interface TokenRequest {
+  readonly grantType: string;
+  readonly status: number;
+}
+
+/** The token requests the identity provider received, oldest first, by grant type. */
+export async function tokenRequests(request: APIRequestContext): Promise<TokenRequest[]> {
+  const response = await request.get(`${restOrigin}/__sandbox/requests`);
+  const { requests } = (await response.json()) as {
+    requests: Array<{
+      peer: string;
+      method: string;
+      path: string;
+      body: { readonly grant_type?: string } | null;
+      status: number;
+    }>;
+  };
+  return requests
+    .filter((entry) => entry.peer === 'idp' && entry.method === 'POST')
+    .filter((entry) => entry.path === '/connect/token')
+    .map((entry) => ({
+      grantType: entry.body?.grant_type ?? '',
+      status: entry.status,
+    }));
+}
+
+export async function clearRequests(request: APIRequestContext): Promise<void> {
+  await request.delete(`${restOrigin}/__sandbox/requests`);
 }
 
 export async function crashReports(request: APIRequestContext): Promise<unknown[]> {
@@ -78,4 +129,16 @@ export async function failCms(request: APIRequestContext, operation: string): Pr
 
 export async function clearCmsFaults(request: APIRequestContext): Promise<void> {
   await request.delete(`${restOrigin}/__sandbox/cms/faults`);
+}
+
+/** The next calls to the path fail: once with a server error unless told otherwise. */
+export async function failNext(
+  request: APIRequestContext,
+  path: string,
+  { status = 500, method, times = 1 }: { status?: number; method?: string; times?: number } = {},
+): Promise<void> {
+  const response = await request.post(`${restOrigin}/__sandbox/failures`, {
+    data: { path, status, times, ...(method === undefined ? {} : { method }) },
+  });
+  expect(response.ok()).toBe(true);
 }

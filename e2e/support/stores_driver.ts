@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import {
   dismissItsmePromptIfShown,
   expectHomeShell,
@@ -9,7 +9,6 @@ import {
   tabs,
   users,
 } from './app_driver';
-import { restOrigin } from './sandbox';
 
 /** Signs the user in and opens the stores tab on its map. */
 export async function openStoresTab(page: Page, user = users.sophie): Promise<void> {
@@ -22,40 +21,28 @@ export async function openStoresTab(page: Page, user = users.sophie): Promise<vo
   await expectHomeShell(page, tabs.stores.route);
 }
 
-/** The store search, opened from the map's read-only field, with its first results shown. */
-export async function openStoreSearch(page: Page, user = users.sophie): Promise<Locator> {
+/**
+ * The store search, opened from the map's read-only field, with its first results shown; around
+ * the position given, with geolocation granted and switched on from the map first.
+ */
+export async function openStoreSearch(
+  page: Page,
+  user = users.sophie,
+  around?: { readonly latitude: number; readonly longitude: number },
+): Promise<Locator> {
+  if (around !== undefined) {
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation(around);
+  }
   await openStoresTab(page, user);
-  await expect(page.getByTestId('store-map')).toBeVisible();
+  const map = page.getByTestId('store-map');
+  await expect(map).toBeVisible();
+  if (around !== undefined) {
+    await map.locator('button.map-view__button').first().click();
+    await expect(map.locator('[data-marker-id="user"]')).toBeVisible();
+  }
   await page.getByRole('search').first().click();
   const results = page.getByTestId('store-search-results');
   await expect(results.getByRole('button').first()).toBeVisible();
   return results;
-}
-
-export interface LoggedRequest {
-  readonly method: string;
-  readonly path: string;
-  readonly query: Readonly<Record<string, string>>;
-}
-
-/** The REST calls the sandbox received whose path holds the text, oldest first. */
-export async function requestsTo(
-  request: APIRequestContext,
-  pathPart: string,
-): Promise<LoggedRequest[]> {
-  const response = await request.get(`${restOrigin}/__sandbox/requests`);
-  const { requests } = (await response.json()) as { requests: LoggedRequest[] };
-  return requests.filter((entry) => entry.method === 'GET' && entry.path.includes(pathPart));
-}
-
-export async function clearRequests(request: APIRequestContext): Promise<void> {
-  await request.delete(`${restOrigin}/__sandbox/requests`);
-}
-
-/** The next `times` calls to the path fail with a server error. */
-export async function failNext(request: APIRequestContext, path: string, times = 1): Promise<void> {
-  const response = await request.post(`${restOrigin}/__sandbox/failures`, {
-    data: { path, status: 500, times },
-  });
-  expect(response.ok()).toBe(true);
 }

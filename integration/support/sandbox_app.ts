@@ -15,6 +15,8 @@ import type { Interceptor } from '../../lib/data/source/quorvel_api/chain/interc
 import { DioFactory } from '../../lib/data/source/quorvel_api/dio_factory';
 import { testBuildSettings } from '../../lib/testing/build_settings_fixture';
 import { type RecordingPlatform, recordingPlatform } from '../../lib/testing/memory_app_platform';
+import { MemoryTabChannel } from '../../lib/platform/tab_channel/memory_tab_channel';
+import { MemoryTabLock } from '../../lib/platform/tab_lock/memory_tab_lock';
 import type { RecordedRequest } from '../../sandbox/request_log';
 import type { RunningSandbox } from '../../sandbox/sandbox';
 import { loadScenario } from '../../sandbox/scenarios/scenario';
@@ -105,8 +107,11 @@ class SessionStoreModule extends Module {
     if (!container.isRegistered(AuthSessionRepository)) {
       container.registerSingleton(
         AuthSessionRepository,
-        new AuthSessionRepositoryImpl(container.get(SharedPreferencesService), () =>
-          container.get(CacheDropUseCase).call(),
+        new AuthSessionRepositoryImpl(
+          container.get(SharedPreferencesService),
+          () => container.get(CacheDropUseCase).call(),
+          new MemoryTabChannel(),
+          new MemoryTabLock(),
         ),
       );
     }

@@ -39,7 +39,7 @@ const placeholders = (text: string): number => text.split('%s').length - 1;
 
 describe('the catalogue of each app language', () => {
   it('has every key of the interface', () => {
-    expect(keys).toHaveLength(449);
+    expect(keys).toHaveLength(450);
   });
 
   it.each(appLocales)('gives a text for every key in $languageCode-$countryCode', (locale) => {

@@ -182,6 +182,7 @@ export interface AppLocalizations {
   readonly error_invalid_token: string;
   readonly error_network_error: string;
   readonly error_server_error: string;
+  readonly error_session_expired_message: string;
   readonly error_session_expired_title: string;
   readonly error_timeout_error: string;
   readonly error_title: string;

@@ -201,6 +201,8 @@ export class AppLocalizationsDeBe extends AppLocalizationsDe {
     'Bitte melden Sie sich erneut an, um fortzufahren';
   override readonly error_network_error: string = 'Netzwerkfehler';
   override readonly error_server_error: string = 'Serverfehler';
+  override readonly error_session_expired_message: string =
+    'Bitte melden Sie sich erneut an, um fortzufahren. Nicht gespeicherte Änderungen wurden nicht übernommen.';
   override readonly error_session_expired_title: string = 'Die Sitzung ist abgelaufen';
   override readonly error_timeout_error: string =
     'Wir haben derzeit technische probleme! Dies kann die Datendarstellung stören, aber keine Panik, das Problem wird in Kürze behoben sein. Bitte versuchen Sie es später noch einmal.';

@@ -204,6 +204,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly error_invalid_token: string = 'Please log in again to continue';
   readonly error_network_error: string = 'Network Error';
   readonly error_server_error: string = 'Server error';
+  readonly error_session_expired_message: string =
+    'Log in again to continue. Changes you had not saved were not kept.';
   readonly error_session_expired_title: string = 'The session has expired';
   readonly error_timeout_error: string =
     "We're experiencing a technical issue! This may disrupt the data display, but there's no need to worry, the problem will be resolved shortly. Please try again later.";

@@ -192,6 +192,8 @@ export class AppLocalizationsFrBe extends AppLocalizationsFr {
   override readonly error_invalid_token: string = 'Veuillez vous reconnecter pour continuer';
   override readonly error_network_error: string = 'Erreur de réseau';
   override readonly error_server_error: string = 'Erreur de serveur';
+  override readonly error_session_expired_message: string =
+    'Veuillez vous reconnecter pour continuer. Les modifications non enregistrées n’ont pas été conservées.';
   override readonly error_session_expired_title: string = 'La session a expiré';
   override readonly error_timeout_error: string =
     "Petit souci technique en cours ! Cela peut perturber l'affichage des données, mais pas de panique, le problème sera résolu sous peu, veuillez réessayer plus tard.";

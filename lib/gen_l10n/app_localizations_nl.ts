@@ -206,6 +206,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly error_invalid_token: string = 'Log opnieuw in om verder te gaan';
   readonly error_network_error: string = 'Netwerkfout';
   readonly error_server_error: string = 'Serverfout';
+  readonly error_session_expired_message: string =
+    'Log opnieuw in om verder te gaan. Wijzigingen die je nog niet had opgeslagen, zijn niet bewaard.';
   readonly error_session_expired_title: string = 'De sessie is verlopen';
   readonly error_timeout_error: string =
     'Momenteel is er een kleine, technische storing.  Dit kan een invloed hebben op de weergave van uw gegevens.  Maar geen paniek, het probleem zal heel snel opgelost zijn.  Kan u later even opnieuw proberen?';

@@ -19,6 +19,8 @@ import { MemoryLifecycle } from '../platform/lifecycle/memory_lifecycle';
 import { MemoryScreenProtector } from '../platform/screen_protector/memory_screen_protector';
 import { MemoryGeolocationService } from '../platform/geolocation/memory_geolocation_service';
 import { MemoryBrightness } from '../platform/brightness/memory_brightness';
+import { MemoryTabChannel } from '../platform/tab_channel/memory_tab_channel';
+import { MemoryTabLock } from '../platform/tab_lock/memory_tab_lock';
 
 export interface RecordingPlatform extends AppPlatform {
   readonly analytics: MemoryAnalyticsClient;
@@ -88,5 +90,7 @@ export function recordingPlatform(
     screenProtector: new MemoryScreenProtector(),
     geolocation: new MemoryGeolocationService(),
     brightness: new MemoryBrightness(),
+    tabChannel: new MemoryTabChannel(),
+    tabLock: new MemoryTabLock(),
   };
 }

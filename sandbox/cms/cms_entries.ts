@@ -5,11 +5,18 @@ export const cmsLocales = ['en', 'fr', 'nl', 'de'] as const;
 export type CmsLocale = (typeof cmsLocales)[number];
 export const defaultLocale: CmsLocale = 'en';
 
+/** The locale whose value stands in for a missing one: the platform writes in Dutch first. */
+export const fallbackLocale: CmsLocale = 'nl';
+
+/** The languages the platform writes its articles in; the other locales show the Dutch text. */
+export const articleLocales = ['nl', 'fr'] as const satisfies readonly CmsLocale[];
+export type ArticleLocale = (typeof articleLocales)[number];
+
 export function isCmsLocale(value: unknown): value is CmsLocale {
   return typeof value === 'string' && (cmsLocales as readonly string[]).includes(value);
 }
 
-/** A field with one value per locale; a locale without a value falls back to the default one. */
+/** A field with one value per locale; a locale without a value falls back to `fallbackLocale`. */
 export interface LocalizedValue<T> {
   readonly kind: 'localized';
   readonly values: Readonly<Partial<Record<CmsLocale, T>>>;
@@ -54,12 +61,16 @@ export interface CmsEntry {
 }
 
 export type Translations = Readonly<Record<CmsLocale, string>>;
+/** An article's text, in the languages articles are written in. */
+export type ArticleTexts = Readonly<Record<ArticleLocale, string>>;
 
-export function localized(values: Translations): LocalizedValue<string> {
+export function localized(values: Translations | ArticleTexts): LocalizedValue<string> {
   return { kind: 'localized', values };
 }
 
-export function richText(values: Readonly<Record<CmsLocale, Document>>): RichTextValue {
+export function richText(
+  values: Readonly<Record<CmsLocale, Document>> | Readonly<Record<ArticleLocale, Document>>,
+): RichTextValue {
   return { kind: 'richText', values };
 }
 

@@ -3,6 +3,7 @@ import {
   type CmsEntry,
   type CmsLocale,
   defaultLocale,
+  fallbackLocale,
   type FieldValue,
   isCmsLocale,
 } from './cms_entries';
@@ -44,7 +45,7 @@ function localeOf(requested: string | null | undefined, inherited: CmsLocale): C
 }
 
 function pick<T>(values: Readonly<Partial<Record<CmsLocale, T>>>, locale: CmsLocale): T | null {
-  return values[locale] ?? values[defaultLocale] ?? null;
+  return values[locale] ?? values[fallbackLocale] ?? null;
 }
 
 function plainValue(value: FieldValue, locale: CmsLocale): unknown {

@@ -1,8 +1,10 @@
-import { randomInt, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import type { PartnerDirectory, PartnerSite } from '../collector/partner_pages';
 import type { IdpAccount, IdpDirectory, ItsmeIdentity } from '../idp/idp_directory';
 import type { Scenario } from '../scenarios/scenario';
 import { readSeed } from '../scenarios/seed_reader';
+import { type Clock, OneTimeCodes, type Redemption } from './one_time_codes';
 import { StoreCatalogue } from './store_catalogue';
 import type {
   AccountRecord,
@@ -32,7 +34,7 @@ function withPartnerOrigin<T>(value: T, partnerOrigin: string): T {
 }
 
 /** The benefits platform's state: accounts with their cards, orders and opt-ins, reset to a seed. */
-export class BenefitsWorld implements IdpDirectory {
+export class BenefitsWorld implements IdpDirectory, PartnerDirectory {
   readonly stores: StoreCatalogue;
   readonly referentials: unknown = readReference('referentials.json');
   readonly outbox: OutboxMessage[] = [];
@@ -41,8 +43,8 @@ export class BenefitsWorld implements IdpDirectory {
   unregisteredCards: UnregisteredCardRecord[] = [];
   private accounts = new Map<string, AccountRecord>();
   private identities: ItsmeIdentityRecord[] = [];
-  /** Codes sent for a phone change or an identity check, by account and purpose. */
-  private readonly codes = new Map<string, { readonly code: string; readonly value: string }>();
+  /** Codes sent for a phone change, an identity check or an address confirmation. */
+  private readonly codes: OneTimeCodes;
   /** When each account last passed an identity check, by purpose. */
   private readonly passedChecks = new Map<string, number>();
   private readonly pinPages = new Map<
@@ -50,7 +52,11 @@ export class BenefitsWorld implements IdpDirectory {
     { readonly cardRef: string; readonly expiresAt: number }
   >();
 
-  constructor(private readonly partnerOrigin: string) {
+  constructor(
+    private readonly partnerOrigin: string,
+    private readonly clock: Clock = Date.now,
+  ) {
+    this.codes = new OneTimeCodes(clock);
     this.stores = new StoreCatalogue(new URL('stores.json', referenceFolder));
   }
 
@@ -95,27 +101,21 @@ export class BenefitsWorld implements IdpDirectory {
   }
 
   send(channel: OutboxMessage['channel'], to: string, purpose: string, code: string | null): void {
-    this.outbox.push({ channel, to, purpose, code, sentAt: new Date().toISOString() });
+    this.outbox.push({ channel, to, purpose, code, sentAt: new Date(this.clock()).toISOString() });
   }
 
   /** Issues a fresh six-digit code for an account's purpose, remembering what it confirms. */
-  issueCode(accountId: string, purpose: string, value = ''): string {
-    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    this.codes.set(`${accountId} ${purpose}`, { code, value });
-    return code;
+  issueCode(accountId: string, purpose: string, lifetimeMs: number, value = ''): string {
+    return this.codes.issue(accountId, purpose, lifetimeMs, value);
   }
 
-  /** The value a code confirms, once: a wrong code leaves the issued one usable. */
-  redeemCode(accountId: string, purpose: string, code: string): string | undefined {
-    const issued = this.codes.get(`${accountId} ${purpose}`);
-    if (issued?.code !== code) return undefined;
-    this.codes.delete(`${accountId} ${purpose}`);
-    return issued.value;
+  redeemCode(accountId: string, purpose: string, code: string): Redemption {
+    return this.codes.redeem(accountId, purpose, code);
   }
 
   /** Notes that the account passed the identity check of that purpose just now. */
   passCheck(accountId: string, purpose: string): void {
-    this.passedChecks.set(`${accountId} ${purpose}`, Date.now());
+    this.passedChecks.set(`${accountId} ${purpose}`, this.clock());
   }
 
   /** Whether the account passed that check within the last `withinMs`; the pass is used up. */
@@ -123,16 +123,12 @@ export class BenefitsWorld implements IdpDirectory {
     const key = `${accountId} ${purpose}`;
     const passedAt = this.passedChecks.get(key);
     this.passedChecks.delete(key);
-    return passedAt !== undefined && Date.now() - passedAt <= withinMs;
-  }
-
-  hasPendingCode(accountId: string, purpose: string): boolean {
-    return this.codes.has(`${accountId} ${purpose}`);
+    return passedAt !== undefined && this.clock() - passedAt <= withinMs;
   }
 
   openPinPage(cardRef: string): string {
     const token = randomUUID();
-    this.pinPages.set(token, { cardRef, expiresAt: Date.now() + 5 * 60_000 });
+    this.pinPages.set(token, { cardRef, expiresAt: this.clock() + 5 * 60_000 });
     return token;
   }
 
@@ -140,11 +136,30 @@ export class BenefitsWorld implements IdpDirectory {
   takePinPage(token: string): string | undefined {
     const page = this.pinPages.get(token);
     this.pinPages.delete(token);
-    return page !== undefined && page.expiresAt > Date.now() ? page.cardRef : undefined;
+    return page !== undefined && page.expiresAt > this.clock() ? page.cardRef : undefined;
   }
 
   accountOfOrder(orderRef: string): AccountRecord | undefined {
     return this.allAccounts().find((account) => account.replacement_order?.order_ref === orderRef);
+  }
+
+  /** The partner offers and, for every account, its savings-club clients' pages. */
+  partnerSites(): readonly PartnerSite[] {
+    const offers = this.retailers.flatMap((retailer) =>
+      typeof retailer.deeplink === 'string' && typeof retailer.name === 'string'
+        ? [{ url: retailer.deeplink, name: retailer.name, page: 'Partner offer' }]
+        : [],
+    );
+    const clients = this.allAccounts().flatMap((account) =>
+      account.savings_identifiers.flatMap(({ client }) => [
+        { url: client.domain_url, name: client.name, page: 'Website' },
+        { url: client.vouchers_url, name: client.name, page: 'Vouchers' },
+        ...(client.nexoplan_url === null
+          ? []
+          : [{ url: client.nexoplan_url, name: client.name, page: 'Benefits hub' }]),
+      ]),
+    );
+    return [...offers, ...clients];
   }
 
   // The identity provider's view of the accounts.

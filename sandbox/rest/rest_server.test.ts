@@ -20,8 +20,11 @@ const address = {
   postal_box: '',
 };
 
+/** How far the sandbox's clock runs ahead of real time. */
+let skew = 0;
+
 beforeAll(async () => {
-  ({ sandbox, settings } = await startTestSandbox());
+  ({ sandbox, settings } = await startTestSandbox(() => Date.now() + skew));
   api = new ApiClient(sandbox.origins.rest, settings);
 });
 afterAll(() => sandbox.close());
@@ -43,6 +46,31 @@ type Envelope = {
   data: unknown;
 };
 const codes = (body: unknown) => (body as Envelope).meta.messages.map((entry) => entry.code);
+
+const digitalize = () =>
+  call('POST', `/cards/${card}/actions/digitalize`, {
+    wallet: 'google_pay',
+    nonce: '',
+    nonce_signature: '',
+    wsp_certificates: [],
+  });
+
+/** Asks for the e-mail code of the digitization check and answers it from the outbox. */
+async function passDigitalizationCheck(): Promise<void> {
+  await call('POST', '/me/actions/request-identity-verification', {
+    channel: 'email',
+    context: 'digitalization',
+    platform: 'google',
+  });
+  const { messages } = (await admin(sandbox.origins.rest, 'GET', 'outbox')) as {
+    messages: { purpose: string; code: string }[];
+  };
+  const mail = messages.findLast((entry) => entry.purpose === 'identity:digitalization');
+  await call('POST', '/me/actions/verify-identity', {
+    verification_code: mail?.code ?? '',
+    context: 'digitalization',
+  });
+}
 
 describe('every operation answers its status and envelope', () => {
   beforeAll(() => useScenario('several_cards', sophie));
@@ -122,37 +150,55 @@ describe('every operation answers its status and envelope', () => {
     );
     expect(game.status).toBe(200);
     expect(game.body).toEqual({ data: expect.stringContaining('/quiz/q-12') as unknown });
-    const digitalize = () =>
-      call('POST', `/cards/${card}/actions/digitalize`, {
-        wallet: 'google_pay',
-        nonce: '',
-        nonce_signature: '',
-        wsp_certificates: [],
-      });
     // Without a passed e-mail code check, no provisioning data leaves the server.
     const unchecked = await digitalize();
     expect(unchecked.status).toBe(403);
     expect(codes(unchecked.body)).toEqual(['IDENTITY_CHECK_REQUIRED']);
 
-    await call('POST', '/me/actions/request-identity-verification', {
-      channel: 'email',
-      context: 'digitalization',
-      platform: 'google',
-    });
-    const { messages } = (await admin(sandbox.origins.rest, 'GET', 'outbox')) as {
-      messages: { purpose: string; code: string }[];
-    };
-    const mail = messages.findLast((entry) => entry.purpose === 'identity:digitalization');
-    await call('POST', '/me/actions/verify-identity', {
-      verification_code: mail?.code ?? '',
-      context: 'digitalization',
-    });
+    await passDigitalizationCheck();
     const provisioning = await digitalize();
     expect(provisioning.status).toBe(200);
     expect(provisioning.body).not.toHaveProperty('meta');
     expect((provisioning.body as { data: object }).data).toHaveProperty('authorization_data');
     // One check allows one provisioning.
     expect((await digitalize()).status).toBe(403);
+  });
+
+  it.each([
+    [4 * 60_000 + 59_000, 200],
+    [5 * 60_000 + 1_000, 403],
+  ])('allows a digitization %i ms after the check: %i', async (later, status) => {
+    await passDigitalizationCheck();
+    skew = later;
+    try {
+      expect((await digitalize()).status).toBe(status);
+    } finally {
+      skew = 0;
+    }
+  });
+
+  it.each([
+    ['nl-BE,nl;q=0.9', '-15% op een volledige onderhoudsbeurt', 'Fietsonderhoud en stadsfietsen'],
+    ['fr', '-15 % sur un entretien complet', 'Entretien de vélos et vélos de ville'],
+    ['de', '-15 % auf eine komplette Wartung', 'Fahrradservice und Stadträder'],
+    ['en', '-15% on a full service', 'Bike servicing and city bikes'],
+    ['es', '-15% on a full service', 'Bike servicing and city bikes'],
+  ])('answers the partner offers in the language %s', async (language, title, description) => {
+    const answer = await api.call('GET', '/retailers', {
+      bearer,
+      headers: { 'accept-language': language },
+    });
+    const offers = (answer.body as Envelope).data as {
+      retailer_ref: string;
+      offer: { how_to: unknown };
+    }[];
+    const first = offers.find((entry) => entry.retailer_ref === 'retailer-001');
+    expect(first).toMatchObject({
+      name: 'Atelier Vélo Vandamme',
+      description,
+      offer: { description: title, discount: { description: title } },
+    });
+    expect(typeof first?.offer.how_to).toBe('string');
   });
 
   it('finds a shop, its details in the request language and a photo of the asked size', async () => {
@@ -581,5 +627,154 @@ describe('state that changes', () => {
       ).status,
     ).toBe(200);
     expect((await api.call('GET', '/me', { bearer: token })).status).toBe(401);
+  });
+});
+
+describe('codes and the PIN page resist guessing and reuse', () => {
+  beforeEach(async () => {
+    skew = 0;
+    await useScenario('several_cards', sophie);
+  });
+
+  /** What the outbox sent last for a purpose: a code, or the address confirmation's link. */
+  async function lastSent(purpose: string): Promise<string> {
+    const { messages } = (await admin(sandbox.origins.rest, 'GET', 'outbox')) as {
+      messages: { purpose: string; code: string }[];
+    };
+    return messages.filter((entry) => entry.purpose === purpose).pop()?.code ?? '';
+  }
+  const lastCode = async (purpose: string): Promise<string> => {
+    const sent = await lastSent(purpose);
+    return purpose === 'email-confirmation'
+      ? (new URL(sent).searchParams.get('token') ?? '')
+      : sent;
+  };
+
+  /** Whether the platform took the code; a refusal must be its wrong-code answer. */
+  const taken = async (path: string, body: object): Promise<boolean> => {
+    const answer = await call('POST', path, body);
+    if (answer.status !== 200)
+      expect(codes(answer.body)).toEqual(['VALIDATION_FAILED', 'INVALID_TOKEN']);
+    return answer.status === 200;
+  };
+
+  let addresses = 0;
+  const flows: ReadonlyArray<{
+    readonly purpose: string;
+    readonly lifetimeMs: number;
+    readonly ask: () => Promise<unknown>;
+    /** Whether the code was taken; a refusal must be the platform's wrong-code answer. */
+    readonly confirm: (code: string) => Promise<boolean>;
+  }> = [
+    {
+      purpose: 'phone-change',
+      lifetimeMs: 60_000,
+      ask: () =>
+        call('POST', '/me/actions/request-change', {
+          property_value: '+32470998877',
+          property_name: 'phoneNumber',
+        }),
+      confirm: (code) =>
+        taken('/me/actions/confirm-change', {
+          verification_code: code,
+          property_name: 'phone_number',
+        }),
+    },
+    {
+      purpose: 'identity:digitalization',
+      lifetimeMs: 5 * 60_000,
+      ask: () =>
+        call('POST', '/me/actions/request-identity-verification', {
+          channel: 'email',
+          context: 'digitalization',
+          platform: 'google',
+        }),
+      confirm: (code) =>
+        taken('/me/actions/verify-identity', {
+          verification_code: code,
+          context: 'digitalization',
+        }),
+    },
+    {
+      purpose: 'email-confirmation',
+      lifetimeMs: 24 * 3_600_000,
+      ask: () => {
+        addresses += 1;
+        return call('POST', '/me/actions/request-change', {
+          property_value: `sophie.${String(addresses)}@example.be`,
+          property_name: 'email',
+        });
+      },
+      confirm: async (token) => {
+        const link = new URL(await lastSent('email-confirmation'));
+        link.searchParams.set('token', token);
+        return (await fetch(link)).status === 200;
+      },
+    },
+  ];
+  const wrong = (code: string, index: number) =>
+    String((Number(code) + 1 + index) % 1_000_000).padStart(6, '0');
+  const spoilers: ReadonlyArray<
+    readonly [string, (flow: (typeof flows)[number], code: string) => Promise<void>]
+  > = [
+    [
+      'past its lifetime',
+      (flow) => {
+        skew = flow.lifetimeMs;
+        return Promise.resolve();
+      },
+    ],
+    [
+      'used once already',
+      async (flow, code) => {
+        expect(await flow.confirm(code)).toBe(true);
+      },
+    ],
+    [
+      'after five wrong tries',
+      async (flow, code) => {
+        for (const index of [0, 1, 2, 3, 4])
+          expect(await flow.confirm(wrong(code, index))).toBe(false);
+      },
+    ],
+  ];
+
+  it.each(
+    flows.flatMap((flow) =>
+      spoilers.map(([name, spoil]) => [flow.purpose, name, flow, spoil] as const),
+    ),
+  )('refuses the %s code %s; a new code works', async (_purpose, _case, flow, spoil) => {
+    await flow.ask();
+    const code = await lastCode(flow.purpose);
+    await spoil(flow, code);
+    expect(await flow.confirm(code)).toBe(false);
+
+    await flow.ask();
+    expect(await flow.confirm(await lastCode(flow.purpose))).toBe(true);
+  });
+
+  it('takes a code just before its lifetime ends and after four wrong tries', async () => {
+    const [sms] = flows;
+    await sms?.ask();
+    const code = await lastCode('phone-change');
+    for (const index of [0, 1, 2, 3]) expect(await sms?.confirm(wrong(code, index))).toBe(false);
+    skew = 59_000;
+    expect(await sms?.confirm(code)).toBe(true);
+  });
+
+  it('shows a PIN page once and for five minutes', async () => {
+    const pinPage = async () =>
+      ((await call('GET', `/cards/${card}/actions/request-uri`)).body as Envelope).data as {
+        url: string;
+      };
+    const once = (await pinPage()).url;
+    const first = await fetch(once);
+    expect(first.status).toBe(200);
+    expect(await first.text()).toContain('aria-label="PIN"');
+    expect((await fetch(once)).status).toBe(404);
+
+    const late = (await pinPage()).url;
+    skew = 5 * 60_000 + 1;
+    expect((await fetch(late)).status).toBe(404);
   });
 });

@@ -23,12 +23,14 @@ export function registerWebPages(server: FastifyInstance, context: ApiContext): 
     '/confirm-email',
     (request, reply) => {
       const account = world.allAccounts().find((known) => known.id === request.query.account);
-      const address =
+      // The link's token is a code like the others: it lasts a day, works once, and five wrong
+      // tokens void it.
+      const redemption =
         account === undefined
           ? undefined
           : world.redeemCode(account.id, 'email-confirmation', request.query.token ?? '');
       void reply.header('cache-control', 'no-store').type('text/html');
-      if (account === undefined || address === undefined || account.username !== address) {
+      if (account === undefined || !redemption?.ok || account.username !== redemption.value) {
         return reply
           .code(404)
           .send(page('E-mail address', '<p role="alert">This link is not valid any more.</p>'));

@@ -1,9 +1,10 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { type RunningSandbox, startSandbox } from '../sandbox';
+import type { Clock } from '../rest/one_time_codes';
 import { readSandboxSettings, type SandboxSettings } from '../settings';
 
 /** A sandbox on ephemeral ports, so tests never collide with a running one. */
-export async function startTestSandbox(): Promise<{
+export async function startTestSandbox(clock?: Clock): Promise<{
   sandbox: RunningSandbox;
   settings: SandboxSettings;
 }> {
@@ -15,7 +16,7 @@ export async function startTestSandbox(): Promise<{
     cmsPort: 0,
     collectorPort: 0,
   };
-  return { sandbox: await startSandbox(settings), settings };
+  return { sandbox: await startSandbox(settings, clock), settings };
 }
 
 /** Cookies of one browser, sent back to the identity provider whatever their path. */

@@ -8,6 +8,8 @@ describe('AppLauncher', () => {
     ['http://shop.example/offer?x=1', 'https://shop.example/offer?x=1'],
     ['shop.example/offer', 'https://shop.example/offer'],
     ['HTTPS://shop.example', 'https://shop.example/'],
+    ['http://127.0.0.1:4040/help/hc/nl', 'http://127.0.0.1:4040/help/hc/nl'],
+    ['http://localhost:4040/help', 'http://localhost:4040/help'],
   ])('opens %s as %s', async (url, opened) => {
     const launcher = new MemoryLauncher();
     await new AppLauncher(launcher).open(url);

@@ -1,4 +1,5 @@
 import type { Launcher } from '../../platform/launcher/launcher';
+import { isSecurePageUrl } from './networking/secure_page_url';
 
 /** Thrown without message when an address cannot be opened; callers choose the error kind. */
 export class LaunchFailure extends Error {
@@ -8,7 +9,10 @@ export class LaunchFailure extends Error {
   }
 }
 
-/** Opens a web address outside the app, always over https, with extra query parameters. */
+/**
+ * Opens a web address outside the app over https (plain http only on the loopback host, the local
+ * sandbox), with extra query parameters.
+ */
 export class AppLauncher {
   constructor(private readonly launcher: Launcher) {}
 
@@ -21,7 +25,7 @@ export class AppLauncher {
     return Promise.resolve();
   }
 
-  /** The address to open: scheme forced to https, params replacing same-named query values. */
+  /** The address to open: scheme made secure, params replacing same-named query values. */
   static target(url: string, params?: Readonly<Record<string, string>>): URL | undefined {
     const text = url.trim();
     const hasScheme = /^[a-z][a-z0-9+.-]*:/i.test(text);
@@ -31,7 +35,7 @@ export class AppLauncher {
     } catch {
       return undefined;
     }
-    if (target.protocol !== 'https:') {
+    if (!isSecurePageUrl(target.href)) {
       // URL refuses to switch a special scheme to another kind, so rebuild from the parts.
       const rest = text.replace(/^[a-z][a-z0-9+.-]*:(\/\/)?/i, '');
       try {

@@ -9,7 +9,7 @@ export interface PendingLaunch {
 
 /**
  * Reserves the tab now, in the tap's handler, for an address known only after an await; the
- * address is opened as `AppLauncher` opens it, over https with its parameters.
+ * address is opened as `AppLauncher` opens it, secure and with its parameters.
  */
 export function reserveLaunch(launcher: Launcher): PendingLaunch {
   const tab = launcher.reserve();

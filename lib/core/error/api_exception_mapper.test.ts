@@ -6,7 +6,7 @@ import { ApiExceptionMapper } from './api_exception_mapper';
 import { AppError } from './app_error';
 import { AppException } from './app_exception';
 import { GeolocatorExceptionMapper } from './geolocator_exception_mapper';
-import { GeolocatorFailure } from './geolocator_failure';
+import { GeolocatorFailure } from '../../platform/geolocation/geolocator_failure';
 import { HttpClientError, HttpErrorType, type HttpFailureResponse } from './http_client_error';
 import { NetworkExceptionMapper } from './network_exception_mapper';
 
@@ -33,8 +33,13 @@ const request = {
 };
 const ids = { 'X-Support-Id': 'sup-1', 'x-correlation-id': 'cor-1' };
 
-function failure(data: unknown, type: HttpErrorType = HttpErrorType.badResponse, headers = ids) {
-  const response: HttpFailureResponse = { status: 400, headers, data };
+function failure(
+  data: unknown,
+  type: HttpErrorType = HttpErrorType.badResponse,
+  headers = ids,
+  status = 400,
+) {
+  const response: HttpFailureResponse = { status, headers, data };
   return new HttpClientError(type, request, response);
 }
 
@@ -103,6 +108,15 @@ describe('ApiExceptionMapper.map', () => {
     ['an object without "meta"', { data: 1 }, AppError.general, withIds],
   ])('an error answer with %s', (_case, body, type, expectedIds) => {
     expect(mapper().mapper.map(failure(body))).toEqual(new AppException(type, expectedIds));
+  });
+
+  it.each([
+    ['its error envelope', envelope({ code: 'UNAUTHORIZED', text: 'The access token is missing' })],
+    ['a bare body', ''],
+  ])('gives invalidToken with the ids for a 401 answer with %s', (_case, body) => {
+    expect(mapper().mapper.map(failure(body, HttpErrorType.badResponse, ids, 401))).toEqual(
+      new AppException(AppError.invalidToken, withIds),
+    );
   });
 
   it('gives receiveTimeout for a time-out even with an envelope, falling back to the sent id', () => {

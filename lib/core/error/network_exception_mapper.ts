@@ -28,6 +28,8 @@ function isSocketFailure(error: unknown): boolean {
   return typeof code === 'string' && socketCodes.has(code);
 }
 
+const unauthorized = 401;
+
 function messageLine(message: MetaApiMessage): string {
   return `(${message.code ?? 'null'}) ${message.text ?? 'null'}`;
 }
@@ -52,6 +54,8 @@ export class NetworkExceptionMapper {
       });
     }
     const ids = { supportId, xCorrelationId };
+    // A refused bearer is the session's end whatever the body says, never an invalid answer.
+    if (response?.status === unauthorized) return new AppException(AppError.invalidToken, ids);
     const body = response?.data;
     if (isJsonObject(body) && Object.prototype.hasOwnProperty.call(body, 'meta')) {
       return this.fromEnvelope(body, ids);
@@ -107,7 +111,7 @@ function statusKind(status: number | undefined): AppError {
   if (status === undefined) return AppError.invalidServerResponse;
   if (status === 350) return AppError.maintenance;
   if (status === 400) return AppError.invalidGrant;
-  if (status === 401) return AppError.invalidToken;
+  if (status === unauthorized) return AppError.invalidToken;
   if (status >= 500) return AppError.serverError;
   if (status < 400) return AppError.general;
   return AppError.badRequest;

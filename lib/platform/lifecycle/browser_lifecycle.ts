@@ -61,6 +61,10 @@ export class BrowserLifecycle implements Lifecycle {
     };
   }
 
+  isShown(): boolean {
+    return this.page.isVisible();
+  }
+
   /** Each event is read from the page's state, so a missed or repeated event changes nothing. */
   private readonly onEvent = (): void => {
     if (!this.page.isVisible()) {

@@ -12,4 +12,6 @@ export type AppLifecycleState = (typeof AppLifecycleState)[keyof typeof AppLifec
 export interface Lifecycle {
   /** Calls `listener` with every later state; the returned function stops it. */
   listen(listener: (state: AppLifecycleState) => void): () => void;
+  /** Whether the app is on screen now, focused or not. */
+  isShown(): boolean;
 }

@@ -1,5 +1,5 @@
 import { link, links, localized } from '../cms_entries';
-import { badge, logo, scene } from './pictures';
+import { badge, logo, promotion, scene } from './pictures';
 import { everywhere, type SeedBuilder } from './seed_builder';
 
 /** Benefit products as the CMS names them; "BPF" and the nameless one are not app products. */
@@ -145,7 +145,11 @@ export function addOnlineStores(seed: SeedBuilder): void {
 export function addWalletHome(seed: SeedBuilder): void {
   const quizImage = seed.asset(
     'promo-quiz-picture',
-    scene('spring-quiz.svg', 'quiz', { background: '#EEF2FF', ink: '#4338CA', accent: '#FDE68A' }),
+    promotion('spring-quiz.svg', 'quiz', {
+      background: '#EEF2FF',
+      ink: '#4338CA',
+      accent: '#FDE68A',
+    }),
     {
       en: 'Spring quiz',
       fr: 'Quiz de printemps',
@@ -163,7 +167,11 @@ export function addWalletHome(seed: SeedBuilder): void {
   });
   const dealsImage = seed.asset(
     'promo-deals-picture',
-    scene('summer-deals.svg', 'gift', { background: '#FFF7ED', ink: '#EA580C', accent: '#FDBA74' }),
+    promotion('summer-deals.svg', 'gift', {
+      background: '#FFF7ED',
+      ink: '#EA580C',
+      accent: '#FDBA74',
+    }),
     {
       en: 'Summer deals',
       fr: 'Offres d’été',

@@ -89,9 +89,6 @@ const motifs = {
           `<rect x="${200 + index * 56}" y="${170 - height}" width="40" height="${height}" rx="6" fill="${index === 3 ? accent : ink}"/>`,
       )
       .join(''),
-  quiz: (ink, accent) =>
-    `<circle cx="300" cy="100" r="64" fill="${ink}"/>` +
-    `<text x="300" y="128" font-family="sans-serif" font-size="84" font-weight="700" fill="${accent}" text-anchor="middle">?</text>`,
   gift: (ink, accent) =>
     `<rect x="230" y="76" width="140" height="96" rx="10" fill="${ink}"/>` +
     `<rect x="220" y="60" width="160" height="30" rx="8" fill="${accent}"/>` +
@@ -116,6 +113,71 @@ export function scene(
       200,
       colours.background,
       dots(colours.accent) + draw(colours.ink, colours.accent),
+    ),
+  };
+}
+
+const promotionMotifs = {
+  // A quiz card: a question with three answers, the middle one ticked, and a trophy beside it.
+  quiz: (ink, accent) =>
+    `<rect x="96" y="70" width="300" height="230" rx="24" fill="#ffffff"/>` +
+    `<rect x="126" y="100" width="200" height="16" rx="8" fill="${ink}"/>` +
+    `<rect x="126" y="126" width="140" height="16" rx="8" fill="${ink}" opacity="0.5"/>` +
+    [0, 1, 2]
+      .map((row) => {
+        const y = 164 + row * 42;
+        const chosen = row === 1;
+        return (
+          `<rect x="126" y="${y}" width="240" height="32" rx="16" fill="${chosen ? ink : accent}" opacity="${chosen ? 1 : 0.55}"/>` +
+          `<circle cx="146" cy="${y + 16}" r="8" fill="#ffffff"/>` +
+          (chosen
+            ? `<path d="M141 ${y + 16} l4 4 l8 -8" stroke="${ink}" stroke-width="3" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`
+            : '')
+        );
+      })
+      .join('') +
+    `<path d="M446 120 h100 v40 a50 50 0 0 1 -100 0 z" fill="${accent}"/>` +
+    `<path d="M446 132 h-22 a22 22 0 0 0 22 34 M546 132 h22 a22 22 0 0 1 -22 34" stroke="${accent}" stroke-width="8" fill="none"/>` +
+    `<rect x="486" y="208" width="20" height="34" fill="${accent}"/>` +
+    `<rect x="460" y="240" width="72" height="18" rx="6" fill="${ink}"/>` +
+    `<path d="M496 136 l7 14 l15 2 l-11 10 l3 15 l-14 -7 l-14 7 l3 -15 l-11 -10 l15 -2 z" fill="#ffffff"/>`,
+  // A parcel with a bow and two price tags.
+  gift: (ink, accent) =>
+    `<rect x="220" y="150" width="200" height="150" rx="14" fill="${ink}"/>` +
+    `<rect x="204" y="118" width="232" height="44" rx="10" fill="${accent}"/>` +
+    `<rect x="308" y="118" width="24" height="182" fill="${accent}"/>` +
+    `<path d="M320 118 c-40 -50 -90 -20 -50 0 z M320 118 c40 -50 90 -20 50 0 z" fill="${accent}"/>` +
+    `<g transform="rotate(-18 120 120)"><rect x="80" y="96" width="96" height="52" rx="10" fill="#ffffff"/><circle cx="96" cy="122" r="7" fill="${ink}"/><rect x="112" y="114" width="48" height="16" rx="8" fill="${accent}"/></g>` +
+    `<g transform="rotate(16 520 240)"><rect x="470" y="214" width="104" height="54" rx="10" fill="#ffffff"/><circle cx="488" cy="241" r="7" fill="${ink}"/><rect x="504" y="233" width="54" height="16" rx="8" fill="${accent}"/></g>`,
+} satisfies Record<string, (ink: string, accent: string) => string>;
+
+/** A promotion's picture (16 : 9), as the wallet's promotion tile shows it whole. */
+export function promotion(
+  fileName: string,
+  motif: keyof typeof promotionMotifs,
+  colours: { readonly background: string; readonly ink: string; readonly accent: string },
+): Picture {
+  const confetti = [
+    [60, 50, 10],
+    [600, 70, 14],
+    [580, 310, 9],
+    [44, 300, 16],
+    [330, 36, 7],
+  ]
+    .map(
+      ([x, y, r]) =>
+        `<circle cx="${x}" cy="${y}" r="${r}" fill="${colours.accent}" opacity="0.5"/>`,
+    )
+    .join('');
+  return {
+    fileName,
+    width: 640,
+    height: 360,
+    svg: svg(
+      640,
+      360,
+      colours.background,
+      confetti + promotionMotifs[motif](colours.ink, colours.accent),
     ),
   };
 }

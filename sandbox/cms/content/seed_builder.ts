@@ -1,4 +1,5 @@
 import {
+  type ArticleTexts,
   type CmsEntry,
   EntryFactory,
   type FieldValue,
@@ -19,7 +20,7 @@ export class SeedBuilder {
   }
 
   /** An image asset; its URL is served by the CMS origin. */
-  asset(id: string, picture: Picture, title: Translations): string {
+  asset(id: string, picture: Picture, title: Translations | ArticleTexts): string {
     const path = `${id}/${picture.fileName}`;
     this.pictures.set(path, picture);
     return this.add('Asset', id, {

@@ -4,10 +4,33 @@ import { JsonReader } from '../../json_reader';
 import { readOptIn } from '../../scenarios/seed_reader';
 import { type ApiContext, accountOf } from '../api_context';
 import { ApiError, envelope, message } from '../envelope';
+import type { CodeRefusal, Redemption } from '../one_time_codes';
 import { emailPattern, isStrongPassword, languages } from '../request_rules';
 import type { AccountRecord } from '../world_records';
 
 const phonePattern = /^\+\d{8,15}$/;
+/** As long as the SMS page counts down. */
+const smsCodeLifetimeMs = 60_000;
+/** As long as a passed check lets the card be added. */
+const emailCodeLifetimeMs = 5 * 60_000;
+const confirmationLinkLifetimeMs = 24 * 3_600_000;
+
+const refusalTexts: Readonly<Record<Exclude<CodeRefusal, 'none'>, string>> = {
+  wrong: 'The verification code is not correct',
+  expired: 'The verification code has expired: ask for a new one',
+  used: 'The verification code was used already: ask for a new one',
+  void: 'Too many wrong codes: ask for a new one',
+};
+
+/** The value a code confirms; a refused code fails the request as the platform words it. */
+function redeemed(
+  redemption: Redemption,
+  none: { readonly code: string; readonly text: string },
+): string {
+  if (redemption.ok) return redemption.value;
+  if (redemption.refusal === 'none') throw ApiError.validation(none.code, none.text);
+  throw ApiError.validation('INVALID_TOKEN', refusalTexts[redemption.refusal]);
+}
 
 export function profileOf(account: AccountRecord): object {
   return {
@@ -195,7 +218,7 @@ export function registerProfileRoutes(api: FastifyInstance, context: ApiContext)
     if (name === 'phoneNumber') {
       if (!phonePattern.test(value))
         throw ApiError.validation('INVALID_PHONE_NUMBER', 'The phone number is not valid');
-      const code = world.issueCode(account.id, 'phone-change', value);
+      const code = world.issueCode(account.id, 'phone-change', smsCodeLifetimeMs, value);
       world.send('sms', value, 'phone-change', code);
       return envelope(null);
     }
@@ -214,7 +237,12 @@ export function registerProfileRoutes(api: FastifyInstance, context: ApiContext)
     for (const card of account.cards) card.account_ref = value;
     touch(account);
     // The mail carries the link that confirms the new address.
-    const token = world.issueCode(account.id, 'email-confirmation', value);
+    const token = world.issueCode(
+      account.id,
+      'email-confirmation',
+      confirmationLinkLifetimeMs,
+      value,
+    );
     const link = `${context.origin()}/confirm-email?${new URLSearchParams({ account: account.id, token }).toString()}`;
     world.send('email', value, 'email-confirmation', link);
     return envelope(null);
@@ -225,14 +253,10 @@ export function registerProfileRoutes(api: FastifyInstance, context: ApiContext)
     const body = JsonReader.of(request.body);
     body.field('property_name').oneOf(['phone_number']);
     const code = body.field('verification_code').string();
-    if (!world.hasPendingCode(account.id, 'phone-change'))
-      throw ApiError.validation(
-        'NO_PENDING_CHANGE',
-        'No phone number change is waiting for a code',
-      );
-    const number = world.redeemCode(account.id, 'phone-change', code);
-    if (number === undefined)
-      throw ApiError.validation('INVALID_TOKEN', 'The verification code is not correct');
+    const number = redeemed(world.redeemCode(account.id, 'phone-change', code), {
+      code: 'NO_PENDING_CHANGE',
+      text: 'No phone number change is waiting for a code',
+    });
     account.personal_info = { ...account.personal_info, phone_number: number };
     account.phone_validated = true;
     touch(account);
@@ -269,7 +293,7 @@ export function registerProfileRoutes(api: FastifyInstance, context: ApiContext)
     body.field('channel').oneOf(['email']);
     const purpose = `identity:${body.field('context').nonEmptyString()}`;
     body.field('platform').oneOf(['google', 'apple']);
-    const code = world.issueCode(account.id, purpose);
+    const code = world.issueCode(account.id, purpose, emailCodeLifetimeMs);
     world.send('email', account.username, purpose, code);
     return envelope(null);
   });
@@ -279,13 +303,10 @@ export function registerProfileRoutes(api: FastifyInstance, context: ApiContext)
     const body = JsonReader.of(request.body);
     const code = body.field('verification_code').string();
     const purpose = `identity:${body.field('context').nonEmptyString()}`;
-    if (!world.hasPendingCode(account.id, purpose))
-      throw ApiError.validation(
-        'NO_PENDING_VERIFICATION',
-        'No code was sent for this verification',
-      );
-    if (world.redeemCode(account.id, purpose, code) === undefined)
-      throw ApiError.validation('INVALID_TOKEN', 'The verification code is not correct');
+    redeemed(world.redeemCode(account.id, purpose, code), {
+      code: 'NO_PENDING_VERIFICATION',
+      text: 'No code was sent for this verification',
+    });
     world.passCheck(account.id, purpose);
     return envelope(null);
   });

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { InvalidInput } from '../../json_reader';
-import { type ApiContext, accountOf } from '../api_context';
+import { type ApiContext, accountOf, requestLanguage } from '../api_context';
 import { ApiError, envelope } from '../envelope';
 import type { AccountRecord } from '../world_records';
 
@@ -37,9 +37,24 @@ function threeMonthsFromNow(): string {
   return date.toISOString().slice(0, 10);
 }
 
-/** Account operations, the re-activation of expired vouchers, partner offers and the quiz game. */
 const offersPerClientShift = 4;
 
+function isTranslations(value: object): value is Readonly<Record<string, string>> {
+  const keys = Object.keys(value);
+  return keys.includes('en') && keys.every((key) => ['en', 'fr', 'nl', 'de'].includes(key));
+}
+
+/** The seed's texts held in every language ({ en, fr, nl, de }), each in the one asked for. */
+function translated(value: unknown, language: string): unknown {
+  if (Array.isArray(value)) return value.map((item: unknown) => translated(item, language));
+  if (typeof value !== 'object' || value === null) return value;
+  if (isTranslations(value)) return value[language] ?? value.en;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [key, translated(item, language)]),
+  );
+}
+
+/** Account operations, the re-activation of expired vouchers, partner offers and the quiz game. */
 export function registerWalletRoutes(api: FastifyInstance, context: ApiContext): void {
   api.get<OperationsQuery>('/accounts/:accountRef/operations', (request) => {
     const account = ownAccount(request, request.params.accountRef);
@@ -93,7 +108,10 @@ export function registerWalletRoutes(api: FastifyInstance, context: ApiContext):
     );
     const all = context.world.retailers;
     const start = (chosen * offersPerClientShift) % Math.max(1, all.length);
-    return envelope([...all.slice(start), ...all.slice(0, start)]);
+    // The offers come in the language of the request, as the platform writes them.
+    return envelope(
+      translated([...all.slice(start), ...all.slice(0, start)], requestLanguage(request)),
+    );
   });
 
   api.get<{ Params: { quizId: string; campaignId: string; campaignName: string } }>(

@@ -7,6 +7,7 @@ import {
 } from '../../../core/repositories/login/pkce_generator';
 import { CacheDropUseCase } from '../../../core/use_case/cache/cache_drop_use_case';
 import { CurrentLanguageCodeKey } from '../../../core/use_case/login/current_language_code';
+import { FollowStoredSessionUseCase } from '../../../core/use_case/login/follow_stored_session_use_case';
 import { LaunchRestarter } from '../../../core/use_case/login/launch_restarter';
 import { NonceGenerator } from '../../../core/use_case/login/nonce_generator';
 import { OAuthUrlBuilder } from '../../../core/use_case/login/oauth_url_builder';
@@ -46,6 +47,8 @@ import {
   SecureStoreKey,
   SessionStoreKey,
   SecurityContextProviderKey,
+  TabChannelKey,
+  TabLockKey,
 } from '../platform_keys';
 import type { AppPlatform } from '../../../platform/app_platform';
 import type { DependenciesContainer } from '../dependencies_container';
@@ -102,6 +105,8 @@ export class AppModule extends Module {
     container.registerSingleton(ScreenProtectorKey, platform.screenProtector);
     container.registerSingleton(GeolocationServiceKey, platform.geolocation);
     container.registerSingleton(BrightnessKey, platform.brightness);
+    container.registerSingleton(TabChannelKey, platform.tabChannel);
+    container.registerSingleton(TabLockKey, platform.tabLock);
     container.registerSingleton(PlatformCryptoKey, platform.crypto);
     container.registerSingleton(AuthSessionKey, platform.authSession);
     container.registerLazySingleton(
@@ -111,8 +116,11 @@ export class AppModule extends Module {
     // Built at once, so the session exists before anything else starts.
     container.registerSingleton(
       AuthSessionRepository,
-      new AuthSessionRepositoryImpl(container.get(SharedPreferencesService), () =>
-        container.get(CacheDropUseCase).call(),
+      new AuthSessionRepositoryImpl(
+        container.get(SharedPreferencesService),
+        () => container.get(CacheDropUseCase).call(),
+        container.get(TabChannelKey),
+        container.get(TabLockKey),
       ),
     );
     container.registerLazySingleton(
@@ -141,6 +149,10 @@ export class AppModule extends Module {
           () => c.get(LaunchRestarter),
           c.get(Logger),
         ),
+    );
+    container.registerLazySingleton(
+      FollowStoredSessionUseCase,
+      (c) => new FollowStoredSessionUseCase(c.get(AuthSessionRepository), c.get(SessionRefresher)),
     );
     return Promise.resolve();
   }

@@ -1,14 +1,16 @@
+import { isSecurePageUrl } from '../../../common/utils/networking/secure_page_url';
 import { ValueObject } from '../../../common/utils/value_equality';
 
-const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
 const withPort = /^(\[[^\]]+\]|[^:]+):\d+$/;
+const defaultPorts: Readonly<Record<string, string>> = { 'https:': '443', 'http:': '80' };
 
 /**
  * Which links may carry the user's auto-connect token: secure links to one of the configured
- * partner hosts. Plain http counts as secure on the loopback host only, as browsers treat it.
+ * partner hosts, the whole host alike. A host listed without a port means the scheme's default
+ * port only. Plain http counts as secure on the loopback host only, as browsers treat it.
  */
 export class PartnerLinkPolicy extends ValueObject {
-  /** Lower-case hosts, each with a port when the partner is served on a given port. */
+  /** Lower-case hosts, each with a port when the partner is served on another port. */
   readonly partnerHosts: readonly string[];
 
   constructor(partnerHosts: readonly string[]) {
@@ -18,18 +20,14 @@ export class PartnerLinkPolicy extends ValueObject {
   }
 
   mayCarryToken(url: string): boolean {
-    let parsed: URL;
-    try {
-      parsed = new URL(url);
-    } catch {
-      return false;
-    }
-    const secure =
-      parsed.protocol === 'https:' ||
-      (parsed.protocol === 'http:' && loopbackHosts.has(parsed.hostname));
-    if (!secure) return false;
+    if (!isSecurePageUrl(url)) return false;
+    const parsed = new URL(url);
+    // The URL parser leaves out a default port, so "" means the scheme's own.
+    const port = parsed.port === '' ? defaultPorts[parsed.protocol] : parsed.port;
     return this.partnerHosts.some((host) =>
-      withPort.test(host) ? host === parsed.host : host === parsed.hostname,
+      withPort.test(host)
+        ? host === `${parsed.hostname}:${port ?? ''}`
+        : host === parsed.hostname && parsed.port === '',
     );
   }
 }

@@ -19,7 +19,8 @@ function setUp() {
 describe('OpenPartnerLinkUseCase', () => {
   it.each([
     'https://rewards.partner.example/offer?id=3',
-    'https://rewards.partner.example:444/offer',
+    'https://rewards.partner.example:443/offer',
+    'https://REWARDS.partner.example/',
     'https://shop.example:8443/',
     'http://127.0.0.1:4040/partner',
   ])('adds the token for the partner link %s', async (url) => {
@@ -32,9 +33,13 @@ describe('OpenPartnerLinkUseCase', () => {
   it.each([
     ['http://rewards.partner.example/offer', 'plain http'],
     ['https://evil.example/?next=rewards.partner.example', 'another host'],
-    ['https://rewards.partner.example.evil.example/', 'a host ending like a partner'],
+    ['https://rewards.partner.example.evil.example/', 'a host starting like a partner'],
+    ['https://evilrewards.partner.example/', 'a host ending like a partner'],
+    ['https://x.rewards.partner.example/', 'a host below a partner'],
+    ['https://127.0.0.1.evil.example:4040/', 'a host starting like the loopback partner'],
     ['https://rewards.partner.example@evil.example/', 'the partner as user name'],
-    ['https://shop.example/', 'the partner host on another port'],
+    ['https://rewards.partner.example:444/offer', 'a partner listed without port, on another'],
+    ['https://shop.example/', 'a partner listed with its port, on the default one'],
     ['http://127.0.0.1:5999/', 'the loopback host on another port'],
     ['javascript:alert(1)', 'a script link'],
     ['rewards.partner.example/offer', 'no scheme'],

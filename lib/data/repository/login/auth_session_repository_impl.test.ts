@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginDataModel } from '../../../core/models/login/login_data_model';
-import { sessionFixture } from '../../../testing/session_fixture';
+import { StoredSessionChange } from '../../../core/models/login/stored_session_change';
+import { sessionFixture, twoTabsFixture } from '../../../testing/session_fixture';
 import { SharedPreferencesKey } from '../../service/shared_preferences/shared_preferences_key';
 
 const now = new Date(2025, 2, 1, 10, 0, 0, 0);
@@ -78,5 +79,68 @@ describe('AuthSessionRepositoryImpl', () => {
     if (stored !== undefined)
       await preferences.saveString(SharedPreferencesKey.expirationTime, stored);
     expect(await session.isAccessTokenExpired()).toBe(expired);
+  });
+
+  describe('in two tabs of one browser', () => {
+    type Tabs = ReturnType<typeof twoTabsFixture>;
+    it.each<[string, (tabs: Tabs) => Promise<unknown>, StoredSessionChange, string]>([
+      ['nothing stored anywhere', () => Promise.resolve(), StoredSessionChange.kept, ''],
+      [
+        'a sign-in in the other tab while this one holds none',
+        ({ second }) => second.session.saveAuthTokens(model('2')),
+        StoredSessionChange.started,
+        'access-2',
+      ],
+      [
+        'a renewal in the other tab',
+        async ({ first, second }) => {
+          await first.session.saveAuthTokens(model('1'));
+          await second.session.saveAuthTokens(model('2'));
+        },
+        StoredSessionChange.kept,
+        'access-2',
+      ],
+      [
+        // The copy stays for the session's end, which clears it and the cached answers.
+        'a sign-out in the other tab',
+        async ({ first, second }) => {
+          await first.session.saveAuthTokens(model('1'));
+          await second.session.clear();
+        },
+        StoredSessionChange.ended,
+        'access-1',
+      ],
+    ])('follows %s', async (_case, happen, change, accessToken) => {
+      const tabs = twoTabsFixture();
+      await happen(tabs);
+      expect(await tabs.first.session.followStoredSession()).toBe(change);
+      expect(await tabs.first.session.getAccessToken()).toBe(accessToken);
+    });
+
+    it('follows only once its own save is done, so that save never reads as a sign-in elsewhere', async () => {
+      const { first } = twoTabsFixture();
+      const saving = first.session.saveAuthTokens(model('1'));
+      expect(await first.session.followStoredSession()).toBe(StoredSessionChange.kept);
+      await saving;
+    });
+
+    it('tells the other tab of each change of the stored tokens, never the tab itself', async () => {
+      vi.useRealTimers();
+      const { first, second } = twoTabsFixture();
+      const heard: string[] = [];
+      first.session.onChangedElsewhere(() => heard.push('first'));
+      second.session.onChangedElsewhere(() => heard.push('second'));
+      const delivered = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+      await first.session.saveAuthTokens(model('1'));
+      await delivered();
+      expect(heard).toEqual(['second']);
+      await first.session.setExpirationTime(now);
+      await delivered();
+      expect(heard).toEqual(['second']);
+      await first.session.clear();
+      await delivered();
+      expect(heard).toEqual(['second', 'second']);
+    });
   });
 });

@@ -17,7 +17,8 @@ describe('ArticlesApi against the sandbox CMS', () => {
     const byName = await articles.getArticlesByCategoryName(3, 'fr', 'Bien-être');
     const byId = await articles.getArticlesByCategoryId('cat-food', 'en');
     const found = await articles.searchArticles(10, 'en', 'BUDGET');
-    const related = await articles.getArticlesByTagsNames('de', ['Gesundheit']);
+    // Articles are written in Dutch and French: English and German read the Dutch text.
+    const related = await articles.getArticlesByTagsNames('de', ['gezondheid']);
     const none = await articles.getArticlesByTagsNames('en', []);
     const one = await articles.getArticleById('art-sleep', 'de');
 
@@ -26,7 +27,7 @@ describe('ArticlesApi against the sandbox CMS', () => {
       [null, { limit: 3, skip: 0, locale: 'fr', categoryName: 'Bien-être' }],
       [null, { limit: 3, skip: 0, locale: 'en', categoryId: 'cat-food' }],
       ['SearchArticles', { searchTerm: 'BUDGET', locale: 'en', limit: 10 }],
-      ['getArticlesByTagsName', { limit: 3, locale: 'de', tagsNames: ['Gesundheit'] }],
+      ['getArticlesByTagsName', { limit: 3, locale: 'de', tagsNames: ['gezondheid'] }],
       ['getArticlesByTagsName', { limit: 3, locale: 'en', tagsNames: [] }],
       [null, { id: 'art-sleep', locale: 'de' }],
     ]);
@@ -47,19 +48,19 @@ describe('ArticlesApi against the sandbox CMS', () => {
     expect(byName.data[0]?.title).toBe('Cinq petits-déjeuners rapides pour les matins chargés');
     expect(byId.total).toBe(8);
     expect(titles(found).slice(0, 3)).toEqual([
-      'Five quick breakfasts for busy mornings',
-      'A week of lunch boxes with your meal vouchers',
-      'What you can buy with eco vouchers',
+      'Vijf snelle ontbijtjes voor drukke ochtenden',
+      'Een week lunchboxen met je maaltijdcheques',
+      'Wat kun je kopen met ecocheques?',
     ]);
     expect(found).toHaveLength(10);
     expect(titles(related)).toEqual([
-      'Besser schlafen in vier Schritten',
-      'Besprechungen im Gehen: mehr Bewegung bei der Arbeit',
-      'Atempausen von fünf Minuten',
+      'Beter slapen in vier stappen',
+      'Wandelvergaderingen: meer bewegen op het werk',
+      'Ademhalingspauzes van vijf minuten',
     ]);
     expect(none).toEqual([]);
-    expect(one.title).toBe('Besser schlafen in vier Schritten');
-    expect(one.tagsCollection?.items.map((tag) => tag.name)).toEqual(['Gesundheit']);
+    expect(one.title).toBe('Beter slapen in vier stappen');
+    expect(one.tagsCollection?.items.map((tag) => tag.name)).toEqual(['gezondheid']);
   });
 
   it('reads a whole article: dates, SEO, picture, tags in order and the body blocks it draws', async () => {
@@ -71,13 +72,11 @@ describe('ArticlesApi against the sandbox CMS', () => {
 
     expect(breakfast.sys.id).toBe('art-breakfast');
     expect(breakfast.sys.createdAt).toBeInstanceOf(Date);
-    expect(breakfast.seo?.description).toBe(
-      'Start the day well without spending more time or money.',
-    );
+    expect(breakfast.seo?.description).toBe('Goed aan de dag beginnen zonder extra tijd of geld.');
     expect(breakfast.image?.url).toMatch(
       new RegExp(`^${cms.origin}/assets/.+/five-quick-breakfasts\\.svg$`),
     );
-    expect(breakfast.tagsCollection?.items.map((tag) => tag.name)).toEqual(['recipes', 'budget']);
+    expect(breakfast.tagsCollection?.items.map((tag) => tag.name)).toEqual(['recepten', 'budget']);
     // Text, a video (not drawn), image, link, text.
     expect(breakfast.bodyCollection.items.map((item) => item.kind)).toEqual([
       'richText',
@@ -119,7 +118,7 @@ describe('ArticlesApi against the sandbox CMS', () => {
     });
     const { articles } = contentSources(cms.config);
 
-    const page = await articles.getArticlesByCategoryName(3, 'en', 'Well-being');
+    const page = await articles.getArticlesByCategoryName(3, 'en', 'Welzijn');
 
     expect(page.data.map((item) => item.sys.id)).toEqual(['first', 'second']);
     expect(page.total).toBe(3);

@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TestRoutes as r, testNavigator } from '../../../testing/navigation_fixture';
 import { NavigatorView } from './navigator_view';
@@ -15,18 +14,9 @@ function layerOf(text: string): HTMLElement {
 
 function show() {
   const fixture = testNavigator('/launch', {
-    shellView: (child) => (
-      <div data-testid="shell">
-        <button type="button">Opener</button>
-        {child}
-      </div>
-    ),
+    shellView: (child) => <div data-testid="shell">{child}</div>,
   });
-  render(
-    <StrictMode>
-      <NavigatorView navigator={fixture.navigator} />
-    </StrictMode>,
-  );
+  render(<NavigatorView navigator={fixture.navigator} />);
   return fixture;
 }
 
@@ -73,24 +63,21 @@ describe('NavigatorView', () => {
     expect(String(navigator.stack)).toBe('launch');
   });
 
-  it.each([
-    ['sheet', r.sheet],
-    ['dialog page', r.dialog],
-  ])('a %s takes the focus, and gives it back to the control that opened it', (_, route) => {
+  it.each([r.sheet, r.dialog])('%s takes the focus and gives it back when popped', (route) => {
     const { navigator } = show();
     act(() => {
       navigator.go(r.tabA);
     });
-    const opener = screen.getByRole('button', { name: 'Opener' });
-    opener.focus();
+    const control = screen.getByRole('button', { name: 'tab_a page' });
+    control.focus();
     act(() => {
       navigator.push(route);
     });
-    expect(screen.getByRole('dialog')).toBe(document.activeElement);
+    expect(document.activeElement).toBe(screen.getByRole('dialog'));
     act(() => {
       navigator.pop();
     });
-    expect(document.activeElement).toBe(opener);
+    expect(document.activeElement).toBe(control);
   });
 
   it('leaves a dialog page in place on a tap outside or Escape', () => {

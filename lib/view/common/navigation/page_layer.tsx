@@ -6,8 +6,9 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useFocusReturn } from '../widgets/focus_return';
+import { useFocusInside } from '../widgets/accessibility/use_focus_inside';
 import { PageKind } from './app_page';
+import { PageIdContext } from './app_navigator_context';
 import type { PageEntry } from './navigation_stack';
 
 interface Props {
@@ -28,8 +29,19 @@ function layerClass(kind: string, hidden: boolean, enter: boolean): string {
     .join(' ');
 }
 
+/** A newly shown sheet or dialog takes the focus itself, and gives it back when it goes. */
+function focusSurface(surface: HTMLElement): void {
+  surface.focus({ preventScroll: true });
+}
+
+function useFocusedSurface(): RefObject<HTMLDivElement | null> {
+  const ref = useRef<HTMLDivElement | null>(null);
+  useFocusInside(ref, focusSurface);
+  return ref;
+}
+
 function BottomSheet({ entry, hidden, inert, animated, onDismiss }: Props) {
-  const surface = useFocusReturn<HTMLDivElement>();
+  const surface = useFocusedSurface();
   const drag = useRef<{ readonly pointerId: number; readonly startY: number } | null>(null);
   const [offset, setOffset] = useState(0);
   const dismiss = (): void => {
@@ -104,7 +116,7 @@ function useNamedByHeading(surface: RefObject<HTMLDivElement | null>, titleId: s
 }
 
 function DialogPage({ entry, hidden, inert, animated }: Props) {
-  const surface = useFocusReturn<HTMLDivElement>();
+  const surface = useFocusedSurface();
   useNamedByHeading(surface, `${entry.id}-title`);
   return (
     <div
@@ -120,8 +132,16 @@ function DialogPage({ entry, hidden, inert, animated }: Props) {
   );
 }
 
-/** One page of a stack, drawn as its kind says. */
+/** One page of a stack, drawn as its kind says; its views know the page they are on. */
 export function PageLayer(props: Props) {
+  return (
+    <PageIdContext value={props.entry.id}>
+      <Layer {...props} />
+    </PageIdContext>
+  );
+}
+
+function Layer(props: Props) {
   const { entry, hidden, inert, animated } = props;
   switch (entry.page.kind) {
     case PageKind.modalBottomSheet:

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { whenShown } from '../../../common/app/when_shown';
 import type { AppLanguage } from '../../../core/models/language/app_language';
 import { MemoryAppHistory } from '../../../platform/history/memory_app_history';
+import { MemoryLifecycle } from '../../../platform/lifecycle/memory_lifecycle';
 import { fakeLaunchDependencies, type LaunchSetup } from '../../../testing/launch_fixture';
 import { createAppNavigator } from '../../common/navigation/create_app_navigator';
 import { AppLaunchCubit } from '../../cubit/app_launch/app_launch_cubit';
@@ -25,6 +27,7 @@ function redirector(setup: LaunchSetup & { start?: string; setLanguageFails?: bo
   const events: string[] = [];
   const log = vi.fn();
   const closeNotice: Array<() => void> = [];
+  const lifecycle = new MemoryLifecycle();
   const subject = new LaunchRedirector({
     launch,
     navigator,
@@ -39,6 +42,7 @@ function redirector(setup: LaunchSetup & { start?: string; setLanguageFails?: bo
       events.push(`notice at ${String(navigator.stack)}`);
       closeNotice.push(onClose);
     },
+    whenShown: () => whenShown(lifecycle),
     log,
   });
   // Wired as the launch listener wires it.
@@ -51,7 +55,18 @@ function redirector(setup: LaunchSetup & { start?: string; setLanguageFails?: bo
     stopMounted();
   };
   const settled = (): Promise<void> => subject.idle();
-  return { launch, navigator, history, events, pageViews, log, closeNotice, stop, settled };
+  return {
+    launch,
+    navigator,
+    history,
+    events,
+    pageViews,
+    log,
+    closeNotice,
+    lifecycle,
+    stop,
+    settled,
+  };
 }
 
 describe('LaunchRedirector', () => {
@@ -63,6 +78,33 @@ describe('LaunchRedirector', () => {
     await settled();
     expect(pageViews).toEqual(['login', 'login']);
     expect(events.filter((event) => event.startsWith('notice'))).toEqual(['notice at login']);
+  });
+
+  it('holds the notice of a tab in the background until it is shown, unless withdrawn meanwhile', async () => {
+    const notices = (events: readonly string[]) =>
+      events.filter((event) => event.startsWith('notice'));
+    const shown = redirector();
+    shown.lifecycle.emit('hidden');
+    await shown.launch.init({ hasSessionExpired: true });
+    await shown.settled();
+    expect(String(shown.navigator.stack)).toBe('login');
+    expect(notices(shown.events)).toEqual([]);
+    shown.lifecycle.emit('inactive');
+    await shown.settled();
+    expect(notices(shown.events)).toEqual(['notice at login']);
+
+    // Signed in elsewhere while hidden: the tab went home, and no notice is due any more.
+    let token = '';
+    const withdrawn = redirector({ token: () => token });
+    withdrawn.lifecycle.emit('hidden');
+    await withdrawn.launch.init({ hasSessionExpired: true });
+    token = 'stored';
+    await withdrawn.launch.init();
+    await withdrawn.settled();
+    withdrawn.lifecycle.emit('resumed');
+    await withdrawn.settled();
+    expect(String(withdrawn.navigator.stack)).toBe('shell(nav_bar_wallet)');
+    expect(notices(withdrawn.events)).toEqual([]);
   });
 
   it('clears the session-expired request 2 s after the notice, or when it is closed', async () => {
@@ -97,6 +139,65 @@ describe('LaunchRedirector', () => {
     expect(welcome.launch.state.redirection).toBe(Redirection.iap);
     expect(String(welcome.navigator.stack)).toContain('iap_welcome');
     expect(welcome.events.at(-1)).toBe(`tab ${HomePageType.profile}`);
+  });
+
+  const wallet = 'shell(nav_bar_wallet)';
+  it.each([
+    ['a tab root', '/nav_bar_store', 'shell(nav_bar_store)', HomePageType.stores],
+    [
+      'another tab root',
+      '/nav_bar_inspiration',
+      'shell(nav_bar_inspiration)',
+      HomePageType.inspiration,
+    ],
+    [
+      'a page that needs no extra',
+      '/nav_bar_profile/profile_quorvel_card',
+      'shell(nav_bar_profile > profile_quorvel_card)',
+      HomePageType.profile,
+    ],
+    [
+      'a page whose extra is optional',
+      '/nav_bar_profile/profile_contact_information',
+      'shell(nav_bar_profile > profile_contact_information)',
+      HomePageType.profile,
+    ],
+    [
+      'a page that needs an extra',
+      '/nav_bar_profile/profile_quorvel_card/quorvel_card_reveal_pin',
+      wallet,
+      HomePageType.wallet,
+    ],
+    [
+      'a page beneath one that needs an extra',
+      '/nav_bar_inspiration/inspiration/inspiration_article',
+      wallet,
+      HomePageType.wallet,
+    ],
+    ['a page that covers the bar', '/map_locator', wallet, HomePageType.wallet],
+    [
+      'an unknown path',
+      '/nav_bar_store/nowhere',
+      `${wallet} > navigation_error`,
+      HomePageType.wallet,
+    ],
+  ])('after a signed-in reload of %s (%s) shows %s', async (_case, start, stack, tab) => {
+    const { launch, navigator, history, events, settled } = redirector({ token: 'stored', start });
+    await launch.init();
+    await settled();
+    expect(String(navigator.stack)).toBe(stack);
+    expect(events).toContain(`tab ${tab}`);
+    expect(history.location()).toBe(navigator.stack.top?.state.location);
+  });
+
+  it('drops the reloaded page when signed out, also once the user signs in', async () => {
+    const { launch, navigator, settled } = redirector({ start: '/nav_bar_store' });
+    await launch.init();
+    await settled();
+    expect(String(navigator.stack)).toBe('login');
+    await launch.onUserAuthenticated();
+    await settled();
+    expect(String(navigator.stack)).toBe(wallet);
   });
 
   it('logs a language that cannot be applied and navigates all the same', async () => {

@@ -1,5 +1,6 @@
 import type { AppLanguage } from '../../../core/models/language/app_language';
 import type { AppNavigator } from '../../common/navigation/app_navigator';
+import type { AnyRoute } from '../../common/navigation/app_router';
 import { BottomNavBarRoutes } from '../../common/navigation/routes/bottom_nav_bar_routes';
 import { InAppProvisionRoute } from '../../common/navigation/routes/in_app_provision_route';
 import { LoginRoute } from '../../common/navigation/routes/login_route';
@@ -7,6 +8,7 @@ import { OnboardingRoute } from '../../common/navigation/routes/onboarding_route
 import type { AppLaunchCubit } from '../../cubit/app_launch/app_launch_cubit';
 import { type AppLaunchState, Redirection } from '../../cubit/app_launch/app_launch_state';
 import { HomePageType } from '../../cubit/home/home_page_type';
+import { homeTabOf } from '../home/home_tab_routes';
 
 /** How long the session-expired request stays after its notice is shown. */
 export const sessionExpiredNoticeMs = 2000;
@@ -18,13 +20,16 @@ export interface LaunchRedirectorDependencies {
   readonly selectTab: (tab: HomePageType) => void;
   /** The session-expired notice; `onClose` runs when the user closes it. */
   readonly showSessionExpiredNotice: (onClose: () => void) => void;
+  /** Resolves once the app is on screen: a notice is never shown to a tab in the background. */
+  readonly whenShown: () => Promise<void>;
   readonly log: (message: string, error: unknown) => void;
   readonly setTimeout?: (callback: () => void, ms: number) => void;
 }
 
 /**
  * Carries out the launch decision: each change of its redirection applies the language, goes to
- * the chosen page, opens the link the app was started on and shows the session-expired notice.
+ * the chosen page (at home, the page of the home shell the app was reloaded on), opens the link
+ * the app was started on and shows the session-expired notice.
  * Changes are carried out one after the other, in the order they came; while the view is gone,
  * nothing is selected or shown.
  */
@@ -72,6 +77,8 @@ export class LaunchRedirector {
     if (state.redirection === Redirection.none) return;
     // The sign-in callback is only for the sign-in page; anywhere else it is dropped.
     const callback = navigator.takeEntryLink(LoginRoute.login);
+    // A reload keeps the user's place only when the decision lands signed in on the home shell.
+    const reloaded = navigator.takeReloadedPage();
     switch (state.redirection) {
       case Redirection.onboarding:
         navigator.go(OnboardingRoute.onboarding);
@@ -83,13 +90,16 @@ export class LaunchRedirector {
       case Redirection.auth:
         navigator.go(
           LoginRoute.login,
+          undefined,
           callback?.kind === 'route' ? { queryParams: callback.queryParameters } : {},
         );
         break;
-      case Redirection.home:
-        navigator.go(BottomNavBarRoutes.wallet);
-        if (this.mounted) this.deps.selectTab(HomePageType.wallet);
+      case Redirection.home: {
+        const route: AnyRoute = reloaded?.route ?? BottomNavBarRoutes.wallet;
+        navigator.go(route, undefined, { pathParams: reloaded?.pathParameters ?? {} });
+        if (this.mounted) this.deps.selectTab(homeTabOf(reloaded?.tab ?? route));
         break;
+      }
       case Redirection.iap:
         if (!this.mounted) return;
         navigator.go(InAppProvisionRoute.iapWelcome);
@@ -97,11 +107,15 @@ export class LaunchRedirector {
         break;
     }
     navigator.applyEntryLink();
-    if (this.mounted && state.hasSessionExpired) this.showNotice();
+    // Not awaited: the next redirections do not wait for the tab to come back on screen.
+    if (this.mounted && state.hasSessionExpired) void this.showNoticeWhenShown();
   }
 
-  private showNotice(): void {
+  private async showNoticeWhenShown(): Promise<void> {
     const { launch } = this.deps;
+    await this.deps.whenShown();
+    // A later decision (a sign-in in another tab meanwhile) may have withdrawn it.
+    if (!this.mounted || !launch.state.hasSessionExpired) return;
     this.deps.showSessionExpiredNotice(() => {
       launch.sessionExpiredHandled();
     });

@@ -41,7 +41,7 @@ import {
 } from '../../common/widgets/overlay/overlay_close_button';
 
 /** The success message, with the new expiry; without it when the server's date was unreadable. */
-export function reactivatedText(
+function reactivatedText(
   l10n: AppLocalizations,
   date: CalendarDate | undefined,
   languageCode: string,
@@ -149,7 +149,7 @@ function ExpiredTransactionModal({
       <div style={{ marginRight: 20 }}>
         <WarningInfoArea
           text={StringSubstitute.withSubstitutes(l10n.expired_transaction_current_amount, [
-            `${plainAmount(Math.abs(transaction.amount))}€`,
+            `${plainAmount(transaction.amount)}€`,
             `${transaction.ticketName}\n`,
           ])}
         />

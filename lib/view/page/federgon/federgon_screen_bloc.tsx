@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { BlocProvider } from '../../../common/bloc/bloc_provider';
 import { DependenciesContainer } from '../../../common/dependency/dependencies_container';
-import { useAppNavigator } from '../../common/navigation/app_navigator_context';
+import { RouteWithoutExtra } from '../../common/navigation/route_without_extra';
 import { FedergonCubit } from '../../cubit/federgon/federgon_cubit';
 import { FedergonFlowContext } from '../../cubit/federgon/federgon_entity';
 import { FedergonScreen } from './federgon_screen';
@@ -9,21 +9,24 @@ import { PaymentSnapshotStore } from './payment_snapshot';
 import { ReplacementFlowLauncher } from './replacement_flow_launcher';
 
 /** Marks the reference's sheet as shown for as long as it is. */
-function useHeldReference(reference: string): void {
+function useHeldReference(reference: string, resumed: boolean): void {
   useEffect(
-    () => DependenciesContainer.instance.get(ReplacementFlowLauncher).hold(reference),
-    [reference],
+    () => DependenciesContainer.instance.get(ReplacementFlowLauncher).hold(reference, resumed),
+    [reference, resumed],
   );
 }
 
 function Sheet({
   reference,
+  resumed = false,
   create,
 }: {
   readonly reference: string;
+  /** It resumes a payment: the flows found meanwhile wait until it has gone. */
+  readonly resumed?: boolean;
   readonly create: (cubit: FedergonCubit) => void;
 }) {
-  useHeldReference(reference);
+  useHeldReference(reference, resumed);
   return (
     <BlocProvider
       type={FedergonCubit}
@@ -67,17 +70,13 @@ export function CardNotDeliveredScreenBloc({ cardRef }: { readonly cardRef: stri
  * the order this tab left for is resumed.
  */
 export function FedergonPaymentResume({ orderRef }: { readonly orderRef: string }) {
-  const navigator = useAppNavigator();
   const [snapshots] = useState(() => DependenciesContainer.instance.get(PaymentSnapshotStore));
   const [snapshot] = useState(() => snapshots.read());
-  const known = snapshot?.orderRef === orderRef;
-  useEffect(() => {
-    if (!known) navigator.pop();
-  }, [known, navigator]);
-  if (!known) return null;
+  if (snapshot?.orderRef !== orderRef) return <RouteWithoutExtra />;
   return (
     <Sheet
       reference={orderRef}
+      resumed
       create={(cubit) => {
         void cubit.resumePayment(orderRef, snapshot.price);
       }}

@@ -11,9 +11,10 @@ function launcher() {
   const navigator = {
     push: (
       route: { getRouteName(): string },
-      options: { extra?: string; pathParams?: Record<string, string> } = {},
+      value?: string,
+      options: { pathParams?: Record<string, string> } = {},
     ) => {
-      pushed.push(`${route.getRouteName()} ${options.extra ?? options.pathParams?.orderRef ?? ''}`);
+      pushed.push(`${route.getRouteName()} ${value ?? options.pathParams?.orderRef ?? ''}`);
     },
   } as unknown as AppNavigator;
   const snapshots = new PaymentSnapshotStore(new MemorySessionStore());
@@ -43,4 +44,31 @@ describe('ReplacementFlowLauncher', () => {
     expect(pushed).toEqual(['order ORD-1']);
     expect(snapshots.read()).toEqual({ orderRef: 'ORD-1', price: new CurrencyPrice('euro', 800) });
   });
+
+  it.each([
+    ['the return link opened the payment sheet', true],
+    ['the gate opens the payment sheet itself', false],
+  ])(
+    'keeps a resumed payment on top: what the gate finds meanwhile opens once it has gone (%s)',
+    async (_, returnLinkSheet) => {
+      const { flows, pushed, snapshots } = launcher();
+      snapshots.save({ orderRef: 'ORD-1', price: new CurrencyPrice('euro', 800) });
+      const held = returnLinkSheet ? flows.hold('ORD-1', true) : undefined;
+      flows.onGateState(FedergonInitState.displayCardNotDelivered('card-1'));
+      flows.onGateState(FedergonInitState.displayFedergon('ORD-1'));
+      const release = held ?? flows.hold('ORD-1', true);
+      snapshots.clear();
+      // Mounted again at once, as StrictMode does: still shown, nothing opens.
+      release();
+      const releaseAgain = flows.hold('ORD-1', true);
+      await Promise.resolve();
+      expect(pushed).toEqual(returnLinkSheet ? [] : ['order ORD-1']);
+
+      releaseAgain();
+      await Promise.resolve();
+      expect(pushed.at(-1)).toBe('card_not_delivered card-1');
+      flows.onGateState(FedergonInitState.displayCardNotDelivered('card-1'));
+      expect(pushed.filter((entry) => entry.startsWith('card_not_delivered'))).toHaveLength(1);
+    },
+  );
 });

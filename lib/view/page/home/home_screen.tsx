@@ -1,23 +1,16 @@
 import { type ReactNode, Suspense, use, useState } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../common/bloc/bloc_provider';
 import { DependenciesContainer } from '../../../common/dependency/dependencies_container';
-import type { AppRouter } from '../../common/navigation/app_router';
 import { useAppNavigator } from '../../common/navigation/app_navigator_context';
-import { BottomNavBarRoutes } from '../../common/navigation/routes/bottom_nav_bar_routes';
 import { HomeCubit } from '../../cubit/home/home_cubit';
 import { HomePageType } from '../../cubit/home/home_page_type';
 import { InspirationCubitType } from '../../cubit/inspiration/inspiration_cubit_type';
 import { ProfileCubit } from '../../cubit/profile/profile_cubit';
 import { HomeBottomBar } from './home_bottom_bar';
+import { BottomNavBarRoutes } from '../../common/navigation/routes/bottom_nav_bar_routes';
+import { homeTabRoutes } from './home_tab_routes';
 import { PageStorage } from './page_storage';
 import './home_screen.css';
-
-const tabRoutes: Readonly<Record<HomePageType, AppRouter>> = Object.freeze({
-  wallet: BottomNavBarRoutes.wallet,
-  stores: BottomNavBarRoutes.store,
-  inspiration: BottomNavBarRoutes.inspiration,
-  profile: BottomNavBarRoutes.profile,
-});
 
 /** The home shell: the shell stack's page above the bottom bar. */
 export function HomeScreen({ child }: { readonly child: ReactNode }) {
@@ -31,7 +24,8 @@ export function HomeScreen({ child }: { readonly child: ReactNode }) {
     const selected = homeCubit.state.selectedTab;
     if (selected === undefined) return;
     // The stores tab opens on its in-store view; tapping the selected tab returns to its root.
-    navigator.go(tabRoutes[selected], selected === HomePageType.stores ? { extra: true } : {});
+    if (selected === HomePageType.stores) navigator.go(BottomNavBarRoutes.store, true);
+    else navigator.go(homeTabRoutes[selected]);
   };
 
   return (

@@ -1,11 +1,18 @@
 import { useEffect, useRef } from 'react';
-import { BlocProvider, useBloc, useBlocState } from '../../../common/bloc/bloc_provider';
+import {
+  BlocProvider,
+  useBloc,
+  useBlocSelector,
+  useBlocState,
+} from '../../../common/bloc/bloc_provider';
 import { DependenciesContainer } from '../../../common/dependency/dependencies_container';
+import { LifecycleKey } from '../../../common/dependency/platform_keys';
 import type { TransactionEntity } from '../../../core/models/wallet/transaction_entity';
 import { TransactionsFilterTypeX } from '../../../core/models/wallet/transactions_filter_type';
 import type { WalletValuableReference } from '../../../core/models/wallet/wallet_valuable_reference';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
-import { useAppNavigator } from '../../common/navigation/app_navigator_context';
+import { AppLifecycleState } from '../../../platform/lifecycle/lifecycle';
+import { useAppNavigator, useDismissResult } from '../../common/navigation/app_navigator_context';
 import { TransactionDetailsRoute } from '../../common/navigation/routes/transaction_details_route';
 import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
 import { AppErrorWidget } from '../../common/widgets/app_error_widget';
@@ -32,11 +39,12 @@ function TransactionItem({
   const open = async (): Promise<void> => {
     if (transaction.canBeExtended) {
       const result = await navigator.pushAndWait(TransactionDetailsRoute.expiredTransaction, {
-        extra: { transaction, reactivationLink },
+        transaction,
+        reactivationLink,
       });
       if (result !== undefined && result !== null && !cubit.isClosed) await cubit.init(true);
     } else {
-      navigator.push(TransactionDetailsRoute.transactionDetails, { extra: transaction });
+      navigator.push(TransactionDetailsRoute.transactionDetails, transaction);
     }
   };
   return (
@@ -84,7 +92,7 @@ function TransactionsBody() {
           display: 'flex',
           gap: 8,
           overflowX: 'auto',
-          minHeight: '8vh',
+          minHeight: '8cqh',
           alignItems: 'center',
           padding: '0 20px',
         }}
@@ -117,35 +125,85 @@ function TransactionsBody() {
           );
         })}
       </div>
-      <div style={{ overflowY: 'auto', flex: 1, padding: '10px 20px' }}>
-        {state.transactionsStatus === 'loading' ? (
-          <AppLoadingScreen />
-        ) : state.filteredTransaction.length === 0 ? (
-          <EmptyTransactions reference={activeReference} />
-        ) : (
-          <>
-            <ul aria-label={l10n.my_transactions_title} style={{ margin: 0, padding: 0 }}>
-              {state.filteredTransaction.map((transaction) => (
-                <TransactionItem
-                  key={transaction.operationId}
-                  transaction={transaction}
-                  reactivationLink={state.reactivationLink}
-                />
-              ))}
-            </ul>
-            <div style={{ marginTop: 20 }}>
-              <AppText
-                as="p"
-                text={l10n.transactions_period_limit_message}
-                type="greyBodySThin"
-                textAlign="center"
-              />
-            </div>
-          </>
-        )}
-      </div>
+      <TransactionsList reference={activeReference} />
     </div>
   );
+}
+
+/** The operations of the active chip; each return to the foreground loads the sheet again. */
+function TransactionsList({
+  reference,
+}: {
+  readonly reference: WalletValuableReference | undefined;
+}) {
+  const cubit = useBloc(TransactionsCubit);
+  useEffect(
+    () =>
+      DependenciesContainer.instance.get(LifecycleKey).listen((lifecycle) => {
+        if (lifecycle !== AppLifecycleState.resumed || cubit.isClosed) return;
+        // On the chip shown; none for all, which selects the first chip.
+        const shown = TransactionsFilterTypeX.reference(cubit.state.activeFilter);
+        void cubit.init(false, shown === undefined ? {} : { walletValuableReference: shown });
+      }),
+    [cubit],
+  );
+  return (
+    <div style={{ overflowY: 'auto', flex: 1, padding: '10px 20px' }}>
+      <TransactionsListContent reference={reference} />
+    </div>
+  );
+}
+
+/** What the list area shows for each state of its operations. */
+function TransactionsListContent({
+  reference,
+}: {
+  readonly reference: WalletValuableReference | undefined;
+}) {
+  const l10n = useAppLocalizations();
+  const cubit = useBloc(TransactionsCubit);
+  const state = useBlocState(TransactionsCubit);
+  switch (state.transactionsStatus) {
+    case 'initial':
+      return null;
+    case 'loading':
+      return <AppLoadingScreen />;
+    case 'error':
+      return (
+        <AppErrorWidget
+          appException={state.appException ?? undefined}
+          onRetry={() => {
+            cubit.onFilterSelected(cubit.state.activeFilter);
+          }}
+          showButton
+          isCompact
+        />
+      );
+    case 'loaded':
+      if (state.filteredTransaction.length === 0)
+        return <EmptyTransactions reference={reference} />;
+      return (
+        <>
+          <ul aria-label={l10n.my_transactions_title} style={{ margin: 0, padding: 0 }}>
+            {state.filteredTransaction.map((transaction) => (
+              <TransactionItem
+                key={transaction.operationId}
+                transaction={transaction}
+                reactivationLink={state.reactivationLink}
+              />
+            ))}
+          </ul>
+          <div style={{ marginTop: 20 }}>
+            <AppText
+              as="p"
+              text={l10n.transactions_period_limit_message}
+              type="greyBodySThin"
+              textAlign="center"
+            />
+          </div>
+        </>
+      );
+  }
 }
 
 function TransactionsSheet({
@@ -156,6 +214,12 @@ function TransactionsSheet({
   const l10n = useAppLocalizations();
   const navigator = useAppNavigator();
   const cubit = useBloc(TransactionsCubit);
+  const reactivated = useBlocSelector(
+    TransactionsCubit,
+    (state) => state.isTransactionWasReactivated,
+  );
+  // However the sheet closes, its opener learns whether a voucher was re-activated.
+  useDismissResult(reactivated);
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { BlocProvider, useBloc, useBlocListener } from '../../../common/bloc/bloc_provider';
 import { Config } from '../../../common/config/config';
 import { DependenciesContainer } from '../../../common/dependency/dependencies_container';
@@ -7,43 +7,25 @@ import { GenerateAutoconnectUrlUseCase } from '../../../core/use_case/wallet/gen
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
 import { AppToast } from '../../common/widgets/overlay/app_toast';
 import { AppToastType } from '../../common/widgets/overlay/app_toast_type';
-import { FedergonInitCubit } from '../../cubit/federgon/federgon_init_cubit';
-import type { FedergonInitState } from '../../cubit/federgon/federgon_init_state';
 import { OffersCubit } from '../../cubit/offers/offers_cubit';
 import { ValuableTransactionsCubit } from '../../cubit/valuable_transactions/valuable_transactions_cubit';
 import { WalletCubit } from '../../cubit/wallet/wallet_cubit';
 import { PartnerOfferLauncherScope } from '../../common/widgets/partner/partner_offer_launcher';
 import type { WalletState } from '../../cubit/wallet/wallet_state';
-import { ReplacementFlowLauncher } from '../federgon/replacement_flow_launcher';
 import { ItsMePromptLinkAccountDialog } from './itsme_prompt_link_account_dialog';
+import { ReplacementGate } from './replacement_gate';
 import { WalletScreenView } from './wallet_screen_view';
 
-/** The replacement-flow gate, when the replacement flow is installed. */
-function useReplacementGate(): FedergonInitCubit | undefined {
-  const [gate] = useState(() => {
-    const container = DependenciesContainer.instance;
-    return container.isRegistered(FedergonInitCubit) ? container.get(FedergonInitCubit) : undefined;
-  });
-  useEffect(() => {
-    if (gate === undefined) return undefined;
-    // One sheet per reference; a payment left unfinished in this tab is resumed instead.
-    const flows = DependenciesContainer.instance.get(ReplacementFlowLauncher);
-    const unsubscribe = gate.stream.listen((state: FedergonInitState) => {
-      flows.onGateState(state);
-    });
-    return () => {
-      unsubscribe();
-      void gate.close();
-    };
-  }, [gate]);
-  return gate;
-}
-
 /** Reacts to each loaded home with at most one follow-up, and starts the first load. */
-function WalletListeners({ externalProviderId }: { readonly externalProviderId?: string }) {
+function WalletListeners({
+  externalProviderId,
+  checkReplacementFlows,
+}: {
+  readonly externalProviderId?: string | undefined;
+  readonly checkReplacementFlows: () => void;
+}) {
   const cubit = useBloc(WalletCubit);
   const l10n = useAppLocalizations();
-  const gate = useReplacementGate();
   // One replacement check per loaded home: a remind-later redraw of the same home checks no more.
   const checkedThisLoad = useRef(false);
   const started = useRef(false);
@@ -51,7 +33,7 @@ function WalletListeners({ externalProviderId }: { readonly externalProviderId?:
   const checkReplacement = (): void => {
     if (checkedThisLoad.current) return;
     checkedThisLoad.current = true;
-    void gate?.checkIsFedergonAvailable();
+    checkReplacementFlows();
   };
 
   const runAutoconnect = async (): Promise<void> => {
@@ -120,7 +102,14 @@ export function WalletScreen({ externalProviderId }: { readonly externalProvider
           type={ValuableTransactionsCubit}
           create={() => DependenciesContainer.instance.get(ValuableTransactionsCubit)}
         >
-          <WalletListeners {...(externalProviderId === undefined ? {} : { externalProviderId })} />
+          <ReplacementGate>
+            {(checkReplacementFlows) => (
+              <WalletListeners
+                externalProviderId={externalProviderId}
+                checkReplacementFlows={checkReplacementFlows}
+              />
+            )}
+          </ReplacementGate>
           <OffersLauncherScope>
             <WalletScreenView />
           </OffersLauncherScope>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppError } from '../../../../core/error/app_error';
 import { AppException } from '../../../../core/error/app_exception';
-import { referentialData } from '../../../../testing/api_fixtures';
+import { referentialData, storeData } from '../../../../testing/api_fixtures';
 import { envelope, type ScriptedAnswer, scriptedApi } from '../../../../testing/scripted_api';
 import { ReferentialConverter } from './referential_converter';
 import { StoreApi } from './store_api';
@@ -55,5 +55,28 @@ describe('StoreApi.getAllReferential', () => {
   it('fails another status with the error of the answer', async () => {
     const { api } = storeApi({ status: 503, body: { meta: { status: 'error', messages: [] } } });
     await expect(api.getAllReferential()).rejects.toBeInstanceOf(AppException);
+  });
+});
+
+describe('StoreApi store lists', () => {
+  const page = envelope([
+    storeData,
+    { ...storeData, outlet_ref: 'out-2', products: [{ product_ref: 'XYZ' }] },
+  ]);
+
+  it.each([
+    ['the search keeps every shop of the page, for its count', 'getStores', ['out-1', 'out-2']],
+    ['the maps leave out the shops without benefit products', 'getMapStores', ['out-1']],
+  ] as const)('%s', async (_, operation, kept) => {
+    const { api } = storeApi({ status: 200, body: page });
+    const stores = await api[operation]({
+      location: undefined,
+      name: undefined,
+      products: undefined,
+      radius: undefined,
+      pageSize: undefined,
+      pageIndex: 0,
+    });
+    expect(stores.map((store) => store.outletRef)).toEqual(kept);
   });
 });

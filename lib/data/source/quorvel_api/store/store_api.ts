@@ -46,7 +46,10 @@ export class StoreApi {
     );
   }
 
-  /** One page of the text search. */
+  /**
+   * One page of the text search, every shop the server sent: the search judges its last page by
+   * that count, and leaves out the shops without benefit products itself.
+   */
   getStores(query: StoreSearchQuery): Promise<readonly Store[]> {
     return this.list({
       location: query.location,
@@ -58,15 +61,16 @@ export class StoreApi {
     });
   }
 
-  /** The stores around a point. */
-  getMapStores(query: MapStoresQuery): Promise<readonly Store[]> {
-    return this.list({
+  /** The stores around a point; shops that accept none of the benefit products are left out. */
+  async getMapStores(query: MapStoresQuery): Promise<readonly Store[]> {
+    const stores = await this.list({
       location: query.location,
       pageSize: query.pageSize ?? 10,
       radius: query.radius === undefined ? undefined : doubleText(query.radius),
       products: query.products,
       name: query.name,
     });
+    return stores.filter((store) => store.products.length > 0);
   }
 
   getAllReferential(): Promise<Referential> {
@@ -76,14 +80,10 @@ export class StoreApi {
     );
   }
 
-  /** Shops that accept none of the benefit products are left out. */
   private list(query: StoresQuery): Promise<readonly Store[]> {
     return this.call(
       (client) => client.getStores(query),
-      (answer) =>
-        answer.data.data
-          .map((dto) => this.storeConverter.convert(dto))
-          .filter((store) => store.products.length > 0),
+      (answer) => answer.data.data.map((dto) => this.storeConverter.convert(dto)),
     );
   }
 

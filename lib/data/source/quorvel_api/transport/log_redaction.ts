@@ -5,8 +5,10 @@ const secretHeaders: ReadonlySet<string> = new Set(['authorization', 'x-client-s
 
 /**
  * Body keys never written: passwords and identity proofs, SMS, identity and activation codes,
- * the PIN page's address, digitization data, anything token-like, and the replacement card's
- * delivery address, order and payment page.
+ * the PIN page's address, digitization data, anything token-like; the replacement card's
+ * delivery address, order and payment page; and the person: names, e-mail addresses (the account
+ * and card references are the user's address), phone numbers, the value of a change request,
+ * the linked identity and the card references.
  */
 const secretKeys: ReadonlySet<string> = new Set([
   'password',
@@ -37,14 +39,26 @@ const secretKeys: ReadonlySet<string> = new Set([
   'postal_box',
   'order_ref',
   'payment_url',
+  'first_name',
+  'last_name',
+  'full_name',
+  'username',
+  'email',
+  'account_ref',
+  'phone_number',
+  'property_value',
+  'external_provider_id',
+  'card_ref',
+  'cardref',
+  'ref',
 ]);
 
-/** An order's reference in a path, as in "/orders/{ref}/actions/...". */
-const orderInPath = /(\/orders\/)[^/?]+(?=[/?]|$)/g;
+/** The segment after "/orders/", "/cards/" or "/accounts/": an order, a card, the user's address. */
+const referenceInPath = /(\/(?:orders|cards|accounts)\/)[^/?]+(?=[/?]|$)/g;
 
-/** A request's address with the order references hidden. */
+/** A request's address with the order, card and account references hidden. */
 export function redactPath(url: string): string {
-  return url.replace(orderInPath, (match, prefix: string) =>
+  return url.replace(referenceInPath, (match, prefix: string) =>
     match === '/orders/card-replacement' ? match : `${prefix}${hidden}`,
   );
 }

@@ -104,4 +104,48 @@ describe('RequestLog', () => {
     log.request(new RequestOptions({ method: 'POST', path: '/connect/token', data: 'code=abc' }));
     expect(lines.join('\n')).not.toContain('abc');
   });
+
+  // The person's values, wherever they sit in a body the app sends or receives.
+  it.each([
+    ['a first name', { personal_info: { first_name: 'Sophie-7' } }, 'Sophie-7'],
+    ['a last name', { last_name: 'Peeters-7' }, 'Peeters-7'],
+    ['a card holder', { card_holder: { full_name: 'S. Peeters-7' } }, 'S. Peeters-7'],
+    ['the account address', { username: 'sophie7@example.be' }, 'sophie7@example.be'],
+    ['an e-mail', { email: 'sophie7@example.be' }, 'sophie7@example.be'],
+    ['a card account', [{ account_ref: 'sophie7@example.be' }], 'sophie7@example.be'],
+    ['a phone number', { personal_info: { phone_number: '+32470998877' } }, '+32470998877'],
+    ['a requested change', { property_value: '+32470998877' }, '+32470998877'],
+    ['a linked identity', { external_provider_id: 'itsme-BE-77' }, 'itsme-BE-77'],
+    ['a card reference', { data: [{ card_ref: '7101004577' }] }, '7101004577'],
+    ['a blocked card', { cardRef: '7101004577', reason: 'lost' }, '7101004577'],
+    ['a new account card', { card: { ref: '7101004577', verification_code: '85' } }, '7101004577'],
+  ])('hides %s in request and answer bodies', (_case, body, value) => {
+    const lines: string[] = [];
+    const log = new RequestLog((line) => lines.push(line), { bodies: true });
+    const request = new RequestOptions({ method: 'POST', path: '/me', data: body });
+    log.request(request);
+    log.response(new RawResponse(request, 200, {}, body));
+    log.error(
+      new HttpError(
+        HttpErrorType.badResponse,
+        request,
+        new RawResponse(request, 400, {}, JSON.stringify(body)),
+      ),
+    );
+    expect(lines.filter((line) => line.startsWith('data: '))).toHaveLength(3);
+    expect(lines.join('\n')).not.toContain(value);
+  });
+
+  it.each([
+    ['/cards/7101004577/actions/block', '/cards/***/actions/block'],
+    ['/accounts/sophie7%40example.be/operations', '/accounts/***/operations'],
+    ['/orders/ORD-77/payment-status', '/orders/***/payment-status'],
+    ['/orders/card-replacement', '/orders/card-replacement'],
+  ])('writes the address %s as %s', (path, written) => {
+    const lines: string[] = [];
+    new RequestLog((line) => lines.push(line), { bodies: false }).request(
+      new RequestOptions({ method: 'GET', path, baseUrl: 'https://api.example/xp-user/v1.0/' }),
+    );
+    expect(lines[0]).toBe(`*** Request *** GET https://api.example/xp-user/v1.0${written}`);
+  });
 });

@@ -14,6 +14,8 @@ import type { MarkerModel } from './marker_model';
 /** The app's one map state: markers, the user's position and the last camera. */
 export class MapCubit extends Cubit<MapState> {
   private subscription: (() => void) | undefined;
+  /** Bumped by each start and stop, so a start still reading the consent knows it is stale. */
+  private listening = 0;
   private camera: CameraPosition | undefined;
 
   constructor(
@@ -54,11 +56,13 @@ export class MapCubit extends Cubit<MapState> {
   }
 
   async startListeningPosition(): Promise<void> {
+    const run = ++this.listening;
     try {
       if (!(await this.isGeolocationEnabled.call())) return;
     } catch {
       return;
     }
+    if (run !== this.listening) return;
     this.subscription?.();
     this.subscription = this.geolocation.watchPosition(
       (fix) => {
@@ -75,12 +79,13 @@ export class MapCubit extends Cubit<MapState> {
         );
       },
       (error) => {
-        this.safeEmit(MapState.error(this.mapper.map(error)));
+        this.showError(error);
       },
     );
   }
 
   stopListeningPosition(): void {
+    this.listening += 1;
     this.subscription?.();
     this.subscription = undefined;
     const state = this.state;
@@ -99,11 +104,19 @@ export class MapCubit extends Cubit<MapState> {
         }
       }
     } catch (error) {
-      this.safeEmit(MapState.error(this.mapper.map(error)));
+      this.showError(error);
     }
     const state = this.state;
     if (state.kind === 'data')
       this.safeEmit(MapState.data(state.markers, userPosition, this.camera, true, false));
+  }
+
+  /** A failed position read is told in a toast; the map and its markers stay. */
+  private showError(error: unknown): void {
+    const shown = this.state;
+    this.safeEmit(MapState.error(this.mapper.map(error)));
+    if (shown.kind === 'data')
+      this.safeEmit(MapState.data(shown.markers, shown.userPosition, this.camera, false, false));
   }
 
   updateCameraPosition(position: CameraPosition): void {

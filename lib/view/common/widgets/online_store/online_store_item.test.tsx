@@ -13,8 +13,9 @@ describe('cleanUrl', () => {
     ['https://www.bio-corner.be/shop/fr', 'bio-corner.be'],
     ['http://kookatelier.be', 'kookatelier.be'],
     ['www.speelgoedland.be/nl/acties', 'speelgoedland.be'],
-    ['boekenhuis.be?ref=app', 'boekenhuis.be?ref=app'],
-    ['HTTPS://WWW.SHOUT.BE/x', 'HTTPS:'],
+    ['boekenhuis.be?ref=app', 'boekenhuis.be'],
+    ['https://sportzone.example?ref=app#top', 'sportzone.example'],
+    ['HTTPS://WWW.SHOUT.BE/x', 'SHOUT.BE'],
   ])('shows %s as %s', (url, shown) => {
     expect(cleanUrl(url)).toBe(shown);
   });

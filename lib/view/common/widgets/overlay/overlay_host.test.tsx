@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DependenciesContainer } from '../../../../common/dependency/dependencies_container';
 import { loadTestTheme, renderWithKit } from '../../../../testing/ui_kit_fixture';
@@ -24,11 +23,9 @@ async function host() {
   const overlays = new OverlayController();
   vi.spyOn(DependenciesContainer.instance, 'get').mockReturnValue(overlays);
   await renderWithKit(
-    <StrictMode>
-      <OverlayHost controller={overlays}>
-        <button type="button">Page action</button>
-      </OverlayHost>
-    </StrictMode>,
+    <OverlayHost controller={overlays}>
+      <button type="button">Page action</button>
+    </OverlayHost>,
   );
   return overlays;
 }

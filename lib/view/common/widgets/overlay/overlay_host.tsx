@@ -3,16 +3,17 @@ import {
   type MouseEvent,
   type ReactNode,
   useMemo,
+  useRef,
   useSyncExternalStore,
 } from 'react';
 import { DependenciesContainer } from '../../../../common/dependency/dependencies_container';
 import { useBrandingTheme } from '../../theme/branding_theme_provider';
+import { type FocusBefore, useFocusInside } from '../accessibility/use_focus_inside';
 import { ThemeImage } from '../../theme/theme_image';
 import { AppText } from '../app_text';
 import { AppTextType } from '../../theme/app_text_type';
 import { appToastLook, AppToastType } from './app_toast_type';
 import { DialogScopeContext, type DialogScope } from './dialog_scope';
-import { useFocusReturn } from '../focus_return';
 import { crossInPlace, OverlayCloseButton } from './overlay_close_button';
 import { type DialogEntry, OverlayController, type ShownToast } from './overlay_controller';
 import '../ui_kit.css';
@@ -21,23 +22,25 @@ const focusable =
   'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), ' +
   'textarea:not([disabled]), iframe, [tabindex]:not([tabindex="-1"])';
 
-// The dialog takes the focus when it opens, and gives it back when it closes. Its ring shows only
-// when the focus was a keyboard's before: a dialog that opens by itself shows none.
-function focusFirstControl(layer: HTMLDivElement, opener: Element | null): void {
-  const byKeyboard = opener instanceof HTMLElement && opener.matches(':focus-visible');
-  const first = layer.querySelector<HTMLElement>(focusable);
-  (first ?? layer).focus({ focusVisible: byKeyboard });
-}
-
 interface LayerProps {
   readonly entry: DialogEntry;
   readonly isTop: boolean;
   readonly controller: OverlayController;
 }
 
+/**
+ * The dialog takes the focus when it opens, on its first control, and gives it back when it
+ * closes. Its ring shows only when the focus was a keyboard's before: a dialog that opens by
+ * itself shows none.
+ */
+function focusFirst(layer: HTMLElement, before: FocusBefore): void {
+  const first = layer.querySelector<HTMLElement>(focusable);
+  (first ?? layer).focus({ focusVisible: before.byKeyboard });
+}
+
 function DialogLayer({ entry, isTop, controller }: LayerProps) {
   const { colors } = useBrandingTheme();
-  const layer = useFocusReturn<HTMLDivElement>(focusFirstControl);
+  const layer = useRef<HTMLDivElement>(null);
   const scope: DialogScope = useMemo(
     () => ({
       close: (result) => controller.close(entry.id, result),
@@ -45,6 +48,8 @@ function DialogLayer({ entry, isTop, controller }: LayerProps) {
     }),
     [controller, entry.id],
   );
+
+  useFocusInside(layer, focusFirst);
 
   const dismiss = (): void => {
     if (entry.barrierDismissible) controller.close(entry.id);

@@ -7,13 +7,13 @@ import { WalletValuableReferenceExtension } from '../../../common/theme/wallet_v
 import { AppText } from '../../../common/widgets/app_text';
 import { hideOnScreenKeyboard } from '../../../common/widgets/on_screen_keyboard';
 
-export function storeAddressText(store: Store): string {
+function storeAddressText(store: Store): string {
   const { addressLine, addressNumber, zipCode, cityName } = store.address;
   return `${addressLine ?? ''} ${addressNumber ?? ''}, ${zipCode} ${cityName}`;
 }
 
 /** The products a store accepts, one 36-pixel icon each. */
-export function PayWithSection({ store }: { readonly store: Store }) {
+function PayWithSection({ store }: { readonly store: Store }) {
   const { assetImages } = useBrandingTheme();
   return (
     <div style={{ display: 'flex' }}>

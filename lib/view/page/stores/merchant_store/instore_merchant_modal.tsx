@@ -110,9 +110,11 @@ function MerchantStoreLoaded({
         setExpanded(true);
       }}
       style={{
+        // Fractions of the frame, padding included.
+        boxSizing: 'border-box',
         padding: '8px 20px 24px',
-        height: expanded ? undefined : '15vh',
-        maxHeight: '80vh',
+        height: expanded ? undefined : '15cqh',
+        maxHeight: '80cqh',
         overflowY: expanded ? 'auto' : 'hidden',
         transition: 'height 300ms',
       }}

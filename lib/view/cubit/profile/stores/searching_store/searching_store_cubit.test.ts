@@ -9,9 +9,10 @@ import type { IsGeolocationEnabledUseCase } from '../../../../../core/use_case/l
 import type { GetStoreSearchUseCase } from '../../../../../core/use_case/store/get_store_search_use_case';
 import { PayWithOptionType } from '../filters_store/pay_with_option_type';
 import { StoreFilters } from '../filters_store/store_filters';
-import { SearchingStoreCubit } from './searching_store_cubit';
+import { lastPageMark, SearchingStoreCubit } from './searching_store_cubit';
+import { SearchingStoreStateX } from './searching_stores_state';
 
-const shops = (from: number, count: number) =>
+const shops = (from: number, count: number, products: readonly 'bpa'[] = ['bpa']) =>
   Array.from(
     { length: count },
     (_, index) =>
@@ -22,7 +23,7 @@ const shops = (from: number, count: number) =>
         undefined,
         undefined,
         new Address('Rue', '1', 'Bruxelles', '1000', 50.8, 4.3),
-        ['bpa'],
+        products,
       ),
   );
 
@@ -87,6 +88,31 @@ describe('SearchingStoreCubit', () => {
     // Past the last page nothing is asked for.
     expect(await cubit.getMoreStores()).toBe(true);
     expect(calls).toHaveLength(2);
+  });
+
+  it.each([
+    ['a full page: the next may follow', shops(0, 17).concat(shops(17, 3, [])), 17, 0],
+    ['a short page: the last', shops(0, 4).concat(shops(4, 3, [])), 4, lastPageMark],
+  ])(
+    'judges the page by what the server sent, and lists the shops with products: %s',
+    async (_, answer, listed, currentPage) => {
+      const { cubit, calls, ran, settle } = setUp();
+      const opening = cubit.init();
+      await settle();
+      calls[0]?.answer(ran(answer));
+      await opening;
+      expect(cubit.state).toMatchObject({ kind: 'data', currentPage });
+      expect(SearchingStoreStateX.geStores(cubit.state)).toEqual(answer.slice(0, listed));
+    },
+  );
+
+  it('finds nothing when a short first page holds only shops without products', async () => {
+    const { cubit, calls, ran, settle } = setUp();
+    const opening = cubit.init();
+    await settle();
+    calls[0]?.answer(ran(shops(0, 3, [])));
+    await opening;
+    expect(cubit.state.kind).toBe('empty');
   });
 
   it('searches without position with geolocation off, and a filter keeps the text', async () => {

@@ -119,13 +119,14 @@ export class SearchingStoreCubit extends Cubit<SearchingStoresState> {
     // Replaced by a later call, or answering a search the user has since changed.
     if (outcome.kind === 'superseded' || mine !== this.search) return false;
 
+    // The last page is judged by what the server sent, shops the list leaves out included.
     const answer = outcome.value;
-    if (answer.length === 0 && page === 0) {
+    const isLast = answer.length < pageSize;
+    const found = answer.filter((store) => store.products.length > 0);
+    if (found.length === 0 && isLast && page === 0) {
       this.safeEmit(SearchingStoresState.empty(query));
       return true;
     }
-    const isLast = answer.length < pageSize;
-    const found = answer.filter((store) => store.products.length > 0);
     this.safeEmit(
       SearchingStoresState.data({
         stores: page === 0 ? found : [...SearchingStoreStateX.geStores(this.state), ...found],
