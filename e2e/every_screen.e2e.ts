@@ -254,6 +254,18 @@ async function createAccount(
   await button(page, t.set_name_create_account_button).click();
 }
 
+/** A fresh scenario's user signed in on the wallet in the language asked, the prompt put off. */
+async function openWallet(
+  page: Page,
+  request: APIRequestContext,
+  language: Language,
+  person: Person,
+): Promise<void> {
+  await resetSandbox(request, person.scenario);
+  await signInAs(page, language, person);
+  await dismissPrompt(page, language);
+}
+
 function openTab(page: Page, entry: (typeof tabs)[keyof typeof tabs]) {
   return tab(page, Object.values(tabs).indexOf(entry)).click();
 }
@@ -358,9 +370,7 @@ for (const language of languages) {
     });
 
     test('wallet: offers and the employer selector', async ({ page, request }) => {
-      await resetSandbox(request, people.emma.scenario);
-      await signInAs(page, language, people.emma);
-      await dismissPrompt(page, language);
+      await openWallet(page, request, language, people.emma);
       await expect(page.getByTestId('offer-card').first()).toBeVisible();
       await auditScreen(page, 'wallet offers');
       await button(page, new RegExp(t.homepage_lumaroc_dropdown_body)).click();
@@ -369,9 +379,7 @@ for (const language of languages) {
     });
 
     test('wallet: a suspended client', async ({ page, request }) => {
-      await resetSandbox(request, people.nathalie.scenario);
-      await signInAs(page, language, people.nathalie);
-      await dismissPrompt(page, language);
+      await openWallet(page, request, language, people.nathalie);
       await expect(
         page.getByText(t.homepage_lumaroc_suspended_client_discover_offers_title),
       ).toBeVisible();
@@ -379,9 +387,7 @@ for (const language of languages) {
     });
 
     test('wallet: an expired voucher re-activated', async ({ page, request }) => {
-      await resetSandbox(request, people.lena.scenario);
-      await signInAs(page, language, people.lena);
-      await dismissPrompt(page, language);
+      await openWallet(page, request, language, people.lena);
       const lunch = page.getByTestId('valuable-bpa').first();
       await expandTile(page, lunch);
       await lunch.getByRole('button', { name: /: / }).click();
@@ -403,9 +409,7 @@ for (const language of languages) {
       page,
       request,
     }) => {
-      await resetSandbox(request, people.thomas.scenario);
-      await signInAs(page, language, people.thomas);
-      await dismissPrompt(page, language);
+      await openWallet(page, request, language, people.thomas);
       await expect(
         surface(page).getByRole('heading', { name: t.federgon_intro_title }),
       ).toBeVisible();
@@ -448,10 +452,7 @@ for (const language of languages) {
       page,
       request,
     }) => {
-      test.setTimeout(60_000);
-      await resetSandbox(request, people.thomas.scenario);
-      await signInAs(page, language, people.thomas);
-      await dismissPrompt(page, language);
+      await openWallet(page, request, language, people.thomas);
       await surface(page).getByRole('button', { name: t.federgon_intro_button }).click();
       await enterAddress(page, language, false);
       const pay = async (outcome: string): Promise<void> => {
@@ -464,14 +465,9 @@ for (const language of languages) {
       const failed = page.getByRole('dialog', { name: t.federgon_error_dialog_title });
       await expect(failed).toBeVisible({ timeout: 20_000 });
       await auditScreen(page, 'payment failed');
+      // Back in the app, the paid flow is on top, ready for a new attempt. The status is then
+      // read seven times, three seconds apart, before a pending payment shows.
       await failed.getByRole('button').last().click();
-      await page
-        .getByRole('dialog')
-        .filter({ hasText: t.card_not_delivered_intro_title })
-        .getByRole('button', { name: t.wallet_itsme_prompt_close_label })
-        .first()
-        .click();
-      // The status is read seven times, three seconds apart, before a pending payment shows.
       await page.clock.install();
       await pay('Leave it pending');
       const pending = page.getByText(t.federgon_payment_pending_title);
@@ -486,9 +482,7 @@ for (const language of languages) {
       page,
       request,
     }) => {
-      await resetSandbox(request);
-      await signInAs(page, language, people.sophie);
-      await dismissPrompt(page, language);
+      await openWallet(page, request, language, people.sophie);
       await openTab(page, tabs.stores);
       const map = page.getByTestId('store-map');
       await expect(map.locator('.leaflet-tile-loaded').first()).toBeVisible();
@@ -541,9 +535,7 @@ for (const language of languages) {
     });
 
     test('stores: webshops, their search and filter', async ({ page, request }) => {
-      await resetSandbox(request);
-      await signInAs(page, language, people.sophie);
-      await dismissPrompt(page, language);
+      await openWallet(page, request, language, people.sophie);
       await openTab(page, tabs.stores);
       await page.getByRole('tab', { name: t.online_store_title }).click();
       const webshops = page.getByTestId('webshops');
@@ -562,9 +554,7 @@ for (const language of languages) {
       page,
       request,
     }) => {
-      await resetSandbox(request);
-      await signInAs(page, language, people.sophie);
-      await dismissPrompt(page, language);
+      await openWallet(page, request, language, people.sophie);
       await openTab(page, tabs.inspiration);
       await expect(page.getByRole('article').first()).toBeVisible();
       await auditScreen(page, 'inspiration');
@@ -592,9 +582,7 @@ for (const language of languages) {
     });
 
     test('profile: contact details and their changes', async ({ page, request }) => {
-      await resetSandbox(request);
-      await signInAs(page, language, people.sophie);
-      await dismissPrompt(page, language);
+      await openWallet(page, request, language, people.sophie);
       await openTab(page, tabs.profile);
       await expect(button(page, t.profile_contact_information_label)).toBeVisible();
       await auditScreen(page, 'profile');
@@ -636,9 +624,7 @@ for (const language of languages) {
     });
 
     test('profile: language, settings, legal pages and sign-out', async ({ page, request }) => {
-      await resetSandbox(request);
-      await signInAs(page, language, people.sophie);
-      await dismissPrompt(page, language);
+      await openWallet(page, request, language, people.sophie);
       await openTab(page, tabs.profile);
       const profile = topPage(page, tabs.profile.route);
       await profile
@@ -682,9 +668,7 @@ for (const language of languages) {
     });
 
     test('card page: block and PIN', async ({ page, request }) => {
-      await resetSandbox(request);
-      await signInAs(page, language, people.sophie);
-      await dismissPrompt(page, language);
+      await openWallet(page, request, language, people.sophie);
       const hooks = await appHooks(page);
       await hooks.evaluate((app) => {
         app.openCardPage();
@@ -744,9 +728,7 @@ for (const language of languages) {
       page,
       request,
     }) => {
-      await resetSandbox(request);
-      await signInAs(page, language, people.sophie);
-      await dismissPrompt(page, language);
+      await openWallet(page, request, language, people.sophie);
       await openTab(page, tabs.profile);
       await button(page, t.profile_delete_account_button).click();
       await expect(page.getByRole('heading', { name: t.delete_account_RG_title })).toBeVisible();

@@ -1,14 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import {
-  appHooks,
-  dismissItsmePromptIfShown,
-  expectHomeShell,
-  signInByEmail,
-  skipOnboarding,
-  startApp,
-  tab,
-  tabs,
-} from './support/app_driver';
+import { appHooks, startSignedIn, tab, tabs } from './support/app_driver';
 import { resetSandbox } from './support/sandbox';
 
 // Sophie reads the app in Dutch.
@@ -58,14 +49,6 @@ async function tabTo(page: Page, control: Locator, steps = 60): Promise<void> {
   throw new Error(`${String(steps)} tabs did not reach ${control.toString()}`);
 }
 
-async function signIn(page: Page): Promise<void> {
-  await startApp(page);
-  await skipOnboarding(page);
-  await signInByEmail(page);
-  await expectHomeShell(page);
-  await dismissItsmePromptIfShown(page);
-}
-
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
@@ -73,7 +56,7 @@ test.beforeEach(async ({ request }) => {
 test('the wallet by keyboard: a ring on every control, and the focus back on what opened a sheet or menu', async ({
   page,
 }) => {
-  await signIn(page);
+  await startSignedIn(page);
   const lunch = page.getByTestId('valuable-bpa');
   await tabTo(page, lunch.getByRole('button', { name: 'Lunch Pass' }));
   // The tile's button goes as the tile expands: the focus moves on to its own.
@@ -118,7 +101,7 @@ test('the wallet by keyboard: a ring on every control, and the focus back on wha
 test('the card page by keyboard: a ring on every control, and the block confirmation gives the focus back', async ({
   page,
 }) => {
-  await signIn(page);
+  await startSignedIn(page);
   const hooks = await appHooks(page);
   await hooks.evaluate((app) => {
     app.openCardPage();
@@ -143,7 +126,7 @@ test('the card page by keyboard: a ring on every control, and the block confirma
 test('a store sheet by keyboard: a ring on its controls, and the focus back on the store row', async ({
   page,
 }) => {
-  await signIn(page);
+  await startSignedIn(page);
   await tab(page, Object.values(tabs).indexOf(tabs.stores)).click();
   await page.getByRole('search').first().click();
   const results = page.getByTestId('store-search-results');
@@ -162,7 +145,7 @@ test('a store sheet by keyboard: a ring on its controls, and the focus back on t
 test('the dial-code box by keyboard: its list gives the focus back, on Escape or a pick', async ({
   page,
 }) => {
-  await signIn(page);
+  await startSignedIn(page);
   const hooks = await appHooks(page);
   await hooks.evaluate((app) => {
     app.openShellPages(['nav_bar_profile', 'profile_contact_information', 'modify_phone_number']);
