@@ -149,7 +149,8 @@ test.describe('savings-club member', () => {
     await openProfile(page);
     await openContactDetails(page);
     await contactPage(page).getByRole('button', { name: 'Change: Phone number' }).click();
-    await page.getByRole('button', { name: 'Phone number' }).click();
+    // The dial-code box is named by the code it shows.
+    await page.getByRole('button', { name: '+32', exact: true }).click();
     await page.getByRole('option', { name: /\+352/ }).click();
     await page.getByRole('textbox', { name: 'Phone number' }).fill('621123456');
     await expectNoSeriousViolations(page);
