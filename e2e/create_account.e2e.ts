@@ -58,6 +58,11 @@ test('the manual path creates an account that can sign in, and its result page r
 }) => {
   await openChoice(page);
   await page.getByRole('button', { name: /manually/ }).click();
+  // Nothing typed yet is no wrong address.
+  const email = page.getByRole('textbox', { name: 'Email address', exact: true });
+  await expect(email).toBeVisible();
+  await expect(email).not.toHaveAttribute('aria-invalid', 'true');
+  await expect(page.getByText('Please enter a valid e-mail address')).toHaveCount(0);
   await fillEmail(page, newUser.email);
   await walkToOptIns(page);
   await page.getByRole('switch', { name: 'By email' }).first().click();
