@@ -230,27 +230,33 @@ test.describe('savings-club member', () => {
     }
   });
 
-  test('a password change judges the rules as typed and signs the user out', async ({ page }) => {
-    await openProfile(page);
-    await openContactDetails(page);
-    await contactPage(page).getByRole('button', { name: 'Change: Password' }).click();
-    await page.getByLabel('Old password').fill(users.emma.password);
-    const next = page.getByLabel('New password', { exact: true });
-    const change = page.getByRole('button', { name: 'Change' });
-    await next.fill('short1A');
-    const length = page.getByRole('checkbox', { name: '8 characters minimum' });
-    await expect(length).not.toBeChecked();
-    await next.fill('Longer-Pass-2027');
-    await expect(length).toBeChecked();
-    await page.getByLabel('Confirm the new password').fill('Longer-Pass-2026');
-    await expect(page.getByText('Your passwords do not match')).toBeVisible();
-    await expect(change).toBeDisabled();
-    await page.getByLabel('Confirm the new password').fill('Longer-Pass-2027');
-    await expectNoSeriousViolations(page);
-    await change.click();
-    await expect(page.getByText('Your password has been changed.')).toBeVisible();
-    await expect(signInPage(page)).toBeVisible();
-  });
+  for (const leave of [false, true]) {
+    test(`a password change judges the rules as typed and signs the user out${leave ? ', the contact page left meanwhile' : ''}`, async ({
+      page,
+    }) => {
+      await openProfile(page);
+      await openContactDetails(page);
+      await contactPage(page).getByRole('button', { name: 'Change: Password' }).click();
+      await page.getByLabel('Old password').fill(users.emma.password);
+      const next = page.getByLabel('New password', { exact: true });
+      const change = page.getByRole('button', { name: 'Change' });
+      await next.fill('short1A');
+      const length = page.getByRole('checkbox', { name: '8 characters minimum' });
+      await expect(length).not.toBeChecked();
+      await next.fill('Longer-Pass-2027');
+      await expect(length).toBeChecked();
+      await page.getByLabel('Confirm the new password').fill('Longer-Pass-2026');
+      await expect(page.getByText('Your passwords do not match')).toBeVisible();
+      await expect(change).toBeDisabled();
+      await page.getByLabel('Confirm the new password').fill('Longer-Pass-2027');
+      await expectNoSeriousViolations(page);
+      await change.click();
+      await expect(page.getByText('Your password has been changed.')).toBeVisible();
+      // Leaving the contact page during the notice still signs the user out.
+      if (leave) await page.goBack();
+      await expect(signInPage(page)).toBeVisible();
+    });
+  }
 
   test('an opt-in switch is stored and survives a reload', async ({ page }) => {
     await openProfile(page);
