@@ -279,7 +279,8 @@ test.describe('savings-club member', () => {
     );
   });
 
-  test('deleting the account with the right password ends the account', async ({ page }) => {
+  /** From the profile tab through both warnings to the deletion's password, typed in. */
+  async function enterDeletionPassword(page: Page): Promise<void> {
     await openProfile(page);
     await profileTab(page).getByRole('button', { name: 'Delete my account' }).click();
     const close = page.getByRole('button', { name: 'Close my account' });
@@ -291,10 +292,13 @@ test.describe('savings-club member', () => {
     await page.getByRole('button', { name: 'Close my account' }).click();
     await page.getByRole('button', { name: 'OK' }).click();
 
-    const confirm = page.getByRole('button', { name: 'Confirm' });
-    await expect(confirm).toBeDisabled();
+    await expect(page.getByRole('button', { name: 'Confirm' })).toBeDisabled();
     await page.getByLabel('Password').fill(users.emma.password);
-    await confirm.click();
+  }
+
+  test('deleting the account with the right password ends the account', async ({ page }) => {
+    await enterDeletionPassword(page);
+    await page.getByRole('button', { name: 'Confirm' }).click();
     const done = page.getByText('Your Sollentra account has been deactivated.');
     await expect(done).toBeVisible();
     await expect(page.getByText(/48 hours/)).toBeVisible();
@@ -311,6 +315,16 @@ test.describe('savings-club member', () => {
     await window.getByLabel('Password').fill(users.emma.password);
     await window.getByRole('button', { name: 'Sign in' }).click();
     await expect(window.getByRole('alert')).toBeVisible();
+  });
+
+  test('back during the deletion still ends on its result page', async ({ page, request }) => {
+    await enterDeletionPassword(page);
+    await request.post(`${restOrigin}/__sandbox/slowness`, {
+      data: { path: '/me', method: 'DELETE', delay_ms: 2000 },
+    });
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.goBack();
+    await expect(page.getByText('Your Sollentra account has been deactivated.')).toBeVisible();
   });
 
   test('the help entry opens the help centre in the app language', async ({ page }) => {
