@@ -39,9 +39,43 @@ const platformImports = [
   { group: ['node:*'], message: 'Node modules are reached through lib/platform.' },
   { group: platformImplementations, message: 'Only the modules wire platform implementations.' },
 ];
-// The wiring imports data; view and the rest of common must not reach data through it.
-const wiring = ['**/dependency/modules/**', './modules/**', '**/app/start_up', './start_up'];
-const layerImports = (...patterns) => ['error', { patterns: [...patterns, ...platformImports] }];
+const enumSyntax = {
+  selector: 'TSEnumDeclaration',
+  message: 'Use an as-const object with a union type.',
+};
+// The floors, as expressions over an import's path. The wiring (the modules and the start-up)
+// imports data; the root view is the top floor of common.
+const floors = {
+  core: '(^|/)core/',
+  data: '(^|/)data/',
+  view: '(^|/)view/',
+  wiring: '(^|/)dependency/modules/|^\\./modules/|(^|/)app/start_up$|^\\./start_up$',
+  rootView: '(^|/)common/app/|^(\\.\\./){1,2}app/',
+  routeTables: '(^|/)route_tables/',
+};
+// A layer's refused floors, each with its message, for static imports and lazy `import()` alike.
+const refuse = (zones, { platform = true } = {}) => {
+  const regexOf = (names) => names.map((name) => floors[name]).join('|');
+  return {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          ...zones.map(([message, names]) => ({ regex: regexOf(names), message })),
+          ...(platform ? platformImports : []),
+        ],
+      },
+    ],
+    'no-restricted-syntax': [
+      'error',
+      enumSyntax,
+      ...zones.map(([message, names]) => ({
+        selector: `ImportExpression[source.value=/${regexOf(names).replaceAll('/', '\\/')}/]`,
+        message,
+      })),
+    ],
+  };
+};
 
 export default tseslint.config(
   {
@@ -70,10 +104,7 @@ export default tseslint.config(
       '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
       '@typescript-eslint/no-extraneous-class': 'off',
       '@typescript-eslint/consistent-type-imports': 'error',
-      'no-restricted-syntax': [
-        'error',
-        { selector: 'TSEnumDeclaration', message: 'Use an as-const object with a union type.' },
-      ],
+      'no-restricted-syntax': ['error', enumSyntax],
     },
   },
   {
@@ -89,51 +120,83 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       'no-restricted-globals': ['error', ...browserGlobals],
       'no-restricted-properties': ['error', ...platformProperties],
-      'no-restricted-imports': layerImports(),
+      'no-restricted-imports': ['error', { patterns: platformImports }],
     },
   },
   {
     files: ['lib/core/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': layerImports({
-        group: ['**/view/**', '**/data/**'],
-        message: 'core imports neither view nor data.',
-      }),
-    },
+    rules: refuse([
+      [
+        'core imports neither view, data, the wiring nor the root view.',
+        ['view', 'data', 'wiring', 'rootView'],
+      ],
+    ]),
   },
   {
     files: ['lib/data/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': layerImports({
-        group: ['**/view/**'],
-        message: 'data never imports view.',
-      }),
-    },
+    rules: refuse([['data never imports view.', ['view']]]),
   },
   {
     files: ['lib/view/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': layerImports({
-        group: ['**/data/**', ...wiring],
-        message:
-          'view never reaches data, neither directly nor through the wiring; go through core.',
-      }),
-    },
+    ignores: ['lib/view/common/navigation/**'],
+    rules: refuse([
+      [
+        'view never reaches data, neither directly nor through the wiring; go through core.',
+        ['data', 'wiring'],
+      ],
+      [
+        'Pages navigate by the route names in routes/; only the router reads the tables of pages.',
+        ['routeTables'],
+      ],
+    ]),
   },
   {
+    files: ['lib/view/common/navigation/**/*.{ts,tsx}'],
+    rules: refuse([
+      [
+        'view never reaches data, neither directly nor through the wiring; go through core.',
+        ['data', 'wiring'],
+      ],
+    ]),
+  },
+  {
+    files: ['lib/common/app/**/*.{ts,tsx}', 'lib/common/dependency/*.{ts,tsx}'],
+    ignores: ['lib/common/app/start_up.ts'],
+    rules: refuse([
+      ['Only the wiring (the modules and the start-up) imports data.', ['data', 'wiring']],
+    ]),
+  },
+  {
+    // The ground floor of common: helpers, the state-holder base, the configuration.
     files: ['lib/common/**/*.{ts,tsx}'],
-    ignores: ['lib/common/dependency/modules/**', 'lib/common/app/start_up.ts'],
+    ignores: ['lib/common/app/**', 'lib/common/dependency/**'],
+    rules: refuse([
+      [
+        'The ground floor of common imports neither core, data, view, the wiring nor the root view.',
+        ['core', 'data', 'view', 'wiring', 'rootView'],
+      ],
+    ]),
+  },
+  {
+    // The platform layers touch the page's globals, but import nothing above their floor.
+    files: ['lib/platform/**'],
     rules: {
-      'no-restricted-imports': layerImports({
-        group: ['**/data/**', ...wiring],
-        message: 'Only the wiring (the modules and the start-up) imports data.',
-      }),
+      'no-restricted-globals': 'off',
+      'no-restricted-properties': 'off',
+      ...refuse(
+        [
+          [
+            'A platform layer imports neither core, data, view, the wiring nor the root view.',
+            ['core', 'data', 'view', 'wiring', 'rootView'],
+          ],
+        ],
+        { platform: false },
+      ),
     },
   },
   {
-    // The platform layers, the module wiring, the entry point and tests may touch the platform.
+    // The module wiring, the entry point and tests may touch the platform.
     files: [
-      'lib/platform/**',
       'lib/common/dependency/modules/**',
       'lib/main.tsx',
       'lib/testing/**',
@@ -143,6 +206,7 @@ export default tseslint.config(
       'no-restricted-globals': 'off',
       'no-restricted-properties': 'off',
       'no-restricted-imports': 'off',
+      'no-restricted-syntax': ['error', enumSyntax],
     },
   },
   {

@@ -14,6 +14,8 @@ export default mergeConfig(
       ],
       environment: 'node',
       setupFiles: ['lib/testing/strict_mode_setup.ts'],
+      // Dates are tested where the app's users live, daylight-saving days included.
+      env: { TZ: 'Europe/Brussels' },
       restoreMocks: true,
       // The tests that start a sandbox or the whole start-up take 2 to 4 s on a quiet machine; a
       // loaded one (CI, or several checkouts testing at once) must not fail them on time alone.

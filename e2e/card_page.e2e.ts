@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './support/accessibility';
-import { failNext, openCardPage, recordedCalls } from './support/card_driver';
-import { resetSandbox } from './support/sandbox';
+import { openCardPage, recordedCalls } from './support/card_driver';
+import { failNext, resetSandbox } from './support/sandbox';
 
 // The seeded user reads the app in Dutch.
 const suspendSwitch = (page: Page) => page.getByRole('switch', { name: 'Mijn kaart opschorten' });
@@ -78,7 +78,7 @@ test('a refused block shows the snack bar and leaves the form usable', async ({
   await openCardPage(page);
   await page.getByRole('button', { name: 'Mijn kaart blokkeren' }).click();
   await page.getByRole('radio', { name: 'Gestolen' }).check();
-  await failNext(request, '/cards/7101004512/actions/block');
+  await failNext(request, '/cards/7101004512/actions/block', { method: 'POST' });
   const submit = page.getByRole('button', { name: 'Mijn kaart blokkeren' });
   await submit.click();
   await page.getByRole('dialog').getByRole('button', { name: 'Ja' }).click();

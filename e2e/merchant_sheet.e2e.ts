@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './support/accessibility';
-import { clearRequests, requestsTo, resetSandbox } from './support/sandbox';
-import { failNext, openStoreSearch } from './support/stores_driver';
+import { clearRequests, failNext, requestsTo, resetSandbox } from './support/sandbox';
+import { openStoreSearch } from './support/stores_driver';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);

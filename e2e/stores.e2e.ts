@@ -1,16 +1,8 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './support/accessibility';
-import {
-  dismissItsmePromptIfShown,
-  users,
-  expectHomeShell,
-  signInByEmail,
-  skipOnboarding,
-  startApp,
-  tab,
-  tabs,
-} from './support/app_driver';
+import { expectHomeShell, tab, tabs, users } from './support/app_driver';
 import { resetSandbox, restOrigin } from './support/sandbox';
+import { openStoresTab } from './support/stores_driver';
 
 const brussels = { latitude: 50.8467, longitude: 4.3525 };
 
@@ -18,14 +10,9 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-async function openStoresTab(page: Page, user = users.sophie): Promise<Locator> {
-  await startApp(page);
-  await skipOnboarding(page);
-  await signInByEmail(page, user);
-  await expectHomeShell(page);
-  await dismissItsmePromptIfShown(page);
-  await tab(page, Object.values(tabs).indexOf(tabs.stores)).click();
-  await expectHomeShell(page, tabs.stores.route);
+/** The stores tab with its map's first tiles drawn. */
+async function openStoresMap(page: Page, user = users.sophie): Promise<Locator> {
+  await openStoresTab(page, user);
   const map = page.getByTestId('store-map');
   await expect(map.locator('.leaflet-tile-loaded').first()).toBeVisible();
   return map;
@@ -35,7 +22,7 @@ async function openStoresTab(page: Page, user = users.sophie): Promise<Locator> 
 async function openStoresTabAtBrussels(page: Page, user = users.sophie): Promise<Locator> {
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(brussels);
-  const map = await openStoresTab(page, user);
+  const map = await openStoresMap(page, user);
   await map.locator('button.map-view__button').first().click();
   await expect(map.locator('[data-marker-id="user"]')).toBeVisible();
   return map;
@@ -152,6 +139,39 @@ test('two outlets of one chain each open their own merchant sheet', async ({ pag
   }
 });
 
+test('leaving the tab while the map zooms leaves no page error, and the map works on return', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const map = await openStoresTabAtBrussels(page);
+  await expect(map.locator('.qv-map')).toHaveAttribute('data-zoom', '16');
+  await wheel(page, map, 300);
+  await expect.poll(() => zoomOf(map)).toBeLessThan(16);
+  const location = await map.locator('button.map-view__button').first().elementHandle();
+  const wallet = await tab(page, Object.values(tabs).indexOf(tabs.wallet)).elementHandle();
+  // Back to the user at zoom 16, and away once the zoom has begun.
+  await page.evaluate(
+    async ([button, away]) => {
+      button.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      away.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    },
+    [location, wallet] as const,
+  );
+  await expectHomeShell(page);
+  await page.waitForTimeout(500);
+  expect(errors).toEqual([]);
+
+  // A map made again opens at zoom 15, and its location button takes it to the user.
+  await tab(page, Object.values(tabs).indexOf(tabs.stores)).click();
+  await expect(map.locator('.leaflet-tile-loaded').first()).toBeVisible();
+  await expect(map.locator('.qv-map')).toHaveAttribute('data-zoom', '15');
+  await map.locator('button.map-view__button').first().click();
+  await expect(map.locator('.qv-map')).toHaveAttribute('data-zoom', '16');
+  expect(errors).toEqual([]);
+});
+
 test('the pay-with filter lists the products with balances and filters the shops', async ({
   page,
   request,
@@ -177,7 +197,7 @@ test('the pay-with filter lists the products with balances and filters the shops
 test('with geolocation refused the alert explains the browser setting and the map stays at the default centre', async ({
   page,
 }) => {
-  const map = await openStoresTab(page);
+  const map = await openStoresMap(page);
   await map.locator('button.map-view__button').first().click();
   const alert = page.getByRole('dialog');
   await expect(alert).toBeVisible();
@@ -190,7 +210,7 @@ test('with geolocation refused the alert explains the browser setting and the ma
 
 test('the dark colour scheme switches the map style, and back', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
-  const map = await openStoresTab(page);
+  const map = await openStoresMap(page);
   await expect(map.locator('.qv-map')).toHaveAttribute('data-map-style', 'dark');
   await expect(map.locator('.leaflet-tile-loaded').first()).toHaveAttribute('src', /land=1d2c4d/);
   await page.emulateMedia({ colorScheme: 'light' });

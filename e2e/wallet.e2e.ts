@@ -9,6 +9,7 @@ import {
   skipOnboarding,
   tab,
   startApp,
+  shoot,
 } from './support/app_driver';
 import { clearRequests, requestsTo, resetSandbox, restOrigin } from './support/sandbox';
 
@@ -36,13 +37,6 @@ async function openTransactions(page: Page, valuable: Locator): Promise<void> {
   // The expanded tile's button names the product after its label.
   await valuable.getByRole('button', { name: /: / }).click();
   await expect(page.getByRole('dialog')).toBeVisible();
-}
-
-async function shoot(page: Page, name: string): Promise<void> {
-  for (const width of [412, 360]) {
-    await page.setViewportSize({ width, height: 915 });
-    await page.screenshot({ path: test.info().outputPath(`${name}-${width}.png`) });
-  }
 }
 
 test('several_cards in Dutch: the greeting, the tiles with their balances and expiries, the itsme prompt', async ({

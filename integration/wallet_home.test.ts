@@ -1,5 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DependenciesContainer } from '../lib/common/dependency/dependencies_container';
+import { ConfigurationRepositoryKey } from '../lib/core/repositories/configuration/configuration_repository';
+import { ProfileRepository } from '../lib/core/repositories/profile/profile_repository';
+import { WalletRepository } from '../lib/core/repositories/wallet/wallet_repository';
 import { CacheDropUseCase } from '../lib/core/use_case/cache/cache_drop_use_case';
 import { GetWalletHomeDataUseCase } from '../lib/core/use_case/wallet/get_wallet_home_data_use_case';
 import type { WalletHomeData } from '../lib/core/models/wallet/wallet_home_data';
@@ -117,19 +120,36 @@ describe('the wallet home against the sandbox', () => {
     expect(home.retailers?.length).toBe(13);
   });
 
-  it('runs its loads side by side: one call slowed by 800 ms keeps the home under 1.2 s', async () => {
+  it('runs its loads side by side: two slowed calls take about the time of the slower', async () => {
     const app = await signedIn('several_cards', 'sophie.peeters@example.be');
     const useCase = app.get(GetWalletHomeDataUseCase);
-    await useCase.getWalletHomeData();
-    await app.get(CacheDropUseCase).call();
-    await admin(peers.restOrigin, 'POST', 'slowness', { path: '/cards', delay_ms: 800 });
-    try {
+    const wallet = app.get(WalletRepository);
+    const timed = async (load: () => Promise<unknown>): Promise<number> => {
+      await app.get(CacheDropUseCase).call();
+      // The language and the configuration come before the loads, one after the other.
+      await app.get(ProfileRepository).getUserLanguage();
+      await app.get(ConfigurationRepositoryKey).getConfiguration();
       const started = performance.now();
-      const home = await useCase.getWalletHomeData();
-      const elapsed = performance.now() - started;
-      expect(home.tickets?.length).toBe(6);
-      expect(elapsed).toBeGreaterThanOrEqual(800);
-      expect(elapsed).toBeLessThan(1200);
+      await load();
+      return performance.now() - started;
+    };
+    await useCase.getWalletHomeData();
+    const delay = 600;
+    for (const path of ['/cards', '/referentials']) {
+      await admin(peers.restOrigin, 'POST', 'slowness', { path, method: 'GET', delay_ms: delay });
+    }
+    try {
+      // Each slowed load alone, under the machine's present load, against the whole home.
+      const alone = [
+        await timed(() => wallet.getCards()),
+        await timed(() => wallet.getReferential()),
+      ];
+      let home: WalletHomeData | undefined;
+      const elapsed = await timed(async () => (home = await useCase.getWalletHomeData()));
+      expect(home?.tickets?.length).toBe(6);
+      expect(Math.min(...alone)).toBeGreaterThanOrEqual(delay);
+      // One after the other, the two would take twice as long as the slower.
+      expect(elapsed / Math.max(...alone)).toBeLessThan(1.5);
     } finally {
       await admin(peers.restOrigin, 'DELETE', 'slowness');
     }

@@ -70,6 +70,7 @@ const [checksOk, e2eOk] = await Promise.all([
     step('type-check', 'npx', ['tsc', '-b']),
     step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
     step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']),
+    step('import cycles', 'npx', ['tsx', 'scripts/import_cycles.ts']),
   ]),
   buildOk &&
     step('end-to-end journeys', 'npx', ['playwright', 'test'], {

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { thisWorker } from './journey_layout';
 import { restOrigin } from './sandbox';
 import type { AppHooks } from './app_hooks';
@@ -153,6 +153,27 @@ export async function dismissItsmePromptIfShown(page: Page): Promise<void> {
   }
   await prompt.getByRole('button').click();
   await expect(prompt).toHaveCount(0);
+}
+
+/**
+ * Pictures of the page at both phone widths, one per screenful of its scrolling list, into the
+ * test's output; the page is left at the top and 412 wide.
+ */
+export async function shoot(page: Page, name: string, screens = 1): Promise<void> {
+  const scroller = page.locator('.kit-scroll').first();
+  for (const width of [412, 360]) {
+    await page.setViewportSize({ width, height: 915 });
+    for (let screen = 0; screen < screens; screen += 1) {
+      await scroller.evaluate((element, top) => {
+        element.scrollTop = top;
+      }, screen * 700);
+      await page.screenshot({ path: test.info().outputPath(`${name}-${width}-${screen}.png`) });
+    }
+  }
+  await scroller.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  await page.setViewportSize({ width: 412, height: 915 });
 }
 
 /** The tab goes to the background and comes back, as when the user switches apps and returns. */

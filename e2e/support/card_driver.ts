@@ -42,16 +42,3 @@ export async function recordedCalls(
   };
   return requests.filter((call) => call.method === method && call.path.endsWith(pathEnd)).length;
 }
-
-/** The next matching call of the API fails with that status. */
-export async function failNext(
-  request: APIRequestContext,
-  path: string,
-  status = 500,
-  method = 'POST',
-): Promise<void> {
-  const response = await request.post(`${restOrigin}/__sandbox/failures`, {
-    data: { path, method, status, times: 1 },
-  });
-  expect(response.ok()).toBe(true);
-}

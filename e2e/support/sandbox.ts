@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import { expect, type APIRequestContext } from '@playwright/test';
 import { thisWorker } from './journey_layout';
 
 /** This worker's sandbox: its REST API, which also answers the admin calls. */
@@ -33,6 +33,32 @@ export async function requestsTo(
   const response = await request.get(`${restOrigin}/__sandbox/requests`);
   const { requests } = (await response.json()) as { requests: LoggedRequest[] };
   return requests.filter((entry) => entry.method === 'GET' && entry.path.includes(pathPart));
+}
+
+export interface TokenRequest {
+  readonly grantType: string;
+  readonly status: number;
+}
+
+/** The token requests the identity provider received, oldest first, by grant type. */
+export async function tokenRequests(request: APIRequestContext): Promise<TokenRequest[]> {
+  const response = await request.get(`${restOrigin}/__sandbox/requests`);
+  const { requests } = (await response.json()) as {
+    requests: Array<{
+      peer: string;
+      method: string;
+      path: string;
+      body: { readonly grant_type?: string } | null;
+      status: number;
+    }>;
+  };
+  return requests
+    .filter((entry) => entry.peer === 'idp' && entry.method === 'POST')
+    .filter((entry) => entry.path === '/connect/token')
+    .map((entry) => ({
+      grantType: entry.body?.grant_type ?? '',
+      status: entry.status,
+    }));
 }
 
 export async function clearRequests(request: APIRequestContext): Promise<void> {
@@ -103,4 +129,16 @@ export async function failCms(request: APIRequestContext, operation: string): Pr
 
 export async function clearCmsFaults(request: APIRequestContext): Promise<void> {
   await request.delete(`${restOrigin}/__sandbox/cms/faults`);
+}
+
+/** The next calls to the path fail: once with a server error unless told otherwise. */
+export async function failNext(
+  request: APIRequestContext,
+  path: string,
+  { status = 500, method, times = 1 }: { status?: number; method?: string; times?: number } = {},
+): Promise<void> {
+  const response = await request.post(`${restOrigin}/__sandbox/failures`, {
+    data: { path, status, times, ...(method === undefined ? {} : { method }) },
+  });
+  expect(response.ok()).toBe(true);
 }

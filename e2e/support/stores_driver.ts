@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import {
   dismissItsmePromptIfShown,
   expectHomeShell,
@@ -9,7 +9,6 @@ import {
   tabs,
   users,
 } from './app_driver';
-import { restOrigin } from './sandbox';
 
 /** Signs the user in and opens the stores tab on its map. */
 export async function openStoresTab(page: Page, user = users.sophie): Promise<void> {
@@ -46,12 +45,4 @@ export async function openStoreSearch(
   const results = page.getByTestId('store-search-results');
   await expect(results.getByRole('button').first()).toBeVisible();
   return results;
-}
-
-/** The next `times` calls to the path fail with a server error. */
-export async function failNext(request: APIRequestContext, path: string, times = 1): Promise<void> {
-  const response = await request.post(`${restOrigin}/__sandbox/failures`, {
-    data: { path, status: 500, times },
-  });
-  expect(response.ok()).toBe(true);
 }

@@ -60,7 +60,7 @@ export function lookupAppLocalizations(locale: CatalogueLocale): AppLocalization
 }
 
 /** Tells the root view which locales the catalogue serves and loads them. */
-export class AppLocalizationsDelegate {
+class AppLocalizationsDelegate {
   /** The country is not looked at. */
   isSupported(locale: CatalogueLocale): boolean {
     return ['de', 'en', 'fr', 'nl'].includes(locale.languageCode);

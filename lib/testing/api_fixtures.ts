@@ -1,5 +1,5 @@
 /** Well-formed answers of the REST API, as the server sends them. */
-export const meta = { status: 'success', messages: [] };
+const meta = { status: 'success', messages: [] };
 
 const envelope = (data: unknown) => ({ meta, data });
 

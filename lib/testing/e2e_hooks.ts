@@ -5,7 +5,7 @@ import type { SharedPreferencesKey } from '../data/service/shared_preferences/sh
 import { SharedPreferencesService } from '../data/service/shared_preferences/shared_preferences_service';
 import { ProfileRepository } from '../core/repositories/profile/profile_repository';
 import { AppNavigator } from '../view/common/navigation/app_navigator';
-import type { AppRouter } from '../view/common/navigation/app_router';
+import type { AnyRoute } from '../view/common/navigation/app_router';
 import { ProfileRoute } from '../view/common/navigation/routes/profile_route';
 import { ShellRouteAggregate } from '../view/common/navigation/shell_route_aggregate';
 
@@ -42,8 +42,8 @@ declare global {
   }
 }
 
-function shellRoute(name: string): AppRouter {
-  const search = (routes: readonly AppRouter[]): AppRouter | undefined => {
+function shellRoute(name: string): AnyRoute {
+  const search = (routes: readonly AnyRoute[]): AnyRoute | undefined => {
     for (const route of routes) {
       if (route.getRouteName() === name) return route;
       const nested = search(route.getSubRoutes());
@@ -51,7 +51,7 @@ function shellRoute(name: string): AppRouter {
     }
     return undefined;
   };
-  const found = search(ShellRouteAggregate.flattened);
+  const found = search(ShellRouteAggregate.flattened.map((page) => page.route));
   if (found === undefined) throw new Error(`No shell route named ${name}`);
   return found;
 }

@@ -12,7 +12,7 @@ import { GeolocationCubit } from '../view/cubit/geolocation/geolocation_cubit';
 import { recordingLogger } from './recording_logger';
 
 /** The consent flag as secure storage holds it: absent, "true" or "false". */
-export class MemoryConsentStore implements GeolocationConsentStore {
+class MemoryConsentStore implements GeolocationConsentStore {
   stored: 'true' | 'false' | undefined = undefined;
 
   read(): Promise<boolean> {

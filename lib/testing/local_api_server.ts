@@ -15,7 +15,7 @@ export interface Reply {
   readonly headers?: Readonly<Record<string, string>>;
 }
 
-export const apiBasePath = '/xp-user/v1.0/';
+const apiBasePath = '/xp-user/v1.0/';
 
 /**
  * A loopback stand-in of the REST API: it records every request and answers the fixture of its

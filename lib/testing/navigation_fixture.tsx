@@ -3,8 +3,11 @@ import { AppNavigator, type AppNavigatorOptions } from '../view/common/navigatio
 import type { AppPage } from '../view/common/navigation/app_page';
 import { AppRouteHelper } from '../view/common/navigation/app_route_helper';
 import {
+  type AnyRoute,
   type AppRouter,
   defineRoute,
+  type RoutePage,
+  routePage,
   type RouterState,
 } from '../view/common/navigation/app_router';
 
@@ -25,38 +28,58 @@ function pageOf(kind: Kind, state: RouterState): AppPage {
   }
 }
 
-function route(name: string, main: boolean, kind: Kind, subRoutes: () => AppRouter[] = () => []) {
-  return defineRoute({ name, main, page: (state) => pageOf(kind, state), subRoutes });
+const pages: RoutePage[] = [];
+
+/** A route of the test tree, its page drawn as its name in the given kind of page. */
+function route<T = undefined>(
+  name: string,
+  main: boolean,
+  kind: Kind,
+  subRoutes: () => readonly AnyRoute[] = () => [],
+  pathSuffix?: string,
+): AppRouter<T> {
+  const declared = defineRoute<T>({
+    name,
+    main,
+    subRoutes,
+    ...(pathSuffix === undefined ? {} : { pathSuffix }),
+  });
+  pages.push(
+    routePage(declared, (_, state) =>
+      // The sign-in page is a fresh page on every navigation, as in the app.
+      name === 'login'
+        ? AppRouteHelper.getDefaultPage(`${state.name} page`, AppRouteHelper.uniqueKey())
+        : pageOf(kind, state),
+    ),
+  );
+  return declared;
 }
 
 const aDeeper = route('a_deeper', false, 'default');
 const aPage = route('a_page', false, 'default', () => [aDeeper]);
-const more = route('more', false, 'default');
+const more = route<{ readonly id: number } | undefined>('more', false, 'default');
 
 /** A small route tree: two tabs in the shell, root pages of every kind. */
 export const TestRoutes = Object.freeze({
   launch: route('launch', true, 'default'),
-  login: defineRoute({
-    name: 'login',
-    main: true,
-    page: (state) =>
-      AppRouteHelper.getDefaultPage(`${state.name} page`, AppRouteHelper.uniqueKey()),
-  }),
+  login: route('login', true, 'default'),
   details: route('details', true, 'default', () => [more]),
   more,
   sheet: route('sheet', true, 'sheet'),
   dialog: route('dialog', true, 'dialog'),
-  deeplink: defineRoute({
-    name: 'deeplink',
-    main: true,
-    pathSuffix: ':code',
-    page: (state) => pageOf('default', state),
-  }),
-  tabA: route('tab_a', true, 'none', () => [aPage]),
+  deeplink: route('deeplink', true, 'default', () => [], ':code'),
+  tabA: route<string | undefined>('tab_a', true, 'none', () => [aPage]),
   aPage,
   aDeeper,
   tabB: route('tab_b', true, 'none'),
 });
+
+/** The test page of a test route. */
+export const testPageOf = (declared: AnyRoute): RoutePage => {
+  const page = pages.find((entry) => entry.route === declared);
+  if (page === undefined) throw new Error(`No test page for ${declared.getRouteName()}`);
+  return page;
+};
 
 export interface NavigatorFixture {
   readonly navigator: AppNavigator;
@@ -75,8 +98,10 @@ export function testNavigator(
   const navigator = new AppNavigator({
     history,
     tracker: { pageView: (name) => pageViews.push(name) },
-    rootRoutes: [r.launch, r.login, r.details, r.more, r.sheet, r.dialog, r.deeplink],
-    shellRoutes: [r.tabA, r.aPage, r.aDeeper, r.tabB],
+    rootPages: [r.launch, r.login, r.details, r.more, r.sheet, r.dialog, r.deeplink].map(
+      testPageOf,
+    ),
+    shellPages: [r.tabA, r.aPage, r.aDeeper, r.tabB].map(testPageOf),
     initialRoute: r.launch,
     shellView: (child) => child,
     errorView: (location) => `no page for ${location}`,

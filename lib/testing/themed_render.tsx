@@ -9,7 +9,7 @@ import { ThemeServices } from '../view/common/theme/theme_services';
 let appTheme: Promise<ThemeData> | undefined;
 
 /** The app's own theme, read once per test file. */
-export function loadAppTheme(): Promise<ThemeData> {
+function loadAppTheme(): Promise<ThemeData> {
   appTheme ??= new ThemeServices(new NodeAssetBundle(process.cwd())).getCurrentTheme();
   return appTheme;
 }

@@ -47,6 +47,31 @@ type Envelope = {
 };
 const codes = (body: unknown) => (body as Envelope).meta.messages.map((entry) => entry.code);
 
+const digitalize = () =>
+  call('POST', `/cards/${card}/actions/digitalize`, {
+    wallet: 'google_pay',
+    nonce: '',
+    nonce_signature: '',
+    wsp_certificates: [],
+  });
+
+/** Asks for the e-mail code of the digitization check and answers it from the outbox. */
+async function passDigitalizationCheck(): Promise<void> {
+  await call('POST', '/me/actions/request-identity-verification', {
+    channel: 'email',
+    context: 'digitalization',
+    platform: 'google',
+  });
+  const { messages } = (await admin(sandbox.origins.rest, 'GET', 'outbox')) as {
+    messages: { purpose: string; code: string }[];
+  };
+  const mail = messages.findLast((entry) => entry.purpose === 'identity:digitalization');
+  await call('POST', '/me/actions/verify-identity', {
+    verification_code: mail?.code ?? '',
+    context: 'digitalization',
+  });
+}
+
 describe('every operation answers its status and envelope', () => {
   beforeAll(() => useScenario('several_cards', sophie));
 
@@ -125,37 +150,31 @@ describe('every operation answers its status and envelope', () => {
     );
     expect(game.status).toBe(200);
     expect(game.body).toEqual({ data: expect.stringContaining('/quiz/q-12') as unknown });
-    const digitalize = () =>
-      call('POST', `/cards/${card}/actions/digitalize`, {
-        wallet: 'google_pay',
-        nonce: '',
-        nonce_signature: '',
-        wsp_certificates: [],
-      });
     // Without a passed e-mail code check, no provisioning data leaves the server.
     const unchecked = await digitalize();
     expect(unchecked.status).toBe(403);
     expect(codes(unchecked.body)).toEqual(['IDENTITY_CHECK_REQUIRED']);
 
-    await call('POST', '/me/actions/request-identity-verification', {
-      channel: 'email',
-      context: 'digitalization',
-      platform: 'google',
-    });
-    const { messages } = (await admin(sandbox.origins.rest, 'GET', 'outbox')) as {
-      messages: { purpose: string; code: string }[];
-    };
-    const mail = messages.findLast((entry) => entry.purpose === 'identity:digitalization');
-    await call('POST', '/me/actions/verify-identity', {
-      verification_code: mail?.code ?? '',
-      context: 'digitalization',
-    });
+    await passDigitalizationCheck();
     const provisioning = await digitalize();
     expect(provisioning.status).toBe(200);
     expect(provisioning.body).not.toHaveProperty('meta');
     expect((provisioning.body as { data: object }).data).toHaveProperty('authorization_data');
     // One check allows one provisioning.
     expect((await digitalize()).status).toBe(403);
+  });
+
+  it.each([
+    [4 * 60_000 + 59_000, 200],
+    [5 * 60_000 + 1_000, 403],
+  ])('allows a digitization %i ms after the check: %i', async (later, status) => {
+    await passDigitalizationCheck();
+    skew = later;
+    try {
+      expect((await digitalize()).status).toBe(status);
+    } finally {
+      skew = 0;
+    }
   });
 
   it.each([

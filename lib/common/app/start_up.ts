@@ -116,7 +116,7 @@ async function clearSecureStorageOnReinstall(container: DependenciesContainer): 
   }
 }
 
-export async function runAppAndCatchExceptions(startUp: StartUp): Promise<void> {
+async function runAppAndCatchExceptions(startUp: StartUp): Promise<void> {
   const { container } = startUp;
   const logger = (): Logger => container.get(Logger);
   let crashReporting = false;

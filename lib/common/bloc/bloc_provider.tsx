@@ -154,7 +154,7 @@ class BuiltState<S> {
   readonly snapshot = (): S => this.built;
 }
 
-export function useCubitState<S>(
+function useCubitState<S>(
   cubit: StateSource<S>,
   buildWhen?: (previous: S, current: S) => boolean,
 ): S {
@@ -190,7 +190,7 @@ export function useBlocListener<C extends AnyCubit>(
   useCubitListener(cubit, listener, listenWhen);
 }
 
-export function useCubitListener<S>(
+function useCubitListener<S>(
   cubit: StateSource<S>,
   listener: (state: S) => void,
   listenWhen?: (previous: S, current: S) => boolean,

@@ -1,7 +1,7 @@
 import type { StateStream, Unsubscribe } from './cubit';
 
 /** How far a listener has heard a holder's states, and the last one it heard. */
-export class JournalMark<S> {
+class JournalMark<S> {
   constructor(
     public seen: number,
     public last: S,

@@ -7,7 +7,7 @@ import { OAuthConfig } from './oauth_config';
 import { ReactivationLinksConfig } from './reactivation_links_config';
 
 /** A view launcher nothing in the app calls. */
-export class EmptySupplementaryViewLauncher {
+class EmptySupplementaryViewLauncher {
   toString(): string {
     return 'EmptySupplementaryViewLauncher';
   }

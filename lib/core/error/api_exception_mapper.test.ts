@@ -6,7 +6,7 @@ import { ApiExceptionMapper } from './api_exception_mapper';
 import { AppError } from './app_error';
 import { AppException } from './app_exception';
 import { GeolocatorExceptionMapper } from './geolocator_exception_mapper';
-import { GeolocatorFailure } from './geolocator_failure';
+import { GeolocatorFailure } from '../../platform/geolocation/geolocator_failure';
 import { HttpClientError, HttpErrorType, type HttpFailureResponse } from './http_client_error';
 import { NetworkExceptionMapper } from './network_exception_mapper';
 

@@ -1,6 +1,9 @@
 import { AppError } from './app_error';
 import { AppException } from './app_exception';
-import { GeolocatorFailure, type GeolocatorFailureKind } from './geolocator_failure';
+import {
+  GeolocatorFailure,
+  type GeolocatorFailureKind,
+} from '../../platform/geolocation/geolocator_failure';
 
 const kinds: Readonly<Record<GeolocatorFailureKind, AppError>> = Object.freeze({
   positionUpdateFailed: AppError.geolocatorUpdateFailure,

@@ -1,4 +1,4 @@
-import { GeolocatorFailure, GeolocatorFailureKind } from '../../core/error/geolocator_failure';
+import { GeolocatorFailure, GeolocatorFailureKind } from './geolocator_failure';
 import {
   currentPositionLimitMs,
   type GeolocationService,

@@ -34,8 +34,7 @@ export function QVCoreMap({
 
   useEffect(() => {
     if (controller !== undefined) onMapCreated(controller);
-    // The owner hears of each controller once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the owner hears of each controller once, whatever callback it passes on a later render
   }, [controller]);
 
   return wrapper.getMap(keep);

@@ -32,7 +32,7 @@ import {
   SecurityContextProviderKey,
 } from '../platform_keys';
 
-export const shortCacheStoreName = 'short_cache';
+const shortCacheStoreName = 'short_cache';
 
 /**
  * The HTTP stack: certificates, mappers, transports, chain steps, the short cache and the client

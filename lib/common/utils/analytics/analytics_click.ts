@@ -1,5 +1,5 @@
 /** The word of each wallet product in click names, by product reference. */
-export const analyticsProductWord = {
+const analyticsProductWord = {
   myCoupons: 'voucher',
   bpa: 'meal',
   bpb: 'eco',

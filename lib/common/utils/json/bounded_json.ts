@@ -1,5 +1,5 @@
 /** How deep the app follows a decoded JSON value it keeps whole, such as a rich-text document. */
-export const maxJsonDepth = 64;
+const maxJsonDepth = 64;
 
 /**
  * A copy of a decoded JSON value whose arrays and objects nested deeper than `maxDepth` are left

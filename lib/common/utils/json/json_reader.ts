@@ -33,14 +33,14 @@ export function readText(value: unknown, where: string): string {
   return value;
 }
 
-export function readNumber(value: unknown, where: string): number {
+function readNumber(value: unknown, where: string): number {
   if (typeof value !== 'number' || !Number.isFinite(value)) {
     throw new WireFormatError(`Expected a number at ${where}, found ${describe(value)}`);
   }
   return value;
 }
 
-export function readBool(value: unknown, where: string): boolean {
+function readBool(value: unknown, where: string): boolean {
   if (typeof value !== 'boolean') {
     throw new WireFormatError(`Expected a boolean at ${where}, found ${describe(value)}`);
   }

@@ -2,7 +2,7 @@ import type { AssetBundle } from '../../../platform/asset_bundle/asset_bundle';
 import type { Logger } from '../logging/logger';
 import { AppCert } from './app_cert';
 
-export const pinnedCertificatePaths: readonly string[] = Object.freeze([
+const pinnedCertificatePaths: readonly string[] = Object.freeze([
   'lib/assets/certificates/main.cert',
   'lib/assets/certificates/backup.cert',
 ]);

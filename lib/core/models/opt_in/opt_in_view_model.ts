@@ -14,7 +14,7 @@ const references: Readonly<Record<OptInRefType, string>> = {
   unknown: '',
 };
 
-export function optInRefTypeFromReference(reference: string): OptInRefType {
+function optInRefTypeFromReference(reference: string): OptInRefType {
   if (reference === references.generalMarketing) return OptInRefType.generalMarketing;
   if (reference === references.generalCommercial) return OptInRefType.generalCommercial;
   return OptInRefType.unknown;

@@ -1,14 +1,13 @@
 import { ValueObject } from '../../../common/utils/value_equality';
 import type { ImageOnlineStore } from './image_online_store';
-import type { StoreCategoriesCollection } from './store_categories_collection';
-import type { StoreProductsCollection } from './store_products_collection';
+import type { StoreEntriesCollection } from './store_entries_collection';
 
 export interface OnlineStoreFields {
   readonly title?: string;
   readonly website?: string;
   readonly image?: ImageOnlineStore;
-  readonly categoriesCollection?: StoreCategoriesCollection;
-  readonly productsCollection?: StoreProductsCollection;
+  readonly categoriesCollection?: StoreEntriesCollection;
+  readonly productsCollection?: StoreEntriesCollection;
 }
 
 /** A partner webshop of the CMS catalogue. */
@@ -17,8 +16,8 @@ export class OnlineStore extends ValueObject {
   /** The shop's address as the CMS gives it. */
   readonly website: string | undefined;
   readonly image: ImageOnlineStore | undefined;
-  readonly categoriesCollection: StoreCategoriesCollection | undefined;
-  readonly productsCollection: StoreProductsCollection | undefined;
+  readonly categoriesCollection: StoreEntriesCollection | undefined;
+  readonly productsCollection: StoreEntriesCollection | undefined;
 
   constructor(fields: OnlineStoreFields) {
     super();

@@ -1,7 +1,3 @@
 /** The currency of the view models: the wallet only shows euro. */
 export const CurrencyEnumEntity = { euro: 'euro' } as const;
 export type CurrencyEnumEntity = (typeof CurrencyEnumEntity)[keyof typeof CurrencyEnumEntity];
-
-export function currencyEnumEntityText(currency: CurrencyEnumEntity): string {
-  return `CurrencyEnumEntity.${currency}`;
-}

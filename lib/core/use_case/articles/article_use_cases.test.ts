@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { KeyedDebouncer } from '../../../common/utils/keyed_debouncer';
+import { KeyedDebouncer } from '../../../common/utils/debounce/keyed_debouncer';
 import { AppError } from '../../error/app_error';
 import { AppException } from '../../error/app_exception';
 import { PaginableContent } from '../../models/contentful/paginable_content';
@@ -18,7 +18,6 @@ import { SearchArticlesUseCase } from './search_articles_use_case';
 
 afterEach(() => {
   vi.useRealTimers();
-  KeyedDebouncer.reset();
 });
 
 describe('GetInspirationDataUseCase', () => {
@@ -113,7 +112,7 @@ describe('the category and search use cases', () => {
 });
 
 describe('GetArticlesSearchSuggestionsUseCase', () => {
-  it('searches only the last of quick calls, 500 ms after it; the others never answer', async () => {
+  it('searches only the last of quick calls, 500 ms after it; the others are superseded', async () => {
     vi.useFakeTimers();
     const { repository, calls } = recordingArticles({
       searchArticles: (_limit, _locale, phrase) => Promise.resolve([anArticle(phrase)]),
@@ -121,11 +120,14 @@ describe('GetArticlesSearchSuggestionsUseCase', () => {
     const useCase = new GetArticlesSearchSuggestionsUseCase(
       repository,
       languageProfile('dutchBelgium'),
+      new KeyedDebouncer(),
     );
     const answered: string[] = [];
 
     for (const phrase of ['t', 'ti', 'tip']) {
-      void useCase.call(phrase).then((articles) => answered.push(articles[0]?.sys.id ?? ''));
+      void useCase.call(phrase).then((answer) => {
+        answered.push(answer.kind === 'ran' ? (answer.value[0]?.sys.id ?? '') : answer.kind);
+      });
       await vi.advanceTimersByTimeAsync(100);
     }
     await vi.advanceTimersByTimeAsync(399);
@@ -133,7 +135,7 @@ describe('GetArticlesSearchSuggestionsUseCase', () => {
     await vi.advanceTimersByTimeAsync(1);
 
     expect(calls).toEqual(['search(10, "nl", "tip")']);
-    expect(answered).toEqual(['tip']);
+    expect(answered).toEqual(['superseded', 'superseded', 'tip']);
   });
 
   it('hands a failed search to its pending answer, and a cancelled one never runs', async () => {
@@ -142,7 +144,11 @@ describe('GetArticlesSearchSuggestionsUseCase', () => {
     const { repository, calls } = recordingArticles({
       searchArticles: () => Promise.reject(failure),
     });
-    const useCase = new GetArticlesSearchSuggestionsUseCase(repository, languageProfile('english'));
+    const useCase = new GetArticlesSearchSuggestionsUseCase(
+      repository,
+      languageProfile('english'),
+      new KeyedDebouncer(),
+    );
 
     const failing = useCase.call('a');
     const caught = failing.catch((error: unknown) => error);

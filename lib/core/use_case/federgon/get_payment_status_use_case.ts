@@ -1,7 +1,7 @@
 import { isFinalPaymentStatus, PaymentStatus } from '../../models/federgon/payment_status';
 import type { FedergonRepository } from '../../repositories/federgon/federgon_repository';
 
-export const paymentStatusReads = 7;
+const paymentStatusReads = 7;
 export const paymentStatusWaitMs = 3000;
 
 /**

@@ -3,7 +3,7 @@ import { type KeyedDebouncer, appDebouncer } from '../../../common/utils/debounc
 import type { VisibleAreaParameters } from '../../models/map/visible_area_parameters';
 import type { CalculateVisibleAreaParameters } from './calculate_visible_area_parameters';
 
-export const cameraMoveDebounceTag = 'camera-move-debounced';
+const cameraMoveDebounceTag = 'camera-move-debounced';
 
 /** Hands the visible area on once the map rested 500 ms; a move start cancels it. */
 export class HandleMapMovementUseCase {

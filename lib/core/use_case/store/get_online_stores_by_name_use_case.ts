@@ -4,7 +4,7 @@ import { OnlineStoreEntity } from '../../models/store/online_store_entity';
 import type { UserLocaleProvider } from '../../repositories/contentful/user_locale_provider';
 import type { OnlineStoreRepository } from '../../repositories/store/online_store_repository';
 
-export const onlineStoresSearchDebounceTag = 'online-stores-search-debounced';
+const onlineStoresSearchDebounceTag = 'online-stores-search-debounced';
 
 let instances = 0;
 

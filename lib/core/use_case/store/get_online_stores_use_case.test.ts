@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { OnlineStore } from '../../models/store/online_store';
 import { OnlineStoreEntity } from '../../models/store/online_store_entity';
-import { StoreProduct } from '../../models/store/store_product';
-import { StoreProductsCollection } from '../../models/store/store_products_collection';
+import { StoreEntry } from '../../models/store/store_entry';
+import { StoreEntriesCollection } from '../../models/store/store_entries_collection';
 import type { OnlineStoreRepository } from '../../repositories/store/online_store_repository';
 import { GetOnlineStoresUseCase } from './get_online_stores_use_case';
 
@@ -14,7 +14,7 @@ const store = (
   new OnlineStore({
     title,
     website,
-    productsCollection: new StoreProductsCollection(ids.map((id) => new StoreProduct({ id }))),
+    productsCollection: new StoreEntriesCollection(ids.map((id) => new StoreEntry({ id }))),
   });
 
 describe('OnlineStoreEntity.fromApi', () => {

@@ -6,7 +6,7 @@ import {
 import type { Store } from '../../models/store/store';
 import type { StoreRepository } from '../../repositories/store/store_repository';
 
-export const storesSearchDebounceTag = 'stores-search-debounced';
+const storesSearchDebounceTag = 'stores-search-debounced';
 
 /** One page of the text search; a negative page only drops a search still waiting. */
 export class GetStoreSearchUseCase {

@@ -3,7 +3,7 @@ import { AppException } from '../../error/app_exception';
 import type { Store } from '../../models/store/store';
 import type { StoreRepository } from '../../repositories/store/store_repository';
 
-export const storesMapDebounceTag = 'stores-map-debounced';
+const storesMapDebounceTag = 'stores-map-debounced';
 
 export interface GetStoreCall {
   readonly onSuccess: (stores: readonly Store[]) => void;

@@ -1,7 +1,4 @@
-import {
-  collectorPair,
-  ParallelDataCollector,
-} from '../../../common/utils/parallel_data_collector';
+import { collectorPair, ParallelDataCollector } from './parallel_data_collector';
 import { InspirationsCollectionModel } from '../../models/articles/inspirations_collection_model';
 import type { BannerModel } from '../../models/banners/banner_model';
 import { BannerPage } from '../../models/banners/banner_page';
@@ -187,7 +184,7 @@ function withProfile(
  * The accounts shown: the coupons entry first when a catalogue is active or suspended, then the
  * card's accounts of labelled products, in card order, each with its own amounts.
  */
-export function getUpdatedTransaction(
+function getUpdatedTransaction(
   accounts: readonly TicketVoucher[],
   labels: ProductLabels,
   catalogs: readonly CatalogsModel[],

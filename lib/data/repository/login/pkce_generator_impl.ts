@@ -13,7 +13,7 @@ export type PendingRequestKeys = readonly [
   nonce: SharedPreferencesKey,
 ];
 
-export const signInRequestKeys: PendingRequestKeys = [
+const signInRequestKeys: PendingRequestKeys = [
   SharedPreferencesKey.pkceChallenge,
   SharedPreferencesKey.pkceVerifier,
   SharedPreferencesKey.pkceState,

@@ -2,7 +2,7 @@ import { JsonReader } from '../../../common/utils/json/json_reader';
 import { ValueObject } from '../../../common/utils/value_equality';
 import { CarouselCardsArticlesCategoriesCollectionDTO } from '../graphQL/models/carousel_cards_articles_categories_collection_dto';
 
-export class SpecialOfferImageApiModelDTO extends ValueObject {
+class SpecialOfferImageApiModelDTO extends ValueObject {
   constructor(readonly url: string) {
     super();
     this.freeze();

@@ -1,23 +1,22 @@
 import { JsonReader } from '../../../common/utils/json/json_reader';
 import { ValueObject } from '../../../common/utils/value_equality';
 import { ImageOnlineStore } from '../../../core/models/store/image_online_store';
-import { StoreCategoriesCollection } from '../../../core/models/store/store_categories_collection';
-import { StoreProductsCollection } from '../../../core/models/store/store_products_collection';
+import { StoreEntriesCollection } from '../../../core/models/store/store_entries_collection';
 
 /** One webshop of the CMS catalogue as answered. */
 export class OnlineStoreDTO extends ValueObject {
   readonly title: string | undefined;
   readonly website: string | undefined;
   readonly image: ImageOnlineStore | undefined;
-  readonly categoriesCollection: StoreCategoriesCollection | undefined;
-  readonly productsCollection: StoreProductsCollection | undefined;
+  readonly categoriesCollection: StoreEntriesCollection | undefined;
+  readonly productsCollection: StoreEntriesCollection | undefined;
 
   constructor(fields: {
     readonly title?: string;
     readonly website?: string;
     readonly image?: ImageOnlineStore;
-    readonly categoriesCollection?: StoreCategoriesCollection;
-    readonly productsCollection?: StoreProductsCollection;
+    readonly categoriesCollection?: StoreEntriesCollection;
+    readonly productsCollection?: StoreEntriesCollection;
   }) {
     super();
     this.title = fields.title;
@@ -36,11 +35,11 @@ export class OnlineStoreDTO extends ValueObject {
       image: json.optionalObject('image', ImageOnlineStore.fromJson),
       categoriesCollection: json.optionalObject(
         'categoriesCollection',
-        StoreCategoriesCollection.fromJson,
+        StoreEntriesCollection.fromJson,
       ),
       productsCollection: json.optionalObject(
         'productsCollection',
-        StoreProductsCollection.fromJson,
+        StoreEntriesCollection.fromJson,
       ),
     });
   };

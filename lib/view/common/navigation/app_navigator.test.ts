@@ -40,7 +40,7 @@ describe('AppNavigator stacks', () => {
     navigator.go(r.tabA);
     const [shellId, tabId] = [navigator.stack.shell?.id, navigator.stack.top?.id];
     navigator.push(r.aPage);
-    navigator.go(r.tabA, { extra: 'id-1' });
+    navigator.go(r.tabA, 'id-1');
     expect(String(navigator.stack)).toBe('shell(tab_a)');
     expect(navigator.stack.shell?.id).toBe(shellId);
     expect(navigator.stack.top?.id).toBe(tabId);
@@ -51,7 +51,7 @@ describe('AppNavigator stacks', () => {
     const { navigator, history } = testNavigator();
     navigator.go(r.login);
     const first = navigator.stack.top?.id;
-    navigator.go(r.login, { queryParams: { code: 'c1' } });
+    navigator.go(r.login, undefined, { queryParams: { code: 'c1' } });
     expect(navigator.stack.top?.id).not.toBe(first);
     expect(navigator.stack.top?.state.location).toBe('/login?code=c1');
     expect(history.location()).toBe('/login');
@@ -59,11 +59,11 @@ describe('AppNavigator stacks', () => {
 
   it('passes extra and query to the target only, and fills path parameters', () => {
     const { navigator } = testNavigator();
-    navigator.go(r.more, { extra: { id: 1 }, queryParams: { q: 'a b' } });
+    navigator.go(r.more, { id: 1 }, { queryParams: { q: 'a b' } });
     const [details, more] = navigator.stack.pages;
     expect(details?.state).toMatchObject({ location: '/details', extra: undefined });
     expect(more?.state).toMatchObject({ location: '/details/more?q=a+b', extra: { id: 1 } });
-    navigator.go(r.deeplink, { pathParams: { code: 'x=y/z' } });
+    navigator.go(r.deeplink, undefined, { pathParams: { code: 'x=y/z' } });
     expect(navigator.stack.top?.state.location).toBe('/deeplink/x%3Dy%2Fz');
   });
 
@@ -206,7 +206,7 @@ describe('AppNavigator results', () => {
   it('pushAndWait with a check turns a result of another type into undefined', async () => {
     const { navigator } = testNavigator();
     const isText = (value: unknown): value is string => typeof value === 'string';
-    const result = navigator.pushAndWait(r.sheet, { accept: isText });
+    const result = navigator.pushAndWait(r.sheet, undefined, { accept: isText });
     navigator.pop(42);
     await expect(result).resolves.toBeUndefined();
   });

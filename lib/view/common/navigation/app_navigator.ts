@@ -3,7 +3,15 @@ import { AppException } from '../../../core/error/app_exception';
 import type { AppHistory } from '../../../platform/history/app_history';
 import { AppRouteHelper } from './app_route_helper';
 import { blocksBack } from './app_page';
-import { type AppRouter, defineRoute, type RouterState } from './app_router';
+import {
+  type AnyRoute,
+  type AppRouter,
+  defineRoute,
+  type RouteArguments,
+  type RoutePage,
+  type RouterState,
+  routePage,
+} from './app_router';
 import { type EntryLink, type EntryLinkRules, readEntryLink } from './entry_link';
 import { type HistoryLevel, HistorySync } from './history_sync';
 import {
@@ -19,13 +27,11 @@ import { NavigatorName, type RouteNode, RouteTree } from './route_tree';
 type Parameters = Readonly<Record<string, string>>;
 
 export interface GoOptions {
-  readonly extra?: unknown;
   readonly queryParams?: Parameters;
   readonly pathParams?: Parameters;
 }
 
 export interface PushOptions {
-  readonly extra?: unknown;
   readonly pathParams?: Parameters;
 }
 
@@ -43,11 +49,11 @@ export interface AppNavigatorOptions {
   readonly history: AppHistory;
   readonly tracker: PageViewTracker;
   /** The flattened root aggregate: pages that cover the bottom bar. */
-  readonly rootRoutes: readonly AppRouter[];
+  readonly rootPages: readonly RoutePage[];
   /** The flattened shell aggregate: pages shown above the bottom bar. */
-  readonly shellRoutes: readonly AppRouter[];
+  readonly shellPages: readonly RoutePage[];
   /** The page every start shows first. */
-  readonly initialRoute: AppRouter;
+  readonly initialRoute: AnyRoute;
   /** The home shell around the current page of the shell's stack. */
   readonly shellView: (child: ReactNode) => ReactNode;
   /** The page shown for a location no route declares. */
@@ -79,7 +85,8 @@ export class AppNavigator {
   private readonly tree: RouteTree;
   private readonly tracker: PageViewTracker;
   private readonly sync: HistorySync;
-  private readonly errorRoute: AppRouter;
+  private readonly errorRoute: AnyRoute;
+  private readonly pages = new Map<AnyRoute, RoutePage>();
   private readonly log: (message: string) => void;
   private readonly resolvers = new Map<string, (result: unknown) => void>();
   /** What pages tell their opener when they leave without a result given to `pop`. */
@@ -93,15 +100,18 @@ export class AppNavigator {
   private lastId = 0;
 
   constructor(options: AppNavigatorOptions) {
-    this.tree = new RouteTree(options.rootRoutes, options.shellRoutes);
+    const routes = (pages: readonly RoutePage[]) => pages.map((page) => page.route);
+    this.tree = new RouteTree(routes(options.rootPages), routes(options.shellPages));
     this.tracker = options.tracker;
     this.shellView = options.shellView;
     this.log = options.log ?? (() => undefined);
-    this.errorRoute = defineRoute({
-      name: 'navigation_error',
-      main: true,
-      page: (state) => AppRouteHelper.getDefaultPage(options.errorView(state.location)),
-    });
+    this.errorRoute = defineRoute({ name: 'navigation_error', main: true });
+    const errorPage = routePage(this.errorRoute, (_, state) =>
+      AppRouteHelper.getDefaultPage(options.errorView(state.location)),
+    );
+    for (const page of [...options.rootPages, ...options.shellPages, errorPage]) {
+      this.pages.set(page.route, page);
+    }
     const start = options.history.location();
     this.heldLink = readEntryLink(start, options.entryLinks, this.tree);
     this.reloadedPage =
@@ -135,10 +145,10 @@ export class AppNavigator {
    * Replaces both stacks with the route and its ancestors; pages already there stay mounted, and
    * pages of `pushRemovable` stay above them.
    */
-  go(route: AppRouter, options: GoOptions = {}): void {
+  go<T>(route: AppRouter<T>, ...[value, options = {}]: RouteArguments<T, GoOptions>): void {
     this.trackPageView(route);
     this.log(`Navigation: go ${route.getRouteName()}`);
-    const request = this.requestOf(options);
+    const request = this.requestOf(value, options);
     const chain = this.tree.chain(route);
     const onShell = this.tree.node(route).navigator === NavigatorName.shell;
     const previous = onShell ? (this.current.shell?.pages ?? []) : this.unpinned();
@@ -156,23 +166,26 @@ export class AppNavigator {
   }
 
   /** Adds the route's page on its navigator; the page beneath stays mounted. */
-  push(route: AppRouter, options: PushOptions = {}): void {
+  push<T>(route: AppRouter<T>, ...[value, options = {}]: RouteArguments<T, PushOptions>): void {
     this.trackPageView(route);
-    this.pushEntry(route, this.requestOf(options));
+    this.pushEntry(route, this.requestOf(value, options));
   }
 
   /**
    * Like `push`; completes with the result given to `pop`, or when the page leaves otherwise (back,
    * a barrier tap or drag, `go`, `remove`) with the result it set for that, undefined unless set.
    */
-  pushAndWait(route: AppRouter, options?: PushOptions): Promise<unknown>;
-  pushAndWait<T>(route: AppRouter, options: PushAndWaitOptions<T>): Promise<T | undefined>;
-  async pushAndWait<T>(
-    route: AppRouter,
-    options: PushOptions | PushAndWaitOptions<T> = {},
+  pushAndWait<T, R>(
+    route: AppRouter<T>,
+    ...args: RouteArguments<T, PushAndWaitOptions<R>>
+  ): Promise<R | undefined>;
+  pushAndWait<T>(route: AppRouter<T>, ...args: RouteArguments<T, PushOptions>): Promise<unknown>;
+  async pushAndWait<T, R>(
+    route: AppRouter<T>,
+    ...[value, options = {}]: RouteArguments<T, PushOptions | PushAndWaitOptions<R>>
   ): Promise<unknown> {
     this.trackPageView(route);
-    const entry = this.pushEntry(route, this.requestOf(options));
+    const entry = this.pushEntry(route, this.requestOf(value, options));
     const result = await new Promise<unknown>((resolve) => {
       this.resolvers.set(entry.id, resolve);
     });
@@ -200,9 +213,12 @@ export class AppNavigator {
    * Like `push` of a root route, for a page that only its pusher takes away again: it stays on
    * top while `go`, `push` and `pop` change the pages beneath it, and browser back stops at it.
    */
-  pushRemovable(route: AppRouter, options: PushOptions = {}): PageHandle {
+  pushRemovable<T>(
+    route: AppRouter<T>,
+    ...[value, options = {}]: RouteArguments<T, PushOptions>
+  ): PageHandle {
     this.trackPageView(route);
-    const entry = this.pushEntry(route, this.requestOf(options), true);
+    const entry = this.pushEntry(route, this.requestOf(value, options), true);
     return Object.freeze({ id: entry.id });
   }
 
@@ -237,7 +253,7 @@ export class AppNavigator {
   }
 
   /** Hands over the held entry link (only one for the given route, when a route is given). */
-  takeEntryLink(route?: AppRouter): EntryLink | undefined {
+  takeEntryLink(route?: AnyRoute): EntryLink | undefined {
     const link = this.heldLink;
     if (link === undefined) return undefined;
     if (route !== undefined && (link.kind !== 'route' || link.route !== route)) return undefined;
@@ -292,7 +308,7 @@ export class AppNavigator {
   }
 
   /** Beneath the pages of `pushRemovable`, unless it is one of them. */
-  private pushEntry(route: AppRouter, request: NavigationRequest, pin = false): PageEntry {
+  private pushEntry(route: AnyRoute, request: NavigationRequest, pin = false): PageEntry {
     this.log(`Navigation: push ${route.getRouteName()}`);
     const node = this.tree.node(route);
     const entry = this.entryFor(node, request);
@@ -347,7 +363,7 @@ export class AppNavigator {
   }
 
   private build(
-    route: AppRouter,
+    route: AnyRoute,
     navigator: NavigatorName,
     path: string,
     request: NavigationRequest,
@@ -367,8 +383,16 @@ export class AppNavigator {
       route,
       navigator,
       state,
-      page: route.pageBuilder(state),
+      page: this.pageOf(route).build(state),
     });
+  }
+
+  private pageOf(route: AnyRoute): RoutePage {
+    const page = this.pages.get(route);
+    if (page === undefined) {
+      throw new Error(`Bad state: the route ${route.getRouteName()} has no page`);
+    }
+    return page;
   }
 
   private shellOf(pages: readonly PageEntry[], id: string | undefined): ShellEntry {
@@ -379,15 +403,15 @@ export class AppNavigator {
     });
   }
 
-  private requestOf(options: GoOptions): NavigationRequest {
+  private requestOf(value: unknown, options: GoOptions): NavigationRequest {
     return {
-      extra: options.extra,
+      extra: value,
       queryParameters: Object.freeze({ ...options.queryParams }),
       pathParameters: Object.freeze({ ...options.pathParams }),
     };
   }
 
-  private trackPageView(route: AppRouter): void {
+  private trackPageView(route: AnyRoute): void {
     try {
       this.tracker.pageView(route.getRouteName());
     } catch (error: unknown) {

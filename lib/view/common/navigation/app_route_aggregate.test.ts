@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppRouteAggregate } from './app_route_aggregate';
 import { type AppPage, PageKind } from './app_page';
-import type { AppRouter } from './app_router';
+import type { AnyRoute, RoutePage } from './app_router';
 import { AppRouteHelper } from './app_route_helper';
 import { InAppProvisionRoute } from './routes/in_app_provision_route';
 import { ItsMeRoute } from './routes/its_me_route';
@@ -16,10 +16,17 @@ import { BottomNavBarRoutes } from './routes/bottom_nav_bar_routes';
 import { NavigatorName, RouteTree } from './route_tree';
 import { ShellRouteAggregate } from './shell_route_aggregate';
 
-const tree = new RouteTree(AppRouteAggregate.flattened, ShellRouteAggregate.flattened);
+const routes = (pages: readonly RoutePage[]) => pages.map((page) => page.route);
+const pages = [...AppRouteAggregate.flattened, ...ShellRouteAggregate.flattened];
+const tree = new RouteTree(
+  routes(AppRouteAggregate.flattened),
+  routes(ShellRouteAggregate.flattened),
+);
 
-function pageOf(route: AppRouter): AppPage {
-  return route.pageBuilder({
+function pageOf(route: AnyRoute): AppPage {
+  const page = pages.find((entry) => entry.route === route);
+  if (page === undefined) throw new Error(`No page for ${route.getRouteName()}`);
+  return page.build({
     pageKey: 'p',
     name: route.getRouteName(),
     location: '/',
@@ -30,10 +37,18 @@ function pageOf(route: AppRouter): AppPage {
 }
 
 describe('the route tree of the app', () => {
-  it('reaches every member of both aggregates, each full path built from its parent', () => {
+  it('reaches every page of both aggregates, each full path built from its parent', () => {
     const inTree = new Set(tree.all.map((node) => node.route));
-    const members = [...AppRouteAggregate.flattened, ...ShellRouteAggregate.flattened];
-    expect(members.filter((route) => !inTree.has(route)).map(String)).toEqual([]);
+    expect(
+      routes(pages)
+        .filter((route) => !inTree.has(route))
+        .map(String),
+    ).toEqual([]);
+    // And every route of the tree has its page in a table.
+    const paged = new Set(routes(pages));
+    expect(
+      tree.all.filter((node) => !paged.has(node.route)).map((node) => node.route.getRouteName()),
+    ).toEqual([]);
     for (const node of tree.all) {
       const expected =
         node.parent === undefined
@@ -78,7 +93,7 @@ describe('the route tree of the app', () => {
     ]);
   });
 
-  it.each<[AppRouter, string, NavigatorName, PageKind]>([
+  it.each<[AnyRoute, string, NavigatorName, PageKind]>([
     [BottomNavBarRoutes.wallet, '/nav_bar_wallet', 'shell', PageKind.noTransition],
     [
       InAppProvisionRoute.iapWelcome,

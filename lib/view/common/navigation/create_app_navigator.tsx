@@ -3,7 +3,7 @@ import { HomeScreen } from '../../page/home/home_screen';
 import { NavigationErrorScreen } from '../../page/error/navigation_error_screen';
 import { AppNavigator } from './app_navigator';
 import { AppRouteAggregate } from './app_route_aggregate';
-import type { AppRouter } from './app_router';
+import type { AnyRoute } from './app_router';
 import type { PageViewTracker } from './page_view_tracker';
 import { AppLaunchRoute } from './routes/app_launch_route';
 import { ItsMeRoute } from './routes/its_me_route';
@@ -22,7 +22,7 @@ interface AppNavigatorInputs {
 }
 
 /** Development and end-to-end builds open the navigation demo by its location. */
-const developmentEntryRoutes: readonly AppRouter[] =
+const developmentEntryRoutes: readonly AnyRoute[] =
   import.meta.env.DEV || import.meta.env.MODE === 'e2e' ? [NavigationDemoRoute.demo] : [];
 
 /** The app's navigator: its routes, its shell and its entry links. */
@@ -30,8 +30,8 @@ export function createAppNavigator(inputs: AppNavigatorInputs): AppNavigator {
   return new AppNavigator({
     history: inputs.history,
     tracker: inputs.tracker,
-    rootRoutes: AppRouteAggregate.flattened,
-    shellRoutes: ShellRouteAggregate.flattened,
+    rootPages: AppRouteAggregate.flattened,
+    shellPages: ShellRouteAggregate.flattened,
     initialRoute: AppLaunchRoute.appLaunch,
     shellView: (child) => <HomeScreen child={child} />,
     errorView: (location) => (

@@ -1,4 +1,4 @@
-import type { AppRouter } from './app_router';
+import type { AnyRoute } from './app_router';
 import type { RouteTree } from './route_tree';
 
 /**
@@ -8,7 +8,7 @@ import type { RouteTree } from './route_tree';
 export type EntryLink =
   | {
       readonly kind: 'route';
-      readonly route: AppRouter;
+      readonly route: AnyRoute;
       readonly pathParameters: Readonly<Record<string, string>>;
       readonly queryParameters: Readonly<Record<string, string>>;
     }
@@ -18,9 +18,9 @@ export type EntryLink =
 /** Which start locations are entry links; any other declared location restarts the app. */
 export interface EntryLinkRules {
   /** The sign-in callback's path (the redirect URI's) and the route that takes its query. */
-  readonly signInCallback: { readonly path: string; readonly route: AppRouter };
+  readonly signInCallback: { readonly path: string; readonly route: AnyRoute };
   /** Routes whose own location opens them after the launch decision. */
-  readonly routes: readonly AppRouter[];
+  readonly routes: readonly AnyRoute[];
   /** Locations that are the start itself, such as "/" and the launch route's. */
   readonly startPaths: readonly string[];
 }

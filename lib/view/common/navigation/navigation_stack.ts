@@ -1,12 +1,12 @@
 import type { AppPage } from './app_page';
-import type { AppRouter, RouterState } from './app_router';
+import type { AnyRoute, RouterState } from './app_router';
 import type { NavigatorName } from './route_tree';
 
 /** One page shown by a navigator. */
 export interface PageEntry {
   readonly kind: 'page';
   readonly id: string;
-  readonly route: AppRouter;
+  readonly route: AnyRoute;
   readonly navigator: NavigatorName;
   readonly state: RouterState;
   readonly page: AppPage;

@@ -1,12 +1,12 @@
-import type { AppRouter } from './app_router';
+import type { AnyRoute } from './app_router';
 import { NavigatorName, type RouteTree } from './route_tree';
 
 /** The page of the home shell a reload, or a typed address, started the app on. */
 export interface ReloadedPage {
-  readonly route: AppRouter;
+  readonly route: AnyRoute;
   readonly pathParameters: Readonly<Record<string, string>>;
   /** The tab the page belongs to: the first route of its chain. */
-  readonly tab: AppRouter;
+  readonly tab: AnyRoute;
 }
 
 /**

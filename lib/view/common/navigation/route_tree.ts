@@ -1,11 +1,11 @@
-import type { AppRouter } from './app_router';
+import type { AnyRoute } from './app_router';
 
 /** The two navigators: the root covers the bottom bar, the shell's pages sit above it. */
 export const NavigatorName = { root: 'root', shell: 'shell' } as const;
 export type NavigatorName = (typeof NavigatorName)[keyof typeof NavigatorName];
 
 export interface RouteNode {
-  readonly route: AppRouter;
+  readonly route: AnyRoute;
   readonly parent: RouteNode | undefined;
   readonly navigator: NavigatorName;
   /** The full path pattern, such as "/nav_bar_profile/profile_orders" or "/deeplink/:code". */
@@ -31,11 +31,11 @@ function decodeSegment(segment: string): string | undefined {
 
 /** The routes of both navigators with their full paths; names are unique. */
 export class RouteTree {
-  private readonly nodes = new Map<AppRouter, RouteNode>();
+  private readonly nodes = new Map<AnyRoute, RouteNode>();
   private readonly names = new Set<string>();
 
   /** Takes the flattened aggregates; only their main members are top-level routes. */
-  constructor(rootRoutes: readonly AppRouter[], shellRoutes: readonly AppRouter[]) {
+  constructor(rootRoutes: readonly AnyRoute[], shellRoutes: readonly AnyRoute[]) {
     for (const route of rootRoutes.filter((r) => r.isMainRoute())) {
       this.add(route, undefined, NavigatorName.root);
     }
@@ -49,7 +49,7 @@ export class RouteTree {
     return [...this.nodes.values()];
   }
 
-  node(route: AppRouter): RouteNode {
+  node(route: AnyRoute): RouteNode {
     const node = this.nodes.get(route);
     if (node === undefined) {
       throw new Error(`Bad state: the route ${route.getRouteName()} is not in the route tree`);
@@ -58,7 +58,7 @@ export class RouteTree {
   }
 
   /** The route and its ancestors, outermost first. */
-  chain(route: AppRouter): readonly RouteNode[] {
+  chain(route: AnyRoute): readonly RouteNode[] {
     const chain: RouteNode[] = [];
     for (let node: RouteNode | undefined = this.node(route); node; node = node.parent) {
       chain.unshift(node);
@@ -100,7 +100,7 @@ export class RouteTree {
     return `/${parts.join('/')}`;
   }
 
-  private add(route: AppRouter, parent: RouteNode | undefined, navigator: NavigatorName): void {
+  private add(route: AnyRoute, parent: RouteNode | undefined, navigator: NavigatorName): void {
     const name = route.getRouteName();
     if (this.names.has(name)) throw new Error(`Invalid argument: two routes are named ${name}`);
     this.names.add(name);

@@ -48,7 +48,7 @@ const defaultWeight: FontWeight = 500;
  * The weight named by a text: absent, not an integer or below 200 gives 500; otherwise the
  * hundreds (200 to 900). 1000 and above fail.
  */
-export function fontWeightOf(text: string | undefined, where: string): FontWeight {
+function fontWeightOf(text: string | undefined, where: string): FontWeight {
   if (text === undefined) return defaultWeight;
   const value = parseIntegerLiteral(text);
   if (value === undefined) return defaultWeight;
@@ -59,7 +59,7 @@ export function fontWeightOf(text: string | undefined, where: string): FontWeigh
 }
 
 /** One style from its object {"fontSize", "fontFamily", "fontWeight"}. */
-export function textStyleFromJson(json: JsonObject, where: string): AppTextStyle {
+function textStyleFromJson(json: JsonObject, where: string): AppTextStyle {
   return new AppTextStyle({
     fontSize: readNumber(json, 'fontSize', `${where}.fontSize`),
     fontFamily: readOptionalString(json, 'fontFamily', `${where}.fontFamily`),

@@ -4,7 +4,3 @@ export const IconPosition = {
   end: 'end',
 } as const;
 export type IconPosition = (typeof IconPosition)[keyof typeof IconPosition];
-
-export function iconPositionName(position: IconPosition): string {
-  return `IconPosition.${position}`;
-}

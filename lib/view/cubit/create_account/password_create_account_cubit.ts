@@ -3,7 +3,7 @@ import { ValueObject } from '../../../common/utils/value_equality';
 import { PasswordValidation } from '../../../core/models/profile/profile_edit_models';
 import type { IsPasswordCorrectUseCase } from '../../../core/use_case/create_account/is_password_correct_use_case';
 
-export class PasswordCreateAccountState extends ValueObject {
+class PasswordCreateAccountState extends ValueObject {
   readonly kind = 'data';
   constructor(
     readonly validation: PasswordValidation,

@@ -24,7 +24,7 @@ type ModelChanges = Partial<
 >;
 
 /** A new data state keeping every field not given: a field once set is never cleared. */
-export function copyDataModelWith(state: FedergonDataState, changes: ModelChanges): FedergonState {
+function copyDataModelWith(state: FedergonDataState, changes: ModelChanges): FedergonState {
   const given: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(changes) as Array<[string, unknown]>) {
     if (value !== undefined) given[key] = value;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppError } from '../../../core/error/app_error';
-import { GeolocatorFailure } from '../../../core/error/geolocator_failure';
+import { GeolocatorFailure } from '../../../platform/geolocation/geolocator_failure';
 import { LocationPermission } from '../../../platform/geolocation/geolocation_service';
 import { AppLifecycleState } from '../../../platform/lifecycle/lifecycle';
 import { geolocationFixture } from '../../../testing/geolocation_fixture';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { KeyedDebouncer } from '../../../common/utils/keyed_debouncer';
+import { KeyedDebouncer } from '../../../common/utils/debounce/keyed_debouncer';
 import { AppError } from '../../../core/error/app_error';
 import { AppException } from '../../../core/error/app_exception';
 import { InspirationsCollectionModel } from '../../../core/models/articles/inspirations_collection_model';
@@ -16,7 +16,6 @@ import { InspirationSearchCubit } from './inspiration_search_cubit';
 
 afterEach(() => {
   vi.useRealTimers();
-  KeyedDebouncer.reset();
 });
 
 /** Every state a holder emits, as its kind (and exception kind where there is one). */
@@ -126,7 +125,7 @@ describe('InspirationSearchCubit', () => {
     });
     const profile = languageProfile('dutchBelgium');
     const cubit = new InspirationSearchCubit(
-      new GetArticlesSearchSuggestionsUseCase(repository, profile),
+      new GetArticlesSearchSuggestionsUseCase(repository, profile, new KeyedDebouncer()),
       new SearchArticlesUseCase(repository, profile),
     );
     return { cubit, calls };
@@ -193,7 +192,7 @@ describe('InspirationSearchCubit', () => {
     });
     const profile = languageProfile('english');
     const cubit = new InspirationSearchCubit(
-      new GetArticlesSearchSuggestionsUseCase(repository, profile),
+      new GetArticlesSearchSuggestionsUseCase(repository, profile, new KeyedDebouncer()),
       new SearchArticlesUseCase(repository, profile),
     );
 

@@ -39,9 +39,9 @@ export class InspirationSearchCubit extends Cubit<InspirationSearchState> {
       this.safeEmit(new InspirationSearchLoading());
     }
     try {
-      const articles = await this.suggestionsUseCase.call(phrase);
-      if (action !== this.action) return;
-      const titles = articles.flatMap((article) =>
+      const answer = await this.suggestionsUseCase.call(phrase);
+      if (answer.kind === 'superseded' || action !== this.action) return;
+      const titles = answer.value.flatMap((article) =>
         article.title === undefined || article.title === '' ? [] : [article.title],
       );
       this.safeEmit(new InspirationSearchSuggestions(titles, phrase));

@@ -30,9 +30,7 @@ export function ActivationCardView({
     };
   }, []);
   const open = async (): Promise<void> => {
-    const result = await navigator.pushAndWait(ActivationCardRoute.activateCard, {
-      extra: cardRef,
-    });
+    const result = await navigator.pushAndWait(ActivationCardRoute.activateCard, cardRef);
     if (result !== undefined && result !== null && shown.current) onActivated();
   };
   return (

@@ -1,5 +1,6 @@
 import type { AppLanguage } from '../../../core/models/language/app_language';
 import type { AppNavigator } from '../../common/navigation/app_navigator';
+import type { AnyRoute } from '../../common/navigation/app_router';
 import { BottomNavBarRoutes } from '../../common/navigation/routes/bottom_nav_bar_routes';
 import { InAppProvisionRoute } from '../../common/navigation/routes/in_app_provision_route';
 import { LoginRoute } from '../../common/navigation/routes/login_route';
@@ -89,12 +90,13 @@ export class LaunchRedirector {
       case Redirection.auth:
         navigator.go(
           LoginRoute.login,
+          undefined,
           callback?.kind === 'route' ? { queryParams: callback.queryParameters } : {},
         );
         break;
       case Redirection.home: {
-        const route = reloaded?.route ?? BottomNavBarRoutes.wallet;
-        navigator.go(route, { pathParams: reloaded?.pathParameters ?? {} });
+        const route: AnyRoute = reloaded?.route ?? BottomNavBarRoutes.wallet;
+        navigator.go(route, undefined, { pathParams: reloaded?.pathParameters ?? {} });
         if (this.mounted) this.deps.selectTab(homeTabOf(reloaded?.tab ?? route));
         break;
       }

@@ -61,7 +61,7 @@ function ChoiceView({ leave }: { readonly leave: ItsmeCreationLeave }) {
   useBlocListener(ChooseCreationTypeCubit, (state: ChooseCreationTypeState) => {
     if (state.kind === 'createAccount') {
       account.clearState();
-      navigator.go(CreateAccountRoute.setEmail, { extra: state.externalProviderId });
+      navigator.go(CreateAccountRoute.setEmail, state.externalProviderId);
     } else if (state.kind === 'error' && state.appException.type === AppError.itsmeUrlError) {
       AppToast.showTopToast(getUserTitle(state.appException.type, l10n), AppToastType.error, {
         message: getUserMessage(state.appException.type, l10n),

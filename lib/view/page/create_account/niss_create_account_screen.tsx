@@ -19,11 +19,11 @@ import { UserDataCreateAccountCubit } from '../../cubit/create_account/user_data
 const validation = new AppValidation();
 
 /** 1 to 9, or more than 20 characters, is shown as wrong; 10 to 19 may go on. */
-export function isCardNumberShownWrong(card: string): boolean {
+function isCardNumberShownWrong(card: string): boolean {
   return (card.length >= 1 && card.length <= 9) || card.length > 20;
 }
 
-export function isIdentityComplete(niss: string, card: string): boolean {
+function isIdentityComplete(niss: string, card: string): boolean {
   return (
     card.length >= 10 &&
     card.length <= 19 &&

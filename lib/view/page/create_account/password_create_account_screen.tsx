@@ -4,16 +4,10 @@ import { DependenciesContainer } from '../../../common/dependency/dependencies_c
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
 import { useAppNavigator } from '../../common/navigation/app_navigator_context';
 import { CreateAccountRoute } from '../../common/navigation/routes/create_account_route';
-import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
-import { useKitLabels } from '../../common/widgets/accessibility/kit_labels_scope';
-import { AppTextField } from '../../common/widgets/app_text_field';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
-import { SuffixProps } from '../../common/widgets/suffix_props';
-import {
-  TextEditingController,
-  useControllerText,
-} from '../../common/widgets/text_editing_controller';
+import { PasswordPairFields } from '../../common/widgets/password_pair_fields';
+import { TextEditingController } from '../../common/widgets/text_editing_controller';
 import { PasswordRuleRows } from '../../common/widgets/validation_row';
 import { PasswordCreateAccountCubit } from '../../cubit/create_account/password_create_account_cubit';
 import { UserDataCreateAccountCubit } from '../../cubit/create_account/user_data_create_account_cubit';
@@ -38,25 +32,13 @@ export function PasswordCreateAccountScreen() {
 }
 
 function PasswordView({ password }: { readonly password: string }) {
-  const { assetImages } = useBrandingTheme();
   const cubit = useBloc(PasswordCreateAccountCubit);
   const state = useBlocState(PasswordCreateAccountCubit);
   const account = useBloc(UserDataCreateAccountCubit);
   const navigator = useAppNavigator();
   const l10n = useAppLocalizations();
-  const labels = useKitLabels();
   const [first] = useState(() => new TextEditingController(password));
   const [second] = useState(() => new TextEditingController(password));
-  const firstText = useControllerText(first);
-  const secondText = useControllerText(second);
-  const eye = (hidden: boolean): SuffixProps =>
-    new SuffixProps(
-      hidden,
-      assetImages.see16,
-      assetImages.unsee16,
-      labels.showText,
-      labels.hideText,
-    );
   return (
     <BackgroundScreen
       title={l10n.set_password_create_account_title}
@@ -72,35 +54,26 @@ function PasswordView({ password }: { readonly password: string }) {
               capital: l10n.set_password_create_account_validate_big_letter,
             }}
           />
-          <div style={{ padding: '25px 0' }}>
-            <AppTextField
-              controller={first}
-              label={l10n.new_password_text}
-              showError={false}
-              obscure={state.isHiddenNewPassword}
-              suffix={eye(state.isHiddenNewPassword)}
-              onSuffixTap={() => {
+          <PasswordPairFields
+            password={{
+              controller: first,
+              hidden: state.isHiddenNewPassword,
+              onToggleHidden: () => {
                 cubit.changeVisibilityNewPassword();
-              }}
-              enabled
-              onChanged={() => {
+              },
+              onChanged: () => {
                 cubit.validatePassword(first.text, second.text);
-              }}
-            />
-          </div>
-          <AppTextField
-            controller={second}
-            label={l10n.confirm_password_text}
-            errorText={l10n.passwords_dont_match_text}
-            showError={firstText !== secondText}
-            obscure={state.isHiddenRepeatedPassword}
-            suffix={eye(state.isHiddenRepeatedPassword)}
-            onSuffixTap={() => {
-              cubit.changeVisbilityRepeatedPassword();
+              },
             }}
-            enabled
-            onChanged={() => {
-              cubit.validateReapetedPassword(first.text, second.text);
+            repeated={{
+              controller: second,
+              hidden: state.isHiddenRepeatedPassword,
+              onToggleHidden: () => {
+                cubit.changeVisbilityRepeatedPassword();
+              },
+              onChanged: () => {
+                cubit.validateReapetedPassword(first.text, second.text);
+              },
             }}
           />
           <div style={{ flex: 1, minHeight: 25 }} />

@@ -8,7 +8,7 @@ interface Props {
 }
 
 /** The failure, its stack and the views it happened in, as one text. */
-export function describeFailure(details: FrameworkErrorDetails): string {
+function describeFailure(details: FrameworkErrorDetails): string {
   const { error } = details;
   const lines: string[] = [];
   if (error instanceof Error) {

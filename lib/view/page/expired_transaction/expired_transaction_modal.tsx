@@ -37,7 +37,7 @@ import { LanguageState } from '../../cubit/language/language_state';
 import { plainAmount } from '../transactions/transaction_details_widget';
 
 /** The success message, with the new expiry; without it when the server's date was unreadable. */
-export function reactivatedText(
+function reactivatedText(
   l10n: AppLocalizations,
   date: CalendarDate | undefined,
   languageCode: string,

@@ -97,7 +97,7 @@ export function FedergonScreen() {
           cubit,
         };
         if (current.model.paymentLink !== undefined) {
-          navigator.push(FedergonRoute.federgonBacontactWebView, { extra });
+          navigator.push(FedergonRoute.federgonBacontactWebView, extra);
         }
         break;
       }

@@ -11,9 +11,10 @@ function launcher() {
   const navigator = {
     push: (
       route: { getRouteName(): string },
-      options: { extra?: string; pathParams?: Record<string, string> } = {},
+      value?: string,
+      options: { pathParams?: Record<string, string> } = {},
     ) => {
-      pushed.push(`${route.getRouteName()} ${options.extra ?? options.pathParams?.orderRef ?? ''}`);
+      pushed.push(`${route.getRouteName()} ${value ?? options.pathParams?.orderRef ?? ''}`);
     },
   } as unknown as AppNavigator;
   const snapshots = new PaymentSnapshotStore(new MemorySessionStore());

@@ -32,7 +32,7 @@ export class ReplacementFlowLauncher {
     if (pending !== undefined && !this.isShown(pending.orderRef)) {
       this.resumed = pending.orderRef;
       this.opening.add(pending.orderRef);
-      this.navigator().push(PaymentReturnRoute.paymentResult, {
+      this.navigator().push(PaymentReturnRoute.paymentResult, undefined, {
         pathParams: { orderRef: pending.orderRef },
       });
     }
@@ -80,7 +80,7 @@ export class ReplacementFlowLauncher {
       state.kind === 'displayCardNotDelivered'
         ? FedergonRoute.cardNotDeliveredIntro
         : FedergonRoute.federgonIntro;
-    this.navigator().push(route, { extra: state.cardRef });
+    this.navigator().push(route, state.cardRef);
   }
 
   private isShown(reference: string): boolean {

@@ -7,6 +7,7 @@ import { HomePageType } from '../../cubit/home/home_page_type';
 import { InspirationCubitType } from '../../cubit/inspiration/inspiration_cubit_type';
 import { ProfileCubit } from '../../cubit/profile/profile_cubit';
 import { HomeBottomBar } from './home_bottom_bar';
+import { BottomNavBarRoutes } from '../../common/navigation/routes/bottom_nav_bar_routes';
 import { homeTabRoutes } from './home_tab_routes';
 import { PageStorage } from './page_storage';
 import './home_screen.css';
@@ -23,7 +24,8 @@ export function HomeScreen({ child }: { readonly child: ReactNode }) {
     const selected = homeCubit.state.selectedTab;
     if (selected === undefined) return;
     // The stores tab opens on its in-store view; tapping the selected tab returns to its root.
-    navigator.go(homeTabRoutes[selected], selected === HomePageType.stores ? { extra: true } : {});
+    if (selected === HomePageType.stores) navigator.go(BottomNavBarRoutes.store, true);
+    else navigator.go(homeTabRoutes[selected]);
   };
 
   return (

@@ -31,13 +31,13 @@ function InAppButton() {
     (next) => {
       if (next.kind === 'otp') {
         void navigator
-          .pushAndWait(InAppProvisionRoute.otpVerification, { extra: next.inAppProvider })
+          .pushAndWait(InAppProvisionRoute.otpVerification, next.inAppProvider)
           .then((verified) => {
             if (verified === true) void cubit.otpVerified();
             else cubit.otpAbandoned();
           });
       } else if (next.kind === 'provisionSucceeded') {
-        navigator.push(InAppProvisionRoute.cardAddedToWallet, { extra: next.inAppProvider });
+        navigator.push(InAppProvisionRoute.cardAddedToWallet, next.inAppProvider);
       }
     },
     (_previous, next) => next.kind === 'otp' || next.kind === 'provisionSucceeded',

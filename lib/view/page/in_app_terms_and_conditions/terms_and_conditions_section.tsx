@@ -11,7 +11,7 @@ import { AppDivider } from '../../common/widgets/app_divider';
 import { AppText } from '../../common/widgets/app_text';
 import type { TermsAndConditionsType } from './terms_and_conditions_type';
 
-export function getLabel(type: TermsAndConditionsType, l10n: AppLocalizations): string {
+function getLabel(type: TermsAndConditionsType, l10n: AppLocalizations): string {
   switch (type) {
     case 'termsAndConditions':
       return l10n.legal_terms_and_conditions_label;
@@ -22,7 +22,7 @@ export function getLabel(type: TermsAndConditionsType, l10n: AppLocalizations): 
   }
 }
 
-export function getIcon(type: TermsAndConditionsType, images: AppAssetImages): AppAssetImage {
+function getIcon(type: TermsAndConditionsType, images: AppAssetImages): AppAssetImage {
   switch (type) {
     case 'termsAndConditions':
       return images.profil24;
@@ -33,7 +33,7 @@ export function getIcon(type: TermsAndConditionsType, images: AppAssetImages): A
   }
 }
 
-export function getRoute(type: TermsAndConditionsType): AppRouter {
+function getRoute(type: TermsAndConditionsType): AppRouter {
   return TermsAndConditionsRoute[type];
 }
 

@@ -46,8 +46,8 @@ class TestLanguageCubit extends LanguageCubit {
 async function show(view: ReactNode, language: AppLanguage = 'english') {
   const pushes: Array<{ route: string; extra: unknown }> = [];
   const navigator = {
-    push: (route: { getRouteName(): string }, options: { extra?: unknown } = {}) => {
-      pushes.push({ route: route.getRouteName(), extra: options.extra });
+    push: (route: { getRouteName(): string }, value?: unknown) => {
+      pushes.push({ route: route.getRouteName(), extra: value });
     },
   } as unknown as AppNavigator;
   const languageCubit = new TestLanguageCubit(language);

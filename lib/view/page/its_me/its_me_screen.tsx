@@ -42,15 +42,15 @@ function ItsMeView({ location }: Props) {
     switch (state.kind) {
       case 'createAccount':
         account.clearState();
-        navigator.go(CreateAccountRoute.setEmail, { extra: state.id });
+        navigator.go(CreateAccountRoute.setEmail, state.id);
         break;
       case 'linkAccountHome':
         home.selectTab(HomePageType.wallet);
-        navigator.go(BottomNavBarRoutes.wallet, { extra: state.id });
+        navigator.go(BottomNavBarRoutes.wallet, state.id);
         break;
       case 'linkAccountContactInformation':
         home.selectTab(HomePageType.profile);
-        navigator.go(ProfileRoute.contactInformation, { extra: state.id });
+        navigator.go(ProfileRoute.contactInformation, state.id);
         break;
       case 'initial':
         break;

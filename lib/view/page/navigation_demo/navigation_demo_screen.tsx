@@ -22,7 +22,9 @@ export function NavigationDemoScreen() {
   const [result, setResult] = useState<string | null>(null);
 
   const openSheet = async (): Promise<void> => {
-    const chosen = await navigator.pushAndWait(NavigationDemoRoute.sheet, { accept: isText });
+    const chosen = await navigator.pushAndWait(NavigationDemoRoute.sheet, undefined, {
+      accept: isText,
+    });
     setResult(chosen ?? 'none');
   };
   const openShell = (): void => {

@@ -8,11 +8,11 @@ import { AppDivider } from '../../common/widgets/app_divider';
 import { AppText } from '../../common/widgets/app_text';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
 
-export const AppSettingsType = {
+const AppSettingsType = {
   communication: 'communication',
   geolocation: 'geolocation',
 } as const;
-export type AppSettingsType = (typeof AppSettingsType)[keyof typeof AppSettingsType];
+type AppSettingsType = (typeof AppSettingsType)[keyof typeof AppSettingsType];
 
 const rows: readonly AppSettingsType[] = [
   AppSettingsType.communication,

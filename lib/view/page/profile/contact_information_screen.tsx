@@ -73,22 +73,19 @@ function openEditor(type: EntryType, model: ContactInfoModel, navigator: AppNavi
   const accept = (result: unknown): result is boolean => result === true;
   switch (type) {
     case 'name':
-      return navigator.pushAndWait(ContactInformationRoute.modifyUsername, {
-        extra: new ModifyUsernameParams(model.lastName, model.firstName),
-        accept,
-      });
+      return navigator.pushAndWait(
+        ContactInformationRoute.modifyUsername,
+        new ModifyUsernameParams(model.lastName, model.firstName),
+        { accept },
+      );
     case 'email':
-      return navigator.pushAndWait(ContactInformationRoute.modifyEmail, {
-        extra: model.username,
-        accept,
-      });
+      return navigator.pushAndWait(ContactInformationRoute.modifyEmail, model.username, { accept });
     case 'phoneNumber':
-      return navigator.pushAndWait(ModifyPhoneNumberRoute.modifyPhoneNumber, {
-        extra: model.phoneNumber,
+      return navigator.pushAndWait(ModifyPhoneNumberRoute.modifyPhoneNumber, model.phoneNumber, {
         accept,
       });
     case 'password':
-      return navigator.pushAndWait(ContactInformationRoute.modifyPassword, { accept });
+      return navigator.pushAndWait(ContactInformationRoute.modifyPassword, undefined, { accept });
   }
 }
 

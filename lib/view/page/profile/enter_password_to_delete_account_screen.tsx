@@ -10,14 +10,12 @@ import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
 import { useAppNavigator } from '../../common/navigation/app_navigator_context';
 import { DeleteAccountRoute } from '../../common/navigation/routes/delete_account_route';
 import { AppTextType } from '../../common/theme/app_text_type';
-import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
-import { useKitLabels } from '../../common/widgets/accessibility/kit_labels_scope';
 import { AppLoadingScreen } from '../../common/widgets/app_loading_screen';
 import { AppText } from '../../common/widgets/app_text';
 import { AppTextField } from '../../common/widgets/app_text_field';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
-import { SuffixProps } from '../../common/widgets/suffix_props';
+import { usePasswordEye } from '../../common/widgets/password_eye';
 import { TextEditingController } from '../../common/widgets/text_editing_controller';
 import { DeleteAccountCubit } from '../../cubit/profile/delete_account_cubit';
 import type { DeleteAccountState } from '../../cubit/profile/delete_account_state';
@@ -35,12 +33,11 @@ export function EnterPasswordToDeleteAccountScreen() {
 }
 
 function PasswordPage() {
-  const { assetImages } = useBrandingTheme();
+  const eye = usePasswordEye();
   const cubit = useBloc(DeleteAccountCubit);
   const state = useBlocState(DeleteAccountCubit);
   const navigator = useAppNavigator();
   const l10n = useAppLocalizations();
-  const labels = useKitLabels();
   const [controller] = useState(() => new TextEditingController());
 
   useBlocListener(DeleteAccountCubit, (current: DeleteAccountState) => {
@@ -75,15 +72,7 @@ function PasswordPage() {
             label={l10n.password_label}
             showError={false}
             obscure={masked}
-            suffix={
-              new SuffixProps(
-                masked,
-                assetImages.see16,
-                assetImages.unsee16,
-                labels.showText,
-                labels.hideText,
-              )
-            }
+            suffix={eye(masked)}
             onSuffixTap={() => {
               cubit.onPasswordVisibilityChanged();
             }}

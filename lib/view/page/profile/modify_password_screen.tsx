@@ -10,17 +10,13 @@ import { AppError } from '../../../core/error/app_error';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
 import { useAppNavigator } from '../../common/navigation/app_navigator_context';
 import { AppTextType } from '../../common/theme/app_text_type';
-import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
-import { useKitLabels } from '../../common/widgets/accessibility/kit_labels_scope';
 import { AppText } from '../../common/widgets/app_text';
 import { AppTextField } from '../../common/widgets/app_text_field';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
-import { SuffixProps } from '../../common/widgets/suffix_props';
-import {
-  TextEditingController,
-  useControllerText,
-} from '../../common/widgets/text_editing_controller';
+import { usePasswordEye } from '../../common/widgets/password_eye';
+import { PasswordPairFields } from '../../common/widgets/password_pair_fields';
+import { TextEditingController } from '../../common/widgets/text_editing_controller';
 import { PasswordRuleRows } from '../../common/widgets/validation_row';
 import { ModifyPasswordCubit } from '../../cubit/profile/modify_password_cubit';
 import type { ModifyPasswordState } from '../../cubit/profile/modify_password_state';
@@ -38,17 +34,14 @@ export function ModifyPasswordScreenBloc() {
 }
 
 function ModifyPasswordScreen() {
-  const { assetImages } = useBrandingTheme();
   const cubit = useBloc(ModifyPasswordCubit);
   const state = useBlocState(ModifyPasswordCubit);
   const navigator = useAppNavigator();
   const l10n = useAppLocalizations();
-  const labels = useKitLabels();
+  const eye = usePasswordEye();
   const [current] = useState(() => new TextEditingController());
   const [next] = useState(() => new TextEditingController());
   const [repeated] = useState(() => new TextEditingController());
-  const nextText = useControllerText(next);
-  const repeatedText = useControllerText(repeated);
 
   useBlocListener(ModifyPasswordCubit, (value: ModifyPasswordState) => {
     if (value.kind === 'successChangedPassword') navigator.pop(true);
@@ -56,14 +49,6 @@ function ModifyPasswordScreen() {
 
   if (state.kind !== 'validationState') return null;
   const inner = state.state;
-  const eye = (hidden: boolean): SuffixProps =>
-    new SuffixProps(
-      hidden,
-      assetImages.see16,
-      assetImages.unsee16,
-      labels.showText,
-      labels.hideText,
-    );
   const revalidate = (): void => {
     cubit.validatePassword(next.text, repeated.text, current.text);
   };
@@ -92,33 +77,27 @@ function ModifyPasswordScreen() {
               cubit.validateOriginalPassword(text);
             }}
           />
-          <div style={{ padding: '25px 0' }}>
-            <AppTextField
-              controller={next}
-              label={l10n.new_password_text}
-              errorText={l10n.new_password_must_not_match_old_password}
-              showError={state.exception?.type === AppError.newPasswordMustNotMatchOldPassword}
-              obscure={inner.isVisibleNewPassword}
-              suffix={eye(inner.isVisibleNewPassword)}
-              onSuffixTap={() => {
+          <PasswordPairFields
+            password={{
+              controller: next,
+              hidden: inner.isVisibleNewPassword,
+              onToggleHidden: () => {
                 cubit.changeVisibilityNewPassword();
-              }}
-              enabled
-              onChanged={revalidate}
-            />
-          </div>
-          <AppTextField
-            controller={repeated}
-            label={l10n.confirm_password_text}
-            errorText={l10n.passwords_dont_match_text}
-            showError={repeatedText !== nextText}
-            obscure={inner.isVisibleRepeatedPassword}
-            suffix={eye(inner.isVisibleRepeatedPassword)}
-            onSuffixTap={() => {
-              cubit.changeVisbilityRepeatedPassword();
+              },
+              onChanged: revalidate,
             }}
-            enabled
-            onChanged={revalidate}
+            repeated={{
+              controller: repeated,
+              hidden: inner.isVisibleRepeatedPassword,
+              onToggleHidden: () => {
+                cubit.changeVisbilityRepeatedPassword();
+              },
+              onChanged: revalidate,
+            }}
+            passwordError={{
+              text: l10n.new_password_must_not_match_old_password,
+              shown: state.exception?.type === AppError.newPasswordMustNotMatchOldPassword,
+            }}
           />
           <div style={{ height: 25 }} />
           <PasswordRuleRows

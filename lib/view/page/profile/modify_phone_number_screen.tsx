@@ -61,9 +61,10 @@ function ModifyPhoneView() {
     (current: ModifyPhoneState) => {
       if (current.formStatus !== FormStatus.success) return;
       void navigator
-        .pushAndWait(ModifyPhoneNumberRoute.modifyPhoneNumberSmsCode, {
-          extra: `${current.prefix}${current.phoneNumber}`,
-        })
+        .pushAndWait(
+          ModifyPhoneNumberRoute.modifyPhoneNumberSmsCode,
+          `${current.prefix}${current.phoneNumber}`,
+        )
         .then((confirmed) => {
           if (confirmed === true && mounted.current) navigator.pop(true);
         });

@@ -24,7 +24,7 @@ const icons: Readonly<Record<ProfileModelType, AppAssetImageKey>> = {
   help: 'help24',
 };
 
-export function profileEntryTitle(type: ProfileModelType, l10n: AppLocalizations): string {
+function profileEntryTitle(type: ProfileModelType, l10n: AppLocalizations): string {
   switch (type) {
     case ProfileModelType.contact:
       return l10n.profile_contact_information_label;

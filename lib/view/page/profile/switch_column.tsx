@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { AppTextType } from '../../common/theme/app_text_type';
 import { AppText } from '../../common/widgets/app_text';
-import { OnOffSwitch } from './on_off_switch';
+import { AppSwitch } from '../../common/widgets/app_switch';
 
 interface Props {
   readonly label: string;
@@ -26,7 +26,7 @@ export function SwitchColumn({ label, value, onChanged, fallbackName }: Props) {
       <span id={id} style={{ width: 200 }}>
         <AppText text={label} type={AppTextType.bodySBold} maxLines={2} />
       </span>
-      <OnOffSwitch
+      <AppSwitch
         value={value}
         onChanged={onChanged}
         {...(label === '' ? { label: fallbackName } : { labelledBy: id })}

@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { AppTextType } from '../../common/theme/app_text_type';
 import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
 import { AppText } from '../../common/widgets/app_text';
-import { OnOffSwitch } from './on_off_switch';
+import { AppSwitch } from '../../common/widgets/app_switch';
 
 interface Props {
   readonly label: string;
@@ -31,7 +31,7 @@ export function SwitchRow({ label, value, onChanged, maxLines }: Props) {
       <span id={id} style={{ width: 200 }}>
         <AppText text={label} type={AppTextType.h7} maxLines={maxLines} />
       </span>
-      <OnOffSwitch value={value} onChanged={onChanged} labelledBy={id} />
+      <AppSwitch value={value} onChanged={onChanged} labelledBy={id} />
     </div>
   );
 }

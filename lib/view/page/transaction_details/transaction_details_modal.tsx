@@ -37,10 +37,7 @@ const labelKeys: Readonly<Record<OperationTypeEnumEntity, keyof AppLocalizations
 };
 
 /** The catalogue label of an operation type. */
-export function getOperationTypeLabel(
-  l10n: AppLocalizations,
-  type: OperationTypeEnumEntity,
-): string {
+function getOperationTypeLabel(l10n: AppLocalizations, type: OperationTypeEnumEntity): string {
   return l10n[labelKeys[type]];
 }
 

@@ -16,10 +16,7 @@ export function plainAmount(cents: number): string {
 }
 
 /** The day and the first three letters of the month, lower-cased, in the zone it was written. */
-export function dayAndMonth(
-  transaction: TransactionEntity,
-  languageCode: string,
-): [string, string] {
+function dayAndMonth(transaction: TransactionEntity, languageCode: string): [string, string] {
   const clock = transaction.time.wallClock;
   const month = new Intl.DateTimeFormat(languageCode, { month: 'long', timeZone: 'UTC' }).format(
     new Date(Date.UTC(clock.year, clock.month - 1, clock.day)),

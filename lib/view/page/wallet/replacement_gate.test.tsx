@@ -15,8 +15,8 @@ function install() {
   const container = DependenciesContainer.instance;
   const pushed: string[] = [];
   const navigator = {
-    push: (route: { getRouteName(): string }, options: { extra?: string } = {}) => {
-      pushed.push(`${route.getRouteName()} ${options.extra ?? ''}`);
+    push: (route: { getRouteName(): string }, value?: string) => {
+      pushed.push(`${route.getRouteName()} ${value ?? ''}`);
     },
   } as unknown as AppNavigator;
   const gates: FedergonInitCubit[] = [];

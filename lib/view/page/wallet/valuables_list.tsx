@@ -38,7 +38,7 @@ const tileMotionMs = 300;
 const tileGap = 10;
 
 /** The two title lines of a tile: the label split at its first blank. */
-export function tileTitleLines(ticket: TicketVoucher, l10n: AppLocalizations): [string, string] {
+function tileTitleLines(ticket: TicketVoucher, l10n: AppLocalizations): [string, string] {
   if (ticket.ticketId === WalletValuableReference.myCoupons) {
     return [l10n.vouchers_title_my_vouchers, l10n.vouchers_subtitle_my_vouchers];
   }
@@ -297,9 +297,10 @@ function ExpandedValuableTile(props: {
   // A voucher re-activated in the sheet changes the balances: the wallet loads again.
   const openTransactions = async (): Promise<void> => {
     onViewAll(false);
-    const reactivated = await navigator.pushAndWait(TransactionsRoute.transactions, {
-      extra: ticket.ticketId,
-    });
+    const reactivated = await navigator.pushAndWait(
+      TransactionsRoute.transactions,
+      ticket.ticketId,
+    );
     onViewAll(true);
     if (reactivated === true && !wallet.isClosed) await wallet.reload();
   };

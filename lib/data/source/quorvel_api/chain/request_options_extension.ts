@@ -1,7 +1,7 @@
 import type { RequestOptions } from './request_options';
 
 /** Set by the authorization step after a refresh on a 401; read by the retry step. */
-export const retryRequestOption = 'retryRequestOption';
+const retryRequestOption = 'retryRequestOption';
 /** Set by the retry step before its re-send; read by the authorization step on a 401. */
 export const tokenRefreshRequestOption = 'tokenRefreshRequestOption';
 /** A GET whose answer must come from the network and is not kept (status polling). */

@@ -4,7 +4,7 @@ import type { MetaApi } from '../../../../core/error/meta_api';
 import { readEnvelope } from '../model/envelope';
 
 /** One pair of the configuration list; the value is any JSON value. */
-export class ConfigurationEntry extends ValueObject {
+class ConfigurationEntry extends ValueObject {
   constructor(
     readonly key: string,
     readonly value: unknown,

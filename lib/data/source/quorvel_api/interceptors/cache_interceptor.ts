@@ -18,7 +18,7 @@ function valueText(value: unknown): string {
 }
 
 /** "{key: value, ...}" in the map's order. */
-export function mapText(map: Readonly<Record<string, unknown>>): string {
+function mapText(map: Readonly<Record<string, unknown>>): string {
   return `{${Object.entries(map)
     .map(([key, value]) => `${key}: ${valueText(value)}`)
     .join(', ')}}`;

@@ -2,7 +2,7 @@ import { LoginDataModel } from '../../../../core/models/login/login_data_model';
 import type { LoginDataDTO } from '../model/login_data_dto';
 
 /** The longest lifetime believed: a larger "expires_in" would make a date that cannot be kept. */
-export const maxTokenLifetimeSeconds = 366 * 24 * 3600;
+const maxTokenLifetimeSeconds = 366 * 24 * 3600;
 
 export class LoginDataConverter {
   /**

@@ -3,7 +3,7 @@ import { type Fields, ValueObject } from '../../../../common/utils/value_equalit
 import type { MetaApi } from '../../../../core/error/meta_api';
 import { readEnvelope } from './envelope';
 
-export class TransactionDetailsDTO extends ValueObject {
+class TransactionDetailsDTO extends ValueObject {
   constructor(
     readonly productRef: string,
     /** Cents, truncated. */
@@ -24,7 +24,7 @@ export class TransactionDetailsDTO extends ValueObject {
   };
 }
 
-export class OutletDto extends ValueObject {
+class OutletDto extends ValueObject {
   constructor(
     readonly outletRef: string | undefined,
     readonly outletName: string | undefined,
@@ -39,7 +39,7 @@ export class OutletDto extends ValueObject {
   };
 }
 
-export class DeviceInfoDTO extends ValueObject {
+class DeviceInfoDTO extends ValueObject {
   constructor(
     readonly type: string | undefined,
     readonly walletServiceProvider: string | undefined,
@@ -112,7 +112,7 @@ export class AccountOperationsApiResponse extends ValueObject {
   };
 }
 
-export class OperationExtensionDTO extends ValueObject {
+class OperationExtensionDTO extends ValueObject {
   constructor(readonly newExpirationDate: string) {
     super();
     this.freeze();

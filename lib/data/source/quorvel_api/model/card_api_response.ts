@@ -6,7 +6,7 @@ import { type CardStatus, cardStatuses } from '../../../../core/models/card/card
 import { DigitalizationDetailsDTO } from '../../../../core/models/card/digitalization_details_dto';
 import { readEnvelope } from './envelope';
 
-export class CardHolderDTO extends ValueObject {
+class CardHolderDTO extends ValueObject {
   constructor(readonly fullName: string | undefined) {
     super();
     this.freeze();
@@ -17,7 +17,7 @@ export class CardHolderDTO extends ValueObject {
 }
 
 /** Cents, truncated. */
-export class TicketRemainingDTO {
+class TicketRemainingDTO {
   constructor(
     readonly amount: number,
     readonly limit: number,
@@ -32,7 +32,7 @@ export class TicketRemainingDTO {
   };
 }
 
-export class TicketExpiringDTO {
+class TicketExpiringDTO {
   constructor(
     readonly amount: number | undefined,
     readonly expiryDate: string | undefined,

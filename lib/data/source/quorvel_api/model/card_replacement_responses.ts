@@ -4,7 +4,7 @@ import type { MetaApi } from '../../../../core/error/meta_api';
 import { readEnvelope } from './envelope';
 
 /** The replacement order waiting for the user, if any. */
-export class FedergonStatusDTO extends ValueObject {
+class FedergonStatusDTO extends ValueObject {
   constructor(readonly orderRef: string | undefined) {
     super();
     this.freeze();
@@ -30,7 +30,7 @@ export class PriceCardDTO extends ValueObject {
   };
 }
 
-export class PayCardReplacementDTO extends ValueObject {
+class PayCardReplacementDTO extends ValueObject {
   constructor(readonly paymentUrl: string) {
     super();
     this.freeze();
@@ -40,7 +40,7 @@ export class PayCardReplacementDTO extends ValueObject {
     new PayCardReplacementDTO(JsonReader.of(value, where).text('payment_url'));
 }
 
-export class PaymentStatusDTO extends ValueObject {
+class PaymentStatusDTO extends ValueObject {
   constructor(readonly status: string) {
     super();
     this.freeze();

@@ -59,7 +59,7 @@ export class ConfirmRequestApiModel extends ValueObject {
   }
 }
 
-export class DeleteAccountDTO extends ValueObject {
+class DeleteAccountDTO extends ValueObject {
   constructor(
     readonly type: string,
     readonly value: string,

@@ -18,7 +18,7 @@ export class ProductDTO extends ValueObject {
   };
 }
 
-export class OutletCategoriesDTO extends ValueObject {
+class OutletCategoriesDTO extends ValueObject {
   declare readonly ref: string;
   declare readonly label: string;
   declare readonly productGroupLabel: string;
@@ -41,7 +41,7 @@ export class OutletCategoriesDTO extends ValueObject {
   };
 }
 
-export class OptinsReferentialsDTO extends ValueObject {
+class OptinsReferentialsDTO extends ValueObject {
   constructor(
     readonly code: string,
     readonly channels: readonly string[],
@@ -91,7 +91,7 @@ export class CountryDTO extends ValueObject {
   };
 }
 
-export class TelephoneReferentialsDTO extends ValueObject {
+class TelephoneReferentialsDTO extends ValueObject {
   constructor(
     readonly supportedCountries: readonly string[],
     readonly preferredCountries: readonly string[],

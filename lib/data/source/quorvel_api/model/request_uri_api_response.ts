@@ -4,7 +4,7 @@ import type { MetaApi } from '../../../../core/error/meta_api';
 import { readEnvelope } from './envelope';
 
 /** The address of the secure page that shows the card's PIN. */
-export class RequestUriDTO extends ValueObject {
+class RequestUriDTO extends ValueObject {
   constructor(readonly url: string) {
     super();
     this.freeze();

@@ -3,7 +3,7 @@ import { type Fields, ValueObject } from '../../../../common/utils/value_equalit
 import type { MetaApi } from '../../../../core/error/meta_api';
 import { readEnvelope } from './envelope';
 
-export class DiscountDTO extends ValueObject {
+class DiscountDTO extends ValueObject {
   declare readonly saving: string;
   declare readonly description: string;
   declare readonly useableInStore: boolean;
@@ -26,7 +26,7 @@ export class DiscountDTO extends ValueObject {
   };
 }
 
-export class OfferDTO extends ValueObject {
+class OfferDTO extends ValueObject {
   declare readonly offerRef: string;
   declare readonly description: string;
   declare readonly type: string;

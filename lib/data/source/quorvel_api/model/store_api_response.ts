@@ -3,7 +3,7 @@ import { type Fields, ValueObject } from '../../../../common/utils/value_equalit
 import type { MetaApi } from '../../../../core/error/meta_api';
 import { readEnvelope } from './envelope';
 
-export class StoreCategoriesDTO extends ValueObject {
+class StoreCategoriesDTO extends ValueObject {
   constructor(readonly productRef: string) {
     super();
     this.freeze();
@@ -17,7 +17,7 @@ export class StoreCategoriesDTO extends ValueObject {
   }
 }
 
-export class AddressDTO extends ValueObject {
+class AddressDTO extends ValueObject {
   declare readonly addressLine: string | undefined;
   declare readonly addressNumber: string | undefined;
   declare readonly cityName: string;

@@ -3,7 +3,7 @@ import { ValueObject } from '../../../../common/utils/value_equality';
 import type { MetaApi } from '../../../../core/error/meta_api';
 import { readEnvelope } from './envelope';
 
-export class OpeningHoursDTO extends ValueObject {
+class OpeningHoursDTO extends ValueObject {
   constructor(readonly weekdayText: readonly string[]) {
     super();
     this.freeze();
@@ -13,7 +13,7 @@ export class OpeningHoursDTO extends ValueObject {
     new OpeningHoursDTO(JsonReader.of(value, where).list('weekday_text', readText));
 }
 
-export class PhotoStoreDetailsDTO extends ValueObject {
+class PhotoStoreDetailsDTO extends ValueObject {
   constructor(
     readonly reference: string | undefined,
     /** Whole pixels. */

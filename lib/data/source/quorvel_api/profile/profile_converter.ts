@@ -10,7 +10,7 @@ import type {
   ProfileDTO,
 } from '../model/profile_api_response';
 
-export function clientModelFromApi(dto: ClientApiResponse): ClientModel {
+function clientModelFromApi(dto: ClientApiResponse): ClientModel {
   return new ClientModel({
     identifier: dto.identifier,
     name: dto.name,
@@ -21,7 +21,7 @@ export function clientModelFromApi(dto: ClientApiResponse): ClientModel {
   });
 }
 
-export function catalogsModelFromApi(dto: CatalogsApiResponse): CatalogsModel {
+function catalogsModelFromApi(dto: CatalogsApiResponse): CatalogsModel {
   return new CatalogsModel(
     dto.isSelected,
     dto.isDefault,
@@ -30,7 +30,7 @@ export function catalogsModelFromApi(dto: CatalogsApiResponse): CatalogsModel {
   );
 }
 
-export function personalInfoFromApi(dto: PersonalInfoDTO): PersonalInfo {
+function personalInfoFromApi(dto: PersonalInfoDTO): PersonalInfo {
   return new PersonalInfo(dto.lastName, dto.firstName, dto.phoneNumber, dto.language);
 }
 

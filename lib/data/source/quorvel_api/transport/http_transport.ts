@@ -11,11 +11,11 @@ import { RawResponse } from '../chain/raw_response';
 import { type RequestOptions, ResponseType } from '../chain/request_options';
 import { buildUrl } from './url_builder';
 
-export const jsonContentType = 'application/json';
+const jsonContentType = 'application/json';
 export const formContentType = 'application/x-www-form-urlencoded';
 
 /** Shared by both transports. */
-export const transportTimeoutMs = 15_000;
+const transportTimeoutMs = 15_000;
 
 const errorTypes: Readonly<Record<WireFailureKind, HttpErrorType>> = {
   timeout: HttpErrorType.receiveTimeout,

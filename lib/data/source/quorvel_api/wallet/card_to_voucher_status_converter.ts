@@ -24,7 +24,7 @@ function expiryOf(text: string | undefined): CalendarDate | undefined {
 }
 
 /** One account of the card; the wallet shows every amount in euro, whatever the server says. */
-export function ticketVoucherFromApi(dto: TicketDTO): TicketVoucher {
+function ticketVoucherFromApi(dto: TicketDTO): TicketVoucher {
   return new TicketVoucher({
     ticketId: getWalletValuableReference(dto.productId),
     amount: dto.remainingApi?.amount,

@@ -17,7 +17,7 @@ const openableSchemes: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto
  * Only web, e-mail and telephone links open: a CMS text must never run script in the app's
  * origin, which holds the session.
  */
-export function linkTarget(uri: string): LinkTarget {
+function linkTarget(uri: string): LinkTarget {
   if (uri.trim() === '') return { kind: 'inert' };
   let url: URL;
   try {
@@ -31,7 +31,7 @@ export function linkTarget(uri: string): LinkTarget {
 }
 
 /** Hyperlinks are drawn in this blue unless a colour is given. */
-export const hyperlinkBlue = AppColor.fromArgb(0xff2196f3);
+const hyperlinkBlue = AppColor.fromArgb(0xff2196f3);
 
 interface Props {
   readonly node: RichTextNode;

@@ -33,7 +33,7 @@ export interface RichTextNode {
 }
 
 /** Levels of nodes drawn; a deeper node is left out rather than overflow the view. */
-export const maxNodeDepth = 32;
+const maxNodeDepth = 32;
 
 export function readNode(json: JsonObject, depth = 0): RichTextNode {
   const content = Array.isArray(json.content) && depth < maxNodeDepth ? json.content : [];

@@ -36,8 +36,8 @@ const mapButtonStyle = {
   lineHeight: 0,
 } as const;
 
-export const defaultMapCentre = new LatLng(50.848, 4.351);
-export const userMarkerId = 'user';
+const defaultMapCentre = new LatLng(50.848, 4.351);
+const userMarkerId = 'user';
 
 interface Props {
   readonly markers: readonly MarkerModel[];
@@ -190,6 +190,14 @@ function MapContent(props: ContentProps) {
   const [index, setIndex] = useState(() => new MarkerClusterIndex(mapMarkers));
   const latest = useRef(props);
   const [taps] = useState(() => new MarkerTaps());
+  // A store marker's id is its outlet ref; the first store of a ref is the one its marker opens.
+  const storesByRef = useMemo(() => {
+    const byRef = new Map<string, Store>();
+    for (const store of props.stores ?? []) {
+      if (!byRef.has(store.outletRef)) byRef.set(store.outletRef, store);
+    }
+    return byRef;
+  }, [props.stores]);
   useLayoutEffect(() => {
     latest.current = props;
     taps.handleWith((point) => {
@@ -203,7 +211,7 @@ function MapContent(props: ContentProps) {
         );
         return;
       }
-      const store = (props.stores ?? []).find((candidate) => candidate.outletRef === point.id);
+      const store = storesByRef.get(point.id);
       if (store !== undefined) props.onStoreTap(store);
     });
   });
@@ -233,11 +241,10 @@ function MapContent(props: ContentProps) {
 
   const zoom = camera?.zoom ?? 16;
   const centre = camera?.target;
-  // Camera moves within one cell of one whole zoom keep the same markers.
   const cell = MarkerClusterIndex.keyOf(zoom, centre);
   const clustered = useMemo(
     () => index.markersAt(zoom, centre),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- camera moves within one cell of one whole zoom keep the same markers
     [index, cell],
   );
 

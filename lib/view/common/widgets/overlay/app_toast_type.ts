@@ -10,10 +10,6 @@ export const AppToastType = {
 } as const;
 export type AppToastType = (typeof AppToastType)[keyof typeof AppToastType];
 
-export function appToastTypeName(type: AppToastType): string {
-  return `AppToastType.${type}`;
-}
-
 export interface AppToastLook {
   readonly icon: AppAssetImage;
   readonly backgroundColor: AppColor;

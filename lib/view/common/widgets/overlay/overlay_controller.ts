@@ -38,7 +38,7 @@ export interface DialogHandle<T> {
 }
 
 /** How long a toast stays when nobody closes it. */
-export const toastDuration = 4000;
+const toastDuration = 4000;
 
 /**
  * The overlays above every page: a stack of modal dialogs and one toast at a time, the next

@@ -52,13 +52,14 @@ describe('CardsDetailsCubit', () => {
     expect(cubit.state).toMatchObject({ kind: 'loaded', selectedCardIndex: 0 });
   });
 
-  it('switches a suspended card back on with the unblock request, then reloads', async () => {
+  it('switches the selected card back on with the unblock request, then reloads', async () => {
     const repository = new FakeCardRepository();
-    repository.cards = [second];
+    repository.cards = [first, second];
     const { cubit } = cubitOver(repository);
     await cubit.init();
-    await cubit.changeSuspendStatus('C2', false);
-    await cubit.changeContactlessStatus('C2', false);
+    cubit.onCardSelected(1);
+    await cubit.changeSuspendStatus(false);
+    await cubit.changeContactlessStatus(false);
     expect(repository.calls).toEqual([
       'getCards',
       'unblockCard C2',
@@ -74,9 +75,9 @@ describe('CardsDetailsCubit', () => {
     const { cubit } = cubitOver(repository);
     await cubit.init();
     repository.hold = true;
-    const running = cubit.changeSuspendStatus('C1', true);
-    await cubit.changeSuspendStatus('C1', true);
-    await cubit.changeContactlessStatus('C1', false);
+    const running = cubit.changeSuspendStatus(true);
+    await cubit.changeSuspendStatus(true);
+    await cubit.changeContactlessStatus(false);
     repository.release();
     await running;
     expect(repository.calls.filter((call) => call !== 'getCards')).toEqual(['suspendCard C1']);
@@ -88,7 +89,7 @@ describe('CardsDetailsCubit', () => {
     const { cubit } = cubitOver(repository);
     await cubit.init();
     repository.failing.add('suspendCard');
-    await cubit.changeSuspendStatus('C1', true);
+    await cubit.changeSuspendStatus(true);
     expect(cubit.state.kind).toBe('error');
     expect(repository.calls).toEqual(['getCards', 'suspendCard C1']);
     await cubit.init();

@@ -36,19 +36,22 @@ export class CardsDetailsCubit extends Cubit<CardsDetailsState> {
     if (state.kind === 'loaded') this.safeEmit(CardsDetailsState.loaded(state.cards, index));
   }
 
-  changeSuspendStatus(cardRef: string, suspend: boolean): Promise<void> {
-    return this.change(() => this.changeSuspendState.call(cardRef, suspend));
+  /** Suspends the selected card, or switches it back on. */
+  changeSuspendStatus(suspend: boolean): Promise<void> {
+    return this.change((cardRef) => this.changeSuspendState.call(cardRef, suspend));
   }
 
-  changeContactlessStatus(cardRef: string, on: boolean): Promise<void> {
-    return this.change(() => this.changeContactlessState.call(cardRef, on));
+  /** Switches contactless payments of the selected card on or off. */
+  changeContactlessStatus(on: boolean): Promise<void> {
+    return this.change((cardRef) => this.changeContactlessState.call(cardRef, on));
   }
 
-  private async change(request: () => Promise<void>): Promise<void> {
-    if (this.changing) return;
+  private async change(request: (cardRef: string) => Promise<void>): Promise<void> {
+    const state = this.state;
+    if (this.changing || state.kind !== 'loaded' || state.cards.length === 0) return;
     this.changing = true;
     try {
-      await request();
+      await request(state.getCardRef);
       await this.reload();
     } catch (error) {
       this.safeEmit(CardsDetailsState.error(asAppException(error)));

@@ -3,6 +3,7 @@ import { AppValidation } from '../../../../common/utils/validation/app_validatio
 import { useAppLocalizations } from '../../../../gen_l10n/app_localizations_scope';
 import { useBrandingTheme } from '../../../common/theme/branding_theme_provider';
 import { useKitLabels } from '../../../common/widgets/accessibility/kit_labels_scope';
+import { usePasswordEye } from '../../../common/widgets/password_eye';
 import { AppKeyboardType } from '../../../common/widgets/app_keyboard_type';
 import { AppTextField } from '../../../common/widgets/app_text_field';
 import { SuffixProps } from '../../../common/widgets/suffix_props';
@@ -26,6 +27,7 @@ export function FieldSamples() {
   const { assetImages } = useBrandingTheme();
   const l10n = useAppLocalizations();
   const labels = useKitLabels();
+  const eye = usePasswordEye();
   const name = useController();
   const email = useController('jane.doe@example');
   const niss = useController('85.07.30-033.29');
@@ -70,15 +72,7 @@ export function FieldSamples() {
           controller={password}
           label="Password"
           obscure={hidden}
-          suffix={
-            new SuffixProps(
-              hidden,
-              assetImages.see16,
-              assetImages.unsee16,
-              labels.showText,
-              labels.hideText,
-            )
-          }
+          suffix={eye(hidden)}
           onSuffixTap={() => {
             setHidden((value) => !value);
           }}

@@ -7,13 +7,12 @@ import { AppButton } from '../../../common/widgets/app_button';
 import { AppText } from '../../../common/widgets/app_text';
 import { AppAlertDialog } from '../../../common/widgets/overlay/app_alert_dialog';
 import { AppAlertDialogButton } from '../../../common/widgets/overlay/app_alert_dialog_button';
-import { AppDialog } from '../../../common/widgets/overlay/app_dialog';
-import { AppDialogButton } from '../../../common/widgets/overlay/app_dialog_button';
 import { AppInformationDialog } from '../../../common/widgets/overlay/app_information_dialog';
 import { AppLoadingDialog } from '../../../common/widgets/overlay/app_loading_dialog';
 import { AppToast } from '../../../common/widgets/overlay/app_toast';
 import { AppToastType } from '../../../common/widgets/overlay/app_toast_type';
 import { OverlayController } from '../../../common/widgets/overlay/overlay_controller';
+import { YesNoDialog } from '../../../common/widgets/overlay/yes_no_dialog';
 import { GallerySection } from './gallery_section';
 import { GalleryState } from './gallery_state';
 
@@ -39,28 +38,7 @@ export function OverlaySamples() {
 
   const confirm = async (): Promise<void> => {
     const answer = await overlays().showDialog<boolean>(
-      (close) => (
-        <AppDialog
-          title="Block your card?"
-          cancelButton={
-            <AppDialogButton
-              label={l10n.dialog_confirmation_negative_label}
-              onPressed={() => {
-                close(false);
-              }}
-            />
-          }
-          confirmButton={
-            <AppDialogButton
-              label={l10n.dialog_confirmation_positive_label}
-              textType={AppTextType.nativeHeadline}
-              onPressed={() => {
-                close(true);
-              }}
-            />
-          }
-        />
-      ),
+      (close) => <YesNoDialog title="Block your card?" close={close} />,
       { barrierDismissible: true },
     ).result;
     setOutcome(answer === undefined ? 'Dismissed' : answer ? 'Confirmed' : 'Cancelled');
@@ -131,25 +109,11 @@ export function OverlaySamples() {
       </div>
       <GalleryState label="Confirmation, as drawn in its dialog" background="gradient">
         <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <AppDialog
+          <YesNoDialog
             title="Delete this address?"
-            cancelButton={
-              <AppDialogButton
-                label={l10n.dialog_confirmation_negative_label}
-                onPressed={() => {
-                  setOutcome('Kept');
-                }}
-              />
-            }
-            confirmButton={
-              <AppDialogButton
-                label={l10n.dialog_confirmation_positive_label}
-                textType={AppTextType.nativeHeadline}
-                onPressed={() => {
-                  setOutcome('Deleted');
-                }}
-              />
-            }
+            close={(answer) => {
+              setOutcome(answer ? 'Deleted' : 'Kept');
+            }}
           />
         </div>
       </GalleryState>

@@ -73,7 +73,7 @@ export function InAppProvisionWelcomeScreen({
           fullWidth
           onPressed={() => {
             void navigator
-              .pushAndWait(InAppProvisionRoute.otpVerification, { extra: provider })
+              .pushAndWait(InAppProvisionRoute.otpVerification, provider)
               .then((verified) => {
                 if (verified === true && shown.current) void cubit.otpVerified();
               });

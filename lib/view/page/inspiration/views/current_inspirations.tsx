@@ -34,9 +34,10 @@ export function CurrentInspirations({
         onViewAll={showInspirationTab}
         onItemTap={() => {
           showInspirationTab();
-          navigator.push(InspirationRoute.inspirationCategory, {
-            extra: new InspirationCategoryData(collection.name),
-          });
+          navigator.push(
+            InspirationRoute.inspirationCategory,
+            new InspirationCategoryData(collection.name),
+          );
         }}
       />
     </div>

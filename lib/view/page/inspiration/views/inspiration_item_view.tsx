@@ -32,7 +32,7 @@ export function InspirationItemView({
   const navigator = useAppNavigator();
   const open = (): void => {
     onTap?.();
-    navigator.push(InspirationRoute.inspirationArticle, { extra: article });
+    navigator.push(InspirationRoute.inspirationArticle, article);
   };
   return (
     <article

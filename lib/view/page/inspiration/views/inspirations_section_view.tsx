@@ -50,9 +50,10 @@ export function InspirationsSectionView({
   const viewAll = (): void => {
     onViewAll?.();
     // The CMS is asked for the name as it holds it; only the headline trims it.
-    navigator.push(InspirationRoute.inspirationCategory, {
-      extra: new InspirationCategoryData(collection.name, languageSelector?.chosenLanguage),
-    });
+    navigator.push(
+      InspirationRoute.inspirationCategory,
+      new InspirationCategoryData(collection.name, languageSelector?.chosenLanguage),
+    );
   };
   return (
     <section

@@ -40,9 +40,7 @@ export function ActiveCardActionsView({
   }, []);
 
   const block = async (): Promise<void> => {
-    const result = await navigator.pushAndWait(QuorvelCardRoute.blockQuorvelCard, {
-      extra: cardRef,
-    });
+    const result = await navigator.pushAndWait(QuorvelCardRoute.blockQuorvelCard, cardRef);
     if (result === true && shown.current) void cubit.init();
   };
 
@@ -56,7 +54,7 @@ export function ActiveCardActionsView({
           value={status === CardStatusEntity.suspended}
           onChanged={(value) => {
             AppLoadingDialog.showLoadingDialog();
-            void cubit.changeSuspendStatus(cardRef, value);
+            void cubit.changeSuspendStatus(value);
           }}
         />
         <CardSwitchRow
@@ -65,7 +63,7 @@ export function ActiveCardActionsView({
           value={contactless}
           onChanged={(value) => {
             AppLoadingDialog.showLoadingDialog();
-            void cubit.changeContactlessStatus(cardRef, value);
+            void cubit.changeContactlessStatus(value);
           }}
         />
         <AppDivider />
@@ -78,7 +76,7 @@ export function ActiveCardActionsView({
               type="button"
               className="kit-button"
               onClick={() => {
-                navigator.push(QuorvelCardRoute.revealPin, { extra: cardRef });
+                navigator.push(QuorvelCardRoute.revealPin, cardRef);
               }}
               style={{
                 display: 'flex',

@@ -23,7 +23,7 @@ import { StoreMarkerModel } from '../../../cubit/profile/stores/instore/store_ma
 export function useOpenMerchantSheet(): (store: Store, startsExpanded: boolean) => void {
   const navigator = useAppNavigator();
   return (store, startsExpanded) => {
-    navigator.push(StoresRoute.merchantStore, { extra: { store, startsExpanded } });
+    navigator.push(StoresRoute.merchantStore, { store, startsExpanded });
   };
 }
 
@@ -72,9 +72,7 @@ export function InstoreScreen() {
     const current = cubit.state;
     const filters =
       current.kind === 'data' ? (current.filters ?? StoreFilters.empty) : StoreFilters.empty;
-    const chosen = await navigator.pushAndWait(StoresRoute.filter, {
-      extra: { filters, flag: true },
-    });
+    const chosen = await navigator.pushAndWait(StoresRoute.filter, { filters, flag: true });
     if (chosen instanceof StoreFilters && !cubit.isClosed)
       void cubit.onChangedFilters(chosen, getCurrentCameraPosition(cubit.state));
   };
@@ -92,7 +90,7 @@ export function InstoreScreen() {
           openMerchant(store, false);
         }}
         onExpandTap={() => {
-          navigator.push(StoresRoute.mapLocator, { extra: state.inStores });
+          navigator.push(StoresRoute.mapLocator);
         }}
         onMapMovement={(area) => {
           // Only while on screen: a page over it (the locator) shares the request's tag.

@@ -6,13 +6,13 @@ import { ThemeImage } from '../../../common/theme/theme_image';
 import { WalletValuableReferenceExtension } from '../../../common/theme/wallet_valuable_reference_extension';
 import { AppText } from '../../../common/widgets/app_text';
 
-export function storeAddressText(store: Store): string {
+function storeAddressText(store: Store): string {
   const { addressLine, addressNumber, zipCode, cityName } = store.address;
   return `${addressLine ?? ''} ${addressNumber ?? ''}, ${zipCode} ${cityName}`;
 }
 
 /** The products a store accepts, one 36-pixel icon each. */
-export function PayWithSection({ store }: { readonly store: Store }) {
+function PayWithSection({ store }: { readonly store: Store }) {
   const { assetImages } = useBrandingTheme();
   return (
     <div style={{ display: 'flex' }}>

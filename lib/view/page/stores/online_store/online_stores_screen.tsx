@@ -57,7 +57,8 @@ export function OnlineStoresScreen() {
   };
   const openFilters = async (): Promise<void> => {
     const chosen = await navigator.pushAndWait(StoresRoute.filter, {
-      extra: { filters: state.filters ?? StoreFilters.empty, flag: false },
+      filters: state.filters ?? StoreFilters.empty,
+      flag: false,
     });
     if (chosen instanceof StoreFilters && !cubit.isClosed) cubit.onChangedFilters(chosen);
   };

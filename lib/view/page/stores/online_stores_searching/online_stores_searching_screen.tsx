@@ -45,7 +45,8 @@ export function OnlineStoresSearchingScreen() {
   };
   const openFilters = async (): Promise<void> => {
     const chosen = await navigator.pushAndWait(StoresRoute.filter, {
-      extra: { filters: currentFilters(cubit.state), flag: false },
+      filters: currentFilters(cubit.state),
+      flag: false,
     });
     if (!(chosen instanceof StoreFilters) || cubit.isClosed) return;
     const current = cubit.state;

@@ -50,7 +50,8 @@ export function SearchingStoreScreen() {
 
   const openFilters = async (): Promise<void> => {
     const chosen = await navigator.pushAndWait(StoresRoute.filter, {
-      extra: { filters: filtersOf(cubit.state), flag: true },
+      filters: filtersOf(cubit.state),
+      flag: true,
     });
     if (chosen instanceof StoreFilters && !cubit.isClosed)
       void cubit.getMoreStores({ pageIndex: -1, filters: chosen });

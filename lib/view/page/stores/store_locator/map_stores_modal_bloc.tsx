@@ -156,7 +156,8 @@ function MapStoresModal() {
             onClick={() => {
               void navigator
                 .pushAndWait(StoresRoute.filter, {
-                  extra: { filters: StoreLocatorStateX.getStoreFilters(cubit.state), flag: true },
+                  filters: StoreLocatorStateX.getStoreFilters(cubit.state),
+                  flag: true,
                 })
                 .then((chosen) => {
                   if (chosen instanceof StoreFilters && !cubit.isClosed)

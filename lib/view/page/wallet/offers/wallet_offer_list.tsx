@@ -100,7 +100,7 @@ function OffersArea({ specialOffer }: { readonly specialOffer: SpecialOffer | un
 }
 
 /** The savings-club block: the chooser, the offers of the chosen client and the promotion. */
-export function WalletOfferListView({
+function WalletOfferListView({
   catalogs,
   specialOffer,
 }: {

@@ -17,7 +17,7 @@ import { CurrentInspirations } from '../../inspiration/views/current_inspiration
 const shownWebshops = 5;
 
 /** The webshop strip; "view all" opens the stores tab on its webshops. */
-export function WalletOnlineStores({
+function WalletOnlineStores({
   onlineStores,
 }: {
   readonly onlineStores: readonly OnlineStoreEntity[];
@@ -33,7 +33,7 @@ export function WalletOnlineStores({
         otherButtonText={l10n.view_all}
         onDiscover={() => {
           home.selectTab(HomePageType.stores);
-          navigator.go(BottomNavBarRoutes.store, { extra: false });
+          navigator.go(BottomNavBarRoutes.store, false);
         }}
         padding={edgeInsets(50, 20, 20, 20)}
       />

@@ -1,29 +1,8 @@
+import { ErrorState, FieldlessState } from '../../../../../common/utils/plain_states';
 import { ValueObject } from '../../../../../common/utils/value_equality';
 import type { AppException } from '../../../../../core/error/app_exception';
 import type { OnlineStoreEntity } from '../../../../../core/models/store/online_store_entity';
 import type { StoreFilters } from '../filters_store/store_filters';
-
-class Init extends ValueObject {
-  readonly kind = 'init';
-  constructor() {
-    super();
-    this.freeze();
-  }
-  override toString(): string {
-    return 'OnlineStoreState.init()';
-  }
-}
-
-class Loading extends ValueObject {
-  readonly kind = 'loading';
-  constructor() {
-    super();
-    this.freeze();
-  }
-  override toString(): string {
-    return 'OnlineStoreState.loading()';
-  }
-}
 
 class Data extends ValueObject {
   readonly kind = 'data';
@@ -47,26 +26,16 @@ class Data extends ValueObject {
   }
 }
 
-class Failure extends ValueObject {
-  readonly kind = 'error';
-  constructor(readonly error: AppException) {
-    super();
-    this.freeze();
-  }
-  override toString(): string {
-    return `OnlineStoreState.error(error: ${String(this.error)})`;
-  }
-}
-
-export type OnlineStoreState = Init | Loading | Data | Failure;
+export type OnlineStoreState =
+  FieldlessState<'init'> | FieldlessState<'loading'> | Data | ErrorState<AppException>;
 
 export const OnlineStoreState = Object.freeze({
-  init: (): OnlineStoreState => new Init(),
-  loading: (): OnlineStoreState => new Loading(),
+  init: (): OnlineStoreState => new FieldlessState('OnlineStoreState', 'init'),
+  loading: (): OnlineStoreState => new FieldlessState('OnlineStoreState', 'loading'),
   data: (
     onlineStores: readonly OnlineStoreEntity[],
     exception?: AppException,
     filters?: StoreFilters,
   ): OnlineStoreState => new Data(onlineStores, exception, filters),
-  error: (error: AppException): OnlineStoreState => new Failure(error),
+  error: (error: AppException): OnlineStoreState => new ErrorState('OnlineStoreState', error),
 });

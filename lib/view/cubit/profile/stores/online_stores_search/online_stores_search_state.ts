@@ -1,29 +1,8 @@
+import { ErrorState, FieldlessState } from '../../../../../common/utils/plain_states';
 import { ValueObject } from '../../../../../common/utils/value_equality';
 import type { AppException } from '../../../../../core/error/app_exception';
 import type { OnlineStoreEntity } from '../../../../../core/models/store/online_store_entity';
 import type { StoreFilters } from '../filters_store/store_filters';
-
-class Init extends ValueObject {
-  readonly kind = 'init';
-  constructor() {
-    super();
-    this.freeze();
-  }
-  override toString(): string {
-    return 'OnlineStoresSearchState.init()';
-  }
-}
-
-class Loading extends ValueObject {
-  readonly kind = 'loading';
-  constructor() {
-    super();
-    this.freeze();
-  }
-  override toString(): string {
-    return 'OnlineStoresSearchState.loading()';
-  }
-}
 
 class Data extends ValueObject {
   readonly kind = 'data';
@@ -60,22 +39,12 @@ class Empty extends ValueObject {
   }
 }
 
-class Failure extends ValueObject {
-  readonly kind = 'error';
-  constructor(readonly error: AppException) {
-    super();
-    this.freeze();
-  }
-  override toString(): string {
-    return `OnlineStoresSearchState.error(error: ${String(this.error)})`;
-  }
-}
-
-export type OnlineStoresSearchState = Init | Loading | Data | Empty | Failure;
+export type OnlineStoresSearchState =
+  FieldlessState<'init'> | FieldlessState<'loading'> | Data | Empty | ErrorState<AppException>;
 
 export const OnlineStoresSearchState = Object.freeze({
-  init: (): OnlineStoresSearchState => new Init(),
-  loading: (): OnlineStoresSearchState => new Loading(),
+  init: (): OnlineStoresSearchState => new FieldlessState('OnlineStoresSearchState', 'init'),
+  loading: (): OnlineStoresSearchState => new FieldlessState('OnlineStoresSearchState', 'loading'),
   data: (
     stores: readonly OnlineStoreEntity[],
     storeFilters: StoreFilters,
@@ -83,7 +52,8 @@ export const OnlineStoresSearchState = Object.freeze({
   ): OnlineStoresSearchState => new Data(stores, storeFilters, searchPhase),
   empty: (storeFilters: StoreFilters, searchPhase: string): OnlineStoresSearchState =>
     new Empty(storeFilters, searchPhase),
-  error: (error: AppException): OnlineStoresSearchState => new Failure(error),
+  error: (error: AppException): OnlineStoresSearchState =>
+    new ErrorState('OnlineStoresSearchState', error),
 });
 
 export const OnlineStoresSearchStateExtension = Object.freeze({

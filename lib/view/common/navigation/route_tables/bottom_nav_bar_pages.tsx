@@ -1,0 +1,39 @@
+import { AppRouteHelper } from '../app_route_helper';
+import { type RoutePage, routePage } from '../app_router';
+import { inspirationTabPage } from './inspiration_pages';
+import { lazyScreen } from '../lazy_screen';
+import { BottomNavBarRoutes } from '../routes/bottom_nav_bar_routes';
+
+// Its own chunk, like every feature tab.
+const WalletScreen = lazyScreen(
+  () => import('../../../page/wallet/wallet_screen').then((module) => module.WalletScreen),
+  { waitsForFeatureModules: false },
+);
+
+// The stores tab is its own chunk: it brings the map.
+const StoresScreenParent = lazyScreen(() =>
+  import('../../../page/stores/stores_screen_parent').then((module) => module.StoresScreenParent),
+);
+
+const ProfileScreen = lazyScreen(() =>
+  import('../../../page/profile/profile_screen').then((module) => module.ProfileScreen),
+);
+
+export const bottomNavBarPages: readonly RoutePage[] = [
+  routePage(BottomNavBarRoutes.wallet, (externalProviderId) =>
+    AppRouteHelper.getNoTransitionPage(
+      <WalletScreen {...(externalProviderId === undefined ? {} : { externalProviderId })} />,
+    ),
+  ),
+  routePage(BottomNavBarRoutes.store, (isShowInstore) =>
+    AppRouteHelper.getNoTransitionPage(
+      <StoresScreenParent isShowInstore={isShowInstore !== false} />,
+    ),
+  ),
+  routePage(BottomNavBarRoutes.inspiration, () =>
+    AppRouteHelper.getNoTransitionPage(inspirationTabPage()),
+  ),
+  routePage(BottomNavBarRoutes.profile, () =>
+    AppRouteHelper.getNoTransitionPage(<ProfileScreen />),
+  ),
+];
