@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './support/accessibility';
-import { tab, tabs, users } from './support/app_driver';
+import { expectHomeShell, tab, tabs, users } from './support/app_driver';
 import { resetSandbox, restOrigin } from './support/sandbox';
 import { openStoresTab } from './support/stores_driver';
 
@@ -139,6 +139,39 @@ test('two outlets of one chain each open their own merchant sheet', async ({ pag
   }
 });
 
+test('leaving the tab while the map zooms leaves no page error, and the map works on return', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const map = await openStoresTabAtBrussels(page);
+  await expect(map.locator('.qv-map')).toHaveAttribute('data-zoom', '16');
+  await wheel(page, map, 300);
+  await expect.poll(() => zoomOf(map)).toBeLessThan(16);
+  const location = await map.locator('button.map-view__button').first().elementHandle();
+  const wallet = await tab(page, Object.values(tabs).indexOf(tabs.wallet)).elementHandle();
+  // Back to the user at zoom 16, and away once the zoom has begun.
+  await page.evaluate(
+    async ([button, away]) => {
+      button.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      away.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    },
+    [location, wallet] as const,
+  );
+  await expectHomeShell(page);
+  await page.waitForTimeout(500);
+  expect(errors).toEqual([]);
+
+  // A map made again opens at zoom 15, and its location button takes it to the user.
+  await tab(page, Object.values(tabs).indexOf(tabs.stores)).click();
+  await expect(map.locator('.leaflet-tile-loaded').first()).toBeVisible();
+  await expect(map.locator('.qv-map')).toHaveAttribute('data-zoom', '15');
+  await map.locator('button.map-view__button').first().click();
+  await expect(map.locator('.qv-map')).toHaveAttribute('data-zoom', '16');
+  expect(errors).toEqual([]);
+});
+
 test('the pay-with filter lists the products with balances and filters the shops', async ({
   page,
   request,
@@ -195,7 +228,7 @@ test('the locator lists the nearby shops with distances and reloads them on a pa
   await expect(list).toBeVisible();
   await expect(list.getByRole('heading')).toHaveText(/^\d+ /);
   await list.getByRole('button', { expanded: false }).click();
-  const rows = list.getByRole('button', { name: /, .+ \d{4} / });
+  const rows = list.getByRole('button', { name: /, \d{4} / });
   await expect(rows.first()).toBeVisible();
   await expect(rows.first()).toContainText(/\d+m/);
   await expectNoSeriousViolations(page);
@@ -232,12 +265,13 @@ for (const [user, locale] of [
     const list = page.getByTestId('store-locator-list');
     await list.getByRole('button', { expanded: false }).click();
     // The second nearest shop publishes its hours (the nearest does not).
-    const row = list.getByRole('button', { name: /, .+ \d{4} / }).nth(1);
-    const name = (await row.getAttribute('aria-label'))?.split(',')[0] ?? '';
+    const row = list.getByRole('button', { name: /, \d{4} / }).nth(1);
     await row.click();
     const sheet = page.getByTestId('merchant-sheet');
     await expect(sheet).toHaveAttribute('data-expanded', 'true');
-    await expect(sheet.getByRole('heading')).toHaveText(name);
+    // The sheet is titled with the name its row shows.
+    await expect(sheet.getByRole('heading')).not.toBeEmpty();
+    await expect(row).toContainText((await sheet.getByRole('heading').textContent()) ?? '');
     await expect(sheet).toContainText(/\d+m/);
     await expect(sheet.getByRole('link').first()).toHaveAttribute('href', /^geo:\/\/0,0\?q=/);
     // The opening hours come first of the sections that open.

@@ -15,7 +15,6 @@ import { AppLifecycleState } from '../../../platform/lifecycle/lifecycle';
 import { useAppNavigator, useDismissResult } from '../../common/navigation/app_navigator_context';
 import { TransactionDetailsRoute } from '../../common/navigation/routes/transaction_details_route';
 import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
-import { ThemeImage } from '../../common/theme/theme_image';
 import { AppErrorWidget } from '../../common/widgets/app_error_widget';
 import { AppLoadingScreen } from '../../common/widgets/app_loading_screen';
 import { AppText } from '../../common/widgets/app_text';
@@ -23,6 +22,10 @@ import { TopHandle } from '../../common/widgets/top_handle';
 import { TransactionsCubit } from '../../cubit/transactions/transactions_cubit';
 import { EmptyTransactions } from './empty_transactions';
 import { TransactionDetailsWidget } from './transaction_details_widget';
+import {
+  crossInPlace,
+  OverlayCloseButton,
+} from '../../common/widgets/overlay/overlay_close_button';
 
 function TransactionItem({
   transaction,
@@ -48,8 +51,9 @@ function TransactionItem({
     <li style={{ listStyle: 'none' }}>
       <button
         type="button"
+        className="kit-bare"
         onClick={() => void open()}
-        style={{ all: 'unset', display: 'block', width: '100%', cursor: 'pointer' }}
+        style={{ display: 'block', width: '100%' }}
       >
         <TransactionDetailsWidget transaction={transaction} />
       </button>
@@ -132,9 +136,7 @@ function TransactionsList({
 }: {
   readonly reference: WalletValuableReference | undefined;
 }) {
-  const l10n = useAppLocalizations();
   const cubit = useBloc(TransactionsCubit);
-  const state = useBlocState(TransactionsCubit);
   useEffect(
     () =>
       DependenciesContainer.instance.get(LifecycleKey).listen((lifecycle) => {
@@ -147,11 +149,40 @@ function TransactionsList({
   );
   return (
     <div style={{ overflowY: 'auto', flex: 1, padding: '10px 20px' }}>
-      {state.transactionsStatus === 'loading' ? (
-        <AppLoadingScreen />
-      ) : state.filteredTransaction.length === 0 ? (
-        <EmptyTransactions reference={reference} />
-      ) : (
+      <TransactionsListContent reference={reference} />
+    </div>
+  );
+}
+
+/** What the list area shows for each state of its operations. */
+function TransactionsListContent({
+  reference,
+}: {
+  readonly reference: WalletValuableReference | undefined;
+}) {
+  const l10n = useAppLocalizations();
+  const cubit = useBloc(TransactionsCubit);
+  const state = useBlocState(TransactionsCubit);
+  switch (state.transactionsStatus) {
+    case 'initial':
+      return null;
+    case 'loading':
+      return <AppLoadingScreen />;
+    case 'error':
+      return (
+        <AppErrorWidget
+          appException={state.appException ?? undefined}
+          onRetry={() => {
+            cubit.onFilterSelected(cubit.state.activeFilter);
+          }}
+          showButton
+          isCompact
+        />
+      );
+    case 'loaded':
+      if (state.filteredTransaction.length === 0)
+        return <EmptyTransactions reference={reference} />;
+      return (
         <>
           <ul aria-label={l10n.my_transactions_title} style={{ margin: 0, padding: 0 }}>
             {state.filteredTransaction.map((transaction) => (
@@ -171,9 +202,8 @@ function TransactionsList({
             />
           </div>
         </>
-      )}
-    </div>
-  );
+      );
+  }
 }
 
 function TransactionsSheet({
@@ -182,7 +212,6 @@ function TransactionsSheet({
   readonly reference: WalletValuableReference | undefined;
 }) {
   const l10n = useAppLocalizations();
-  const { assetImages } = useBrandingTheme();
   const navigator = useAppNavigator();
   const cubit = useBloc(TransactionsCubit);
   const reactivated = useBlocSelector(
@@ -209,16 +238,12 @@ function TransactionsSheet({
         }}
       >
         <AppText as="h2" type="h5" text={l10n.my_transactions_title} />
-        <button
-          type="button"
-          aria-label={l10n.wallet_itsme_prompt_close_label}
-          onClick={() => {
+        <OverlayCloseButton
+          placement={crossInPlace}
+          onPressed={() => {
             navigator.pop(cubit.state.isTransactionWasReactivated);
           }}
-          style={{ border: 0, padding: 0, background: 'none', cursor: 'pointer' }}
-        >
-          <ThemeImage image={assetImages.quit24} />
-        </button>
+        />
       </div>
       <TransactionsBody />
     </div>
