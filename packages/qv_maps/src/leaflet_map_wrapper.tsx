@@ -11,10 +11,11 @@ import { tileQueryOfStyle } from './map_style';
 /** Icons are drawn at 2.5 pixels per CSS pixel, as on a phone screen. */
 const pixelRatio = 2.5;
 /**
- * New markers added per frame: each is an element with its icon and listeners, and the stores
- * map adds some two hundred at once, which in one go made a long task.
+ * How long one frame may spend adding new markers: each is an element with its icon and
+ * listeners, and the stores map adds some two hundred at once, which in one go made a long task.
+ * A time rather than a count, so a slow phone's frames stay short too.
  */
-const markersPerFrame = 40;
+const markerFrameBudgetMs = 8;
 
 function pngSize(bytes: Uint8Array): [number, number] {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
@@ -124,7 +125,7 @@ function LeafletMapView({ configuration, mapper, tileUrl, onMapCreated }: ViewPr
     };
   }, [mapper, tileUrl]);
 
-  // Markers are diffed by id: unchanged ones stay in place, new ones come a few per frame.
+  // Markers are diffed by id: unchanged ones stay in place, new ones come a few each frame.
   useEffect(() => {
     const leaflet = map.current;
     if (leaflet === undefined) return;
@@ -164,7 +165,12 @@ function LeafletMapView({ configuration, mapper, tileUrl, onMapCreated }: ViewPr
     };
     let frame = 0;
     const addSome = (): void => {
-      for (const marker of added.splice(0, markersPerFrame)) add(marker);
+      const until = performance.now() + markerFrameBudgetMs;
+      let item = added.shift();
+      while (item !== undefined) {
+        add(item);
+        item = performance.now() < until ? added.shift() : undefined;
+      }
       if (added.length > 0) frame = requestAnimationFrame(addSome);
     };
     addSome();
