@@ -137,9 +137,7 @@ export function MapView(props: Props) {
         <MapContent
           {...props}
           assets={assets}
-          mapMarkers={state.markers.map(
-            (marker) => new MapMarker(marker.id, marker.position, undefined, false, marker.label),
-          )}
+          loadedMarkers={state.markers}
           userPosition={state.userPosition}
           mapCubit={mapCubit}
           onLocationTap={(camera) => {
@@ -153,6 +151,14 @@ export function MapView(props: Props) {
         <div className="map-view__placeholder" />
       )}
     </LocationPermissionWidget>
+  );
+}
+
+function clusterIndexOf(markers: readonly MarkerModel[]): MarkerClusterIndex {
+  return new MarkerClusterIndex(
+    markers.map(
+      (marker) => new MapMarker(marker.id, marker.position, undefined, false, marker.label),
+    ),
   );
 }
 
@@ -175,19 +181,20 @@ class MarkerTaps {
 
 interface ContentProps extends Props {
   readonly assets: MapMarkersAssets;
-  readonly mapMarkers: readonly MapMarker[];
+  /** The cubit's markers: clustered when the map shows and again only when the set changes. */
+  readonly loadedMarkers: readonly MarkerModel[];
   readonly userPosition: LatLng | undefined;
   readonly mapCubit: MapCubit;
   readonly onLocationTap: (moveToUser: () => void) => void;
 }
 
 function MapContent(props: ContentProps) {
-  const { assets, mapMarkers, userPosition, mapCubit } = props;
+  const { assets, loadedMarkers, userPosition, mapCubit } = props;
   const l10n = useAppLocalizations();
   const { assetImages } = useBrandingTheme();
   const controller = useRef<QVMapControllerWrapper | undefined>(undefined);
   const [camera, setCamera] = useState<CameraPosition | undefined>(mapCubit.keptCamera);
-  const [index, setIndex] = useState(() => new MarkerClusterIndex(mapMarkers));
+  const [index, setIndex] = useState(() => clusterIndexOf(loadedMarkers));
   const latest = useRef(props);
   const [taps] = useState(() => new MarkerTaps());
   // A store marker's id is its outlet ref; the first store of a ref is the one its marker opens.
@@ -226,14 +233,7 @@ function MapContent(props: ContentProps) {
 
   useBlocListener(MapCubit, (map) => {
     if (map.kind !== 'data') return;
-    if (map.isInitFluster)
-      setIndex(
-        new MarkerClusterIndex(
-          map.markers.map(
-            (marker) => new MapMarker(marker.id, marker.position, undefined, false, marker.label),
-          ),
-        ),
-      );
+    if (map.isInitFluster) setIndex(clusterIndexOf(map.markers));
     if (map.shouldGoToUserLocation && map.cameraPosition !== undefined)
       void controller.current?.animateCamera(CameraUpdate.newCameraPosition(map.cameraPosition));
     setCamera(map.cameraPosition);
