@@ -75,7 +75,12 @@ function LeafletMapView({ configuration, mapper, tileUrl, onMapCreated }: ViewPr
       center: mapper.fromLatLng(initial.target),
       zoom: initial.zoom,
     });
-    const tiles = L.tileLayer(tileUrl, { tileSize: 256, maxZoom: 19 }).addTo(leaflet);
+    const tiles = L.tileLayer(tileUrl, { tileSize: 256, maxZoom: 19 });
+    // The tiles' elements are laid out in the next frame's task: with the map's own set-up and the
+    // screen's render, they made one long task.
+    const tilesFrame = requestAnimationFrame(() => {
+      tiles.addTo(leaflet);
+    });
     frame.dataset.zoom = String(initial.zoom);
     let zooming = false;
     const handlers: L.LeafletEventHandlerFnMap = {
@@ -110,6 +115,7 @@ function LeafletMapView({ configuration, mapper, tileUrl, onMapCreated }: ViewPr
     const markers = shown.current;
     const urls = iconUrls.current;
     return () => {
+      cancelAnimationFrame(tilesFrame);
       leaflet.off(handlers);
       container.remove();
       // Leaflet ends a zoom on a timer that fails on a removed map: a zooming map goes once done.
