@@ -18,6 +18,7 @@ import { ThemeImage } from '../../common/theme/theme_image';
 import { AppText } from '../../common/widgets/app_text';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
 import { BannerWidget } from '../../common/widgets/banner/banner_widget';
+import { Gap } from '../../common/widgets/layout/gap';
 import { AppToast } from '../../common/widgets/overlay/app_toast';
 import { AppToastType } from '../../common/widgets/overlay/app_toast_type';
 import {
@@ -79,7 +80,7 @@ function ChoiceView({ leave }: { readonly leave: ItsmeCreationLeave }) {
       sidePadding
       body={
         <div style={{ flex: 1, overflowY: 'auto' }}>
-          <div style={{ height: 30 }} />
+          <Gap size={30} />
           <ImageTextButton
             image={assetImages.itsme40}
             onTap={() => {
@@ -97,7 +98,7 @@ function ChoiceView({ leave }: { readonly leave: ItsmeCreationLeave }) {
               type={AppTextType.greyBodyS}
             />
           </ImageTextButton>
-          <div style={{ height: 15 }} />
+          <Gap size={15} />
           {kept !== undefined && (
             <div style={{ marginBottom: 7.5 }}>
               <BannerWidget banner={kept} />

@@ -4,6 +4,7 @@ import { AppTextType } from '../../common/theme/app_text_type';
 import { ThemeImage } from '../../common/theme/theme_image';
 import { AppText } from '../../common/widgets/app_text';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
+import { Gap } from '../../common/widgets/layout/gap';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
 import { AppLaunchCubit } from '../../cubit/app_launch/app_launch_cubit';
 
@@ -24,7 +25,7 @@ export function CreateAccountResultScreen({ image, title, body, button }: Props)
       logoAlignment="center"
       body={
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
-          <div style={{ height: 30 }} />
+          <Gap size={30} />
           <div style={{ display: 'flex', justifyContent: 'center' }}>
             <ThemeImage image={image} />
           </div>

@@ -10,6 +10,7 @@ import { AppLoadingScreen } from '../../common/widgets/app_loading_screen';
 import { AppText } from '../../common/widgets/app_text';
 import { AppTextField } from '../../common/widgets/app_text_field';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
+import { Gap } from '../../common/widgets/layout/gap';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
 import { TextEditingController } from '../../common/widgets/text_editing_controller';
 import { MailCreateAccountCubit } from '../../cubit/create_account/mail_create_account_cubit';
@@ -77,14 +78,14 @@ function MailCreateAccountView({
       sidePadding
       body={
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
-          <div style={{ height: 30 }} />
+          <Gap size={30} />
           <AppText
             as="p"
             text={l10n.set_mail_create_account_body}
             type={AppTextType.greyBodyS}
             textAlign="center"
           />
-          <div style={{ height: 40 }} />
+          <Gap size={40} />
           <AppTextField
             controller={mail}
             label={l10n.set_mail_create_account_mail_headline}
@@ -94,7 +95,7 @@ function MailCreateAccountView({
             enabled
             onChanged={validate}
           />
-          <div style={{ height: 25 }} />
+          <Gap size={25} />
           <AppTextField
             controller={repeated}
             label={l10n.set_mail_create_account_confirm_mail_headline}

@@ -12,6 +12,7 @@ import { AppLoadingScreen } from '../../common/widgets/app_loading_screen';
 import { AppText } from '../../common/widgets/app_text';
 import { AppTextField } from '../../common/widgets/app_text_field';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
+import { Gap } from '../../common/widgets/layout/gap';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
 import { DropdownWidget } from '../../common/widgets/phone/dropdown_widget';
 import { TextEditingController } from '../../common/widgets/text_editing_controller';
@@ -88,7 +89,7 @@ function NameView({ entity }: { readonly entity: UserDataCreateAccountEntity }) 
               cubit.nameChanged(text);
             }}
           />
-          <div style={{ height: 25 }} />
+          <Gap size={25} />
           <AppTextField
             controller={surname}
             label={l10n.modify_username_surname_headline}
@@ -99,7 +100,7 @@ function NameView({ entity }: { readonly entity: UserDataCreateAccountEntity }) 
               cubit.surnameChanged(text);
             }}
           />
-          <div style={{ height: 25 }} />
+          <Gap size={25} />
           <AppText as="h2" text={l10n.modify_phone_headline} type={AppTextType.h7} />
           <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10, marginTop: 8 }}>
             <DropdownWidget

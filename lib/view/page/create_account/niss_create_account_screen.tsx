@@ -9,6 +9,7 @@ import { AppKeyboardType } from '../../common/widgets/app_keyboard_type';
 import { AppText } from '../../common/widgets/app_text';
 import { AppTextField } from '../../common/widgets/app_text_field';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
+import { Gap } from '../../common/widgets/layout/gap';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
 import {
   TextEditingController,
@@ -56,14 +57,14 @@ function NissView({ niss, card }: { readonly niss: string; readonly card: string
       sidePadding
       body={
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
-          <div style={{ height: 30 }} />
+          <Gap size={30} />
           <AppText
             as="p"
             text={l10n.set_niss_create_account_body}
             type={AppTextType.greyBodyS}
             textAlign="center"
           />
-          <div style={{ height: 40 }} />
+          <Gap size={40} />
           <AppTextField
             controller={nissField}
             label={l10n.set_niss_create_account_niss_headline}
@@ -73,7 +74,7 @@ function NissView({ niss, card }: { readonly niss: string; readonly card: string
             showError={validation.isIncorrectNissBelgiumNumber(nissText)}
             enabled
           />
-          <div style={{ height: 25 }} />
+          <Gap size={25} />
           <AppTextField
             controller={cardField}
             label={l10n.set_niss_create_account_card_headline}

@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
 import { useAppNavigator } from '../../common/navigation/app_navigator_context';
 import { CreateAccountRoute } from '../../common/navigation/routes/create_account_route';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
+import { Gap } from '../../common/widgets/layout/gap';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
 import { PasswordPairFields } from '../../common/widgets/password_pair_fields';
 import { TextEditingController } from '../../common/widgets/text_editing_controller';
@@ -45,7 +46,7 @@ function PasswordView({ password }: { readonly password: string }) {
       sidePadding
       body={
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
-          <div style={{ height: 30 }} />
+          <Gap size={30} />
           <PasswordRuleRows
             validation={state.validation}
             texts={{

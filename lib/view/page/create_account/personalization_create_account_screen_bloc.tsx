@@ -9,6 +9,7 @@ import { ThemeImage } from '../../common/theme/theme_image';
 import { AppLoadingScreen } from '../../common/widgets/app_loading_screen';
 import { AppText } from '../../common/widgets/app_text';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
+import { Gap } from '../../common/widgets/layout/gap';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
 import { PersonalizationCubit } from '../../cubit/create_account/personalization_cubit';
 import { UserDataCreateAccountCubit } from '../../cubit/create_account/user_data_create_account_cubit';
@@ -92,11 +93,11 @@ function PersonalizationView() {
                 type={AppTextType.greyBodyXS}
               />
             </div>
-            <div style={{ height: 20 }} />
+            <Gap size={20} />
             {link(l10n.set_personalization_create_account_terms_and_conditions_link, () => {
               navigator.push(CreateAccountRoute.termsAndConditionsAccount);
             })}
-            <div style={{ height: 30 }} />
+            <Gap size={30} />
             <SwitchRow
               label={l10n.set_personalization_create_account_privacy_policy}
               value={state.isAcceptedPrivacyPolicy}
@@ -112,7 +113,7 @@ function PersonalizationView() {
                 type={AppTextType.greyBodyXS}
               />
             </div>
-            <div style={{ height: 20 }} />
+            <Gap size={20} />
             {link(l10n.set_personalization_create_account_privacy_policy_link, () => {
               navigator.push(CreateAccountRoute.privacyPolicyAccount);
             })}

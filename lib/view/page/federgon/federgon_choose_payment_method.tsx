@@ -8,6 +8,7 @@ import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
 import { ThemeImage } from '../../common/theme/theme_image';
 import { AppDivider } from '../../common/widgets/app_divider';
 import { AppText } from '../../common/widgets/app_text';
+import { Gap } from '../../common/widgets/layout/gap';
 import { FedergonCubit } from '../../cubit/federgon/federgon_cubit';
 import { FedergonPaymentMethod } from '../../cubit/federgon/federgon_entity';
 import { FedergonBaseModalContent } from './federgon_base_modal_content';
@@ -83,7 +84,7 @@ export function FedergonChoosePaymentMethod({
             <AppText text={l10n.federgon_choose_payment_included} type={AppTextType.greyBodyXXS} />
           </div>
         ) : (
-          <div style={{ height: 56 }} />
+          <Gap size={56} />
         )
       }
       primaryButton={{

@@ -2,6 +2,7 @@ import { useBloc, useBlocState } from '../../../common/bloc/bloc_provider';
 import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
 import { AppDivider } from '../../common/widgets/app_divider';
 import { AppLoadingScreen } from '../../common/widgets/app_loading_screen';
+import { Gap } from '../../common/widgets/layout/gap';
 import { InspirationArticleCubit } from '../../cubit/inspiration/inspiration_article_cubit';
 import { InspirationArticleBodyView } from './inspiration_article_body_view';
 import { InspirationArticleRelatedContentView } from './inspiration_article_related_content_view';
@@ -36,7 +37,7 @@ export function ArticleContentView() {
           }}
         >
           {state.article.tags.length > 0 && <TagsView tags={state.article.tags} />}
-          <div style={{ height: 12 }} />
+          <Gap size={12} />
           <ReadAndDateView
             timeToRead={state.article.article.timeToRead}
             date={state.article.article.sys.createdAt}

@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
 import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
 import { useShownLanguage } from './use_shown_language';
 import { InspirationIconAndTextView } from './views/inspiration_icon_and_text_view';
+import { Gap } from '../../common/widgets/layout/gap';
 
 /** The time to read, then the first publication date, each where the article has it. */
 export function ReadAndDateView({
@@ -26,7 +27,7 @@ export function ReadAndDateView({
             icon={assetImages.time16}
             text={StringSubstitute.withSubstitute(l10n.articles_time_to_read, String(timeToRead))}
           />
-          <div style={{ height: 6 }} />
+          <Gap size={6} />
         </>
       )}
       {date !== undefined && (

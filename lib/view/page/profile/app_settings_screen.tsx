@@ -7,6 +7,7 @@ import { ThemeImage } from '../../common/theme/theme_image';
 import { AppDivider } from '../../common/widgets/app_divider';
 import { AppText } from '../../common/widgets/app_text';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
+import { Gap } from '../../common/widgets/layout/gap';
 
 const AppSettingsType = {
   communication: 'communication',
@@ -28,7 +29,7 @@ export function AppSettingsScreen() {
       sidePadding
       body={
         <div style={{ overflowY: 'auto', flex: 1 }}>
-          <div style={{ height: 16 }} />
+          <Gap size={16} />
           {rows.map((type) => (
             <AppSettingsSection key={type} type={type} />
           ))}

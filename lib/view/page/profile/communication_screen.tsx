@@ -16,6 +16,7 @@ import { AppDivider } from '../../common/widgets/app_divider';
 import { AppLoadingScreen } from '../../common/widgets/app_loading_screen';
 import { AppText } from '../../common/widgets/app_text';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
+import { Gap } from '../../common/widgets/layout/gap';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
 import { AppLoadingDialog } from '../../common/widgets/overlay/app_loading_dialog';
 import { CommunicationCubit } from '../../cubit/profile/communication_cubit';
@@ -157,7 +158,7 @@ function CommunicationOptIns({
           />
         </div>
       ) : (
-        <div style={{ height: 20 }} />
+        <Gap size={20} />
       )}
       {optIns.map((optIn, index) => {
         const title = categoryTitle(optIn.ref, l10n);
@@ -171,7 +172,7 @@ function CommunicationOptIns({
                 void cubit.onToggleChanged(optIn.ref, value);
               }}
             />
-            <div style={{ height: 5 }} />
+            <Gap size={5} />
             {optIn.subscriptions.map((subscription, i) => (
               <SwitchColumn
                 key={`${subscription.type}-${String(i)}`}

@@ -26,6 +26,7 @@ import { AppLoadingScreen } from '../../common/widgets/app_loading_screen';
 import { AppText } from '../../common/widgets/app_text';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
 import { BannerWidget } from '../../common/widgets/banner/banner_widget';
+import { Gap } from '../../common/widgets/layout/gap';
 import { AppToast } from '../../common/widgets/overlay/app_toast';
 import { AppToastType } from '../../common/widgets/overlay/app_toast_type';
 import { LinkAccountWithItsmeButton } from '../../common/widgets/partner/link_account_with_itsme_button';
@@ -149,7 +150,7 @@ function ContactInformationView({ externalId }: { readonly externalId: string | 
           {entries.map((type) => (
             <ContactInformationEntry key={type} type={type} model={state.model} />
           ))}
-          <div style={{ height: 20 }} />
+          <Gap size={20} />
           <ItsmeSection
             linked={state.model.isExternalProvider}
             allowed={state.isLinkingAccountWithItsmeAllowed}
@@ -162,7 +163,7 @@ function ContactInformationView({ externalId }: { readonly externalId: string | 
               <BannerWidget banner={state.externalProviderBanner} />
             </div>
           )}
-          <div style={{ height: 30 }} />
+          <Gap size={30} />
         </div>
       }
     />
@@ -225,7 +226,7 @@ function ContactInformationEntry({
     <div style={{ display: 'flex', alignItems: 'flex-start', marginTop: 30 }}>
       <div style={{ flex: 1, minWidth: 0 }}>
         <AppText as="h2" text={title} type={AppTextType.h6} />
-        <div style={{ height: 5 }} />
+        <Gap size={5} />
         <AppText as="p" text={value} type={AppTextType.greyBodyS} />
         {type === 'email' && <EmailValidityInfo isValidated={model.isEmailValidated} />}
       </div>
@@ -288,7 +289,7 @@ function ItsmeSection({
     return (
       <div>
         <AppText as="h2" text={l10n.contact_information_itsme_title} type={AppTextType.h6} />
-        <div style={{ height: 5 }} />
+        <Gap size={5} />
         <AppText as="p" text={l10n.contact_information_itsme_body} type={AppTextType.greyBodyS} />
       </div>
     );

@@ -3,6 +3,7 @@ import { AppTextType } from '../../common/theme/app_text_type';
 import { ThemeImage } from '../../common/theme/theme_image';
 import { AppText } from '../../common/widgets/app_text';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
+import { Gap } from '../../common/widgets/layout/gap';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
 
 interface Props {
@@ -19,7 +20,7 @@ export function DeleteAccountResultScreen(props: Props) {
   return (
     <BackgroundScreen
       sidePadding
-      appBar={<div style={{ height: 56 }} />}
+      appBar={<Gap size={56} />}
       body={
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', paddingTop: 40 }}>
           <div style={{ display: 'flex', justifyContent: 'center' }}>

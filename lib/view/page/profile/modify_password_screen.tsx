@@ -13,6 +13,7 @@ import { AppTextType } from '../../common/theme/app_text_type';
 import { AppText } from '../../common/widgets/app_text';
 import { AppTextField } from '../../common/widgets/app_text_field';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
+import { Gap } from '../../common/widgets/layout/gap';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
 import { usePasswordEye } from '../../common/widgets/password_eye';
 import { PasswordPairFields } from '../../common/widgets/password_pair_fields';
@@ -99,7 +100,7 @@ function ModifyPasswordScreen() {
               shown: state.exception?.type === AppError.newPasswordMustNotMatchOldPassword,
             }}
           />
-          <div style={{ height: 25 }} />
+          <Gap size={25} />
           <PasswordRuleRows
             validation={inner.validation}
             texts={{

@@ -16,6 +16,7 @@ import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
 import { ThemeImage } from '../../common/theme/theme_image';
 import { AppText } from '../../common/widgets/app_text';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
+import { Gap } from '../../common/widgets/layout/gap';
 import { SmsCodeField } from '../../common/widgets/phone/sms_code_field';
 import { countdownText, useCountdown } from '../../common/widgets/phone/use_countdown';
 import { WarningInfoArea } from '../../common/widgets/warning_info_area';
@@ -119,7 +120,7 @@ function ModifyPhoneNumberSmsCodeScreen({ fullNumber }: { readonly fullNumber: s
             )}
             type={AppTextType.greyBodyS}
           />
-          <div style={{ height: 20 }} />
+          <Gap size={20} />
           <SmsCodeField
             value={code}
             label={l10n.modify_phone_receive_sms_title}

@@ -7,6 +7,7 @@ import { AppIndicators } from '../../../common/widgets/app_indicators';
 import { AppLoadingScreen } from '../../../common/widgets/app_loading_screen';
 import { AppSwitchRow } from '../../../common/widgets/app_switch_row';
 import { AppText } from '../../../common/widgets/app_text';
+import { Gap } from '../../../common/widgets/layout/gap';
 import { PageController } from '../../../common/widgets/page_controller';
 import { GallerySection } from './gallery_section';
 import { GalleryState } from './gallery_state';
@@ -104,7 +105,7 @@ export function SmallViewSamples() {
       </GalleryState>
       <GalleryState label="Switch rows: on and off">
         <AppSwitchRow label="News and tips by e-mail" value={news} onChanged={setNews} />
-        <div style={{ height: 8 }} />
+        <Gap size={8} />
         <AppSwitchRow
           label="Offers of our partners, by e-mail and text message"
           value={offers}

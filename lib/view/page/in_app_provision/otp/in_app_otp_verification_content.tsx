@@ -15,6 +15,7 @@ import { AppButton } from '../../../common/widgets/app_button';
 import { AppOutlineButton } from '../../../common/widgets/app_outline_button';
 import { AppText } from '../../../common/widgets/app_text';
 import { BackgroundScreen } from '../../../common/widgets/background_screen';
+import { Gap } from '../../../common/widgets/layout/gap';
 import { walletName } from '../in_app_provider_type_x';
 import { OtpCodeField, otpLength } from './otp_code_field';
 
@@ -59,7 +60,7 @@ export function InAppOtpVerificationContent({
         >
           <div style={{ flex: 1 }} />
           <AppText text={l10n.iap_otp_enter_code_label} type={AppTextType.h7} />
-          <div style={{ height: 30 }} />
+          <Gap size={30} />
           <OtpCodeField
             value={currentCode}
             label={l10n.iap_otp_enter_code_label}
@@ -74,7 +75,7 @@ export function InAppOtpVerificationContent({
               <AppText text={l10n.iap_otp_screen_wrong_code_error} type={AppTextType.redError} />
             </div>
           )}
-          <div style={{ height: 30 }} />
+          <Gap size={30} />
           {email !== '' && (
             <AppText
               text={StringSubstitute.withSubstitute(
@@ -99,7 +100,7 @@ export function InAppOtpVerificationContent({
                 : undefined
             }
           />
-          <div style={{ height: 12 }} />
+          <Gap size={12} />
           <AppOutlineButton
             text={l10n.modify_phone_receive_sms_resend_button}
             textType={AppTextType.blackH7}

@@ -7,6 +7,7 @@ import { InspirationRoute } from '../../../common/navigation/routes/inspiration_
 import type { AppColor } from '../../../common/theme/app_color';
 import { edgeInsets } from '../../../common/widgets/edge_insets';
 import { HeadlineWidget } from '../../../common/widgets/headline_widget';
+import { Gap } from '../../../common/widgets/layout/gap';
 import { InspirationCategoryData } from '../../../cubit/inspiration/inspiration_category_data';
 import type { LanguageSelectorModel } from '../language_selector_model';
 import { useShownLanguage } from '../use_shown_language';
@@ -69,7 +70,7 @@ export function InspirationsSectionView({
             : { otherButtonWidget: <span /> })}
         />
       )}
-      <div style={{ height: 12 }} />
+      <Gap size={12} />
       {languageSelector !== undefined && <LanguageSlot selector={languageSelector} />}
       {collection.articles.map((article) => (
         <InspirationItemView

@@ -10,6 +10,7 @@ import { AppButtonIcon } from '../../../common/widgets/app_button_icon';
 import { AppErrorWidget } from '../../../common/widgets/app_error_widget';
 import { AppLoadingScreen } from '../../../common/widgets/app_loading_screen';
 import { IconPosition } from '../../../common/widgets/icon_position';
+import { Gap } from '../../../common/widgets/layout/gap';
 import { MerchantStoreImageCubit } from '../../../cubit/profile/stores/merchant_store/merchant_store_image_cubit';
 
 const photoHeight = 165;
@@ -128,7 +129,7 @@ export function PhotosCarousel() {
           {second === undefined ? null : <PhotoItem image={second} />}
         </div>
       </div>
-      <div style={{ height: 15 }} />
+      <Gap size={15} />
       <div style={{ display: 'flex', justifyContent: 'space-between' }}>
         <CarouselNavigationButton
           icon={assetImages.arrow_left24}
