@@ -8,6 +8,7 @@ import { ThemeImage } from '../theme/theme_image';
 import { AppText } from './app_text';
 import { ModifyButtonWidget } from './modify_button_widget';
 import { edgeInsets } from './edge_insets';
+import { Spacer } from './layout/spacer';
 
 interface Props {
   readonly title?: string | undefined;
@@ -86,7 +87,7 @@ export function AppErrorWidget({
       )}
       {showButton && (
         <>
-          {!isCompact && <div style={{ flex: 1 }} />}
+          {!isCompact && <Spacer />}
           <ModifyButtonWidget
             label={buttonLabel ?? l10n.generic_error_retry_label}
             onPressed={onRetry}

@@ -3,6 +3,7 @@ import { AppTextType } from '../theme/app_text_type';
 import { useBrandingTheme } from '../theme/branding_theme_provider';
 import { AppSwitch } from './app_switch';
 import { AppText } from './app_text';
+import { Spacer } from './layout/spacer';
 
 interface Props {
   readonly label: string;
@@ -28,7 +29,7 @@ export function AppSwitchRow({ label, value, onChanged }: Props) {
       <div style={{ width: 200, flexShrink: 0 }}>
         <AppText id={labelId} text={label} type={AppTextType.h7} maxLines={2} />
       </div>
-      <div style={{ flex: 1 }} />
+      <Spacer />
       <AppSwitch value={value} onChanged={onChanged} labelledBy={labelId} />
     </div>
   );

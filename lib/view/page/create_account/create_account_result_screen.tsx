@@ -5,6 +5,7 @@ import { ThemeImage } from '../../common/theme/theme_image';
 import { AppText } from '../../common/widgets/app_text';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
 import { Gap } from '../../common/widgets/layout/gap';
+import { Spacer } from '../../common/widgets/layout/spacer';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
 import { AppLaunchCubit } from '../../cubit/app_launch/app_launch_cubit';
 
@@ -33,7 +34,7 @@ export function CreateAccountResultScreen({ image, title, body, button }: Props)
             <AppText as="h1" text={title} type={AppTextType.h3} textAlign="center" />
           </div>
           <AppText as="p" text={body} type={AppTextType.greyBodyS} textAlign="center" />
-          <div style={{ flex: 1 }} />
+          <Spacer />
           <ModifyButtonWidget
             label={button}
             onPressed={() => {

@@ -11,6 +11,7 @@ import { AppText } from '../../common/widgets/app_text';
 import { AppTextField } from '../../common/widgets/app_text_field';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
 import { Gap } from '../../common/widgets/layout/gap';
+import { Spacer } from '../../common/widgets/layout/spacer';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
 import { TextEditingController } from '../../common/widgets/text_editing_controller';
 import { MailCreateAccountCubit } from '../../cubit/create_account/mail_create_account_cubit';
@@ -105,7 +106,7 @@ function MailCreateAccountView({
             enabled
             onChanged={validate}
           />
-          <div style={{ flex: 1 }} />
+          <Spacer />
           <ModifyButtonWidget
             label={l10n.confirm_button_label}
             onPressed={

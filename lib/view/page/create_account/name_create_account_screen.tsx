@@ -13,6 +13,7 @@ import { AppText } from '../../common/widgets/app_text';
 import { AppTextField } from '../../common/widgets/app_text_field';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
 import { Gap } from '../../common/widgets/layout/gap';
+import { Spacer } from '../../common/widgets/layout/spacer';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
 import { DropdownWidget } from '../../common/widgets/phone/dropdown_widget';
 import { TextEditingController } from '../../common/widgets/text_editing_controller';
@@ -125,7 +126,7 @@ function NameView({ entity }: { readonly entity: UserDataCreateAccountEntity }) 
               />
             </div>
           </div>
-          <div style={{ flex: 1 }} />
+          <Spacer />
           <ModifyButtonWidget
             label={l10n.set_name_create_account_button}
             onPressed={

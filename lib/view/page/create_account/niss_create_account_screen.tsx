@@ -10,6 +10,7 @@ import { AppText } from '../../common/widgets/app_text';
 import { AppTextField } from '../../common/widgets/app_text_field';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
 import { Gap } from '../../common/widgets/layout/gap';
+import { Spacer } from '../../common/widgets/layout/spacer';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
 import {
   TextEditingController,
@@ -83,7 +84,7 @@ function NissView({ niss, card }: { readonly niss: string; readonly card: string
             showError={isCardNumberShownWrong(cardText)}
             enabled
           />
-          <div style={{ flex: 1 }} />
+          <Spacer />
           <ModifyButtonWidget
             label={l10n.set_niss_create_account_button}
             onPressed={

@@ -10,6 +10,7 @@ import { AppLoadingScreen } from '../../common/widgets/app_loading_screen';
 import { AppText } from '../../common/widgets/app_text';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
 import { Gap } from '../../common/widgets/layout/gap';
+import { Spacer } from '../../common/widgets/layout/spacer';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
 import { PersonalizationCubit } from '../../cubit/create_account/personalization_cubit';
 import { UserDataCreateAccountCubit } from '../../cubit/create_account/user_data_create_account_cubit';
@@ -117,7 +118,7 @@ function PersonalizationView() {
             {link(l10n.set_personalization_create_account_privacy_policy_link, () => {
               navigator.push(CreateAccountRoute.privacyPolicyAccount);
             })}
-            <div style={{ flex: 1 }} />
+            <Spacer />
             <div style={{ padding: '0 20px' }}>
               <ModifyButtonWidget
                 label={l10n.set_personalization_create_account_button}

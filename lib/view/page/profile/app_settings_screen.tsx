@@ -8,6 +8,7 @@ import { AppDivider } from '../../common/widgets/app_divider';
 import { AppText } from '../../common/widgets/app_text';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
 import { Gap } from '../../common/widgets/layout/gap';
+import { Spacer } from '../../common/widgets/layout/spacer';
 
 const AppSettingsType = {
   communication: 'communication',
@@ -76,7 +77,7 @@ function AppSettingsSection({ type }: { readonly type: AppSettingsType }) {
           }
           type={AppTextType.h6}
         />
-        <span style={{ flex: 1 }} />
+        <Spacer as="span" />
         <ThemeImage image={assetImages.arrow_right24} />
       </button>
       <AppDivider />

@@ -4,6 +4,7 @@ import { ThemeImage } from '../../common/theme/theme_image';
 import { AppText } from '../../common/widgets/app_text';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
 import { Gap } from '../../common/widgets/layout/gap';
+import { Spacer } from '../../common/widgets/layout/spacer';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
 
 interface Props {
@@ -37,7 +38,7 @@ export function DeleteAccountResultScreen(props: Props) {
               textAlign={props.descriptionAlign}
             />
           </div>
-          <div style={{ flex: 1 }} />
+          <Spacer />
           <ModifyButtonWidget label={props.button} onPressed={props.onPressed} />
         </div>
       }

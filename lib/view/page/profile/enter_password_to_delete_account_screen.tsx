@@ -14,6 +14,7 @@ import { AppLoadingScreen } from '../../common/widgets/app_loading_screen';
 import { AppText } from '../../common/widgets/app_text';
 import { AppTextField } from '../../common/widgets/app_text_field';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
+import { Spacer } from '../../common/widgets/layout/spacer';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
 import { usePasswordEye } from '../../common/widgets/password_eye';
 import { TextEditingController } from '../../common/widgets/text_editing_controller';
@@ -75,7 +76,7 @@ function PasswordPage() {
               cubit.onPasswordChanged(text);
             }}
           />
-          <div style={{ flex: 1 }} />
+          <Spacer />
           <ModifyButtonWidget
             label={l10n.delete_account_confirm_button_label}
             onPressed={

@@ -15,6 +15,7 @@ import { AppKeyboardType } from '../../common/widgets/app_keyboard_type';
 import { AppText } from '../../common/widgets/app_text';
 import { AppTextField } from '../../common/widgets/app_text_field';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
+import { Spacer } from '../../common/widgets/layout/spacer';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
 import { AppToast } from '../../common/widgets/overlay/app_toast';
 import { AppToastType } from '../../common/widgets/overlay/app_toast_type';
@@ -87,7 +88,7 @@ function ModifyEmailScreen({ email }: { readonly email: string }) {
               cubit.onChangeEmail(value);
             }}
           />
-          <div style={{ flex: 1 }} />
+          <Spacer />
           <ModifyButtonWidget
             onPressed={
               state.kind === 'editing' && state.data.isButtonInactive

@@ -14,6 +14,7 @@ import { AppText } from '../../common/widgets/app_text';
 import { AppTextField } from '../../common/widgets/app_text_field';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
 import { Gap } from '../../common/widgets/layout/gap';
+import { Spacer } from '../../common/widgets/layout/spacer';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
 import { usePasswordEye } from '../../common/widgets/password_eye';
 import { PasswordPairFields } from '../../common/widgets/password_pair_fields';
@@ -109,7 +110,7 @@ function ModifyPasswordScreen() {
               capital: l10n.password_must_have_at_least_one_capital_letter,
             }}
           />
-          <div style={{ flex: 1 }} />
+          <Spacer />
           <ModifyButtonWidget
             onPressed={
               inner.isButtonEnabled

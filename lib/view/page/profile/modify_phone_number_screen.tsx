@@ -17,6 +17,7 @@ import { AppLoadingScreen } from '../../common/widgets/app_loading_screen';
 import { AppText } from '../../common/widgets/app_text';
 import { AppTextField } from '../../common/widgets/app_text_field';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
+import { Spacer } from '../../common/widgets/layout/spacer';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
 import { DropdownWidget } from '../../common/widgets/phone/dropdown_widget';
 import { TextEditingController } from '../../common/widgets/text_editing_controller';
@@ -126,7 +127,7 @@ function ModifyPhoneNumberForm({ state }: { readonly state: ModifyPhoneState }) 
           />
         </div>
       </div>
-      <div style={{ flex: 1 }} />
+      <Spacer />
       <ModifyButtonWidget
         onPressed={
           state.isValid && state.formStatus !== FormStatus.loading

@@ -11,6 +11,7 @@ import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
 import { useAppNavigator } from '../../common/navigation/app_navigator_context';
 import { AppTextField } from '../../common/widgets/app_text_field';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
+import { Spacer } from '../../common/widgets/layout/spacer';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
 import { AppToast } from '../../common/widgets/overlay/app_toast';
 import { AppToastType } from '../../common/widgets/overlay/app_toast_type';
@@ -89,7 +90,7 @@ function ModifyUsernameScreen({ params }: { readonly params: ModifyUsernameParam
               cubit.onChangeLastName(text.trim());
             }}
           />
-          <div style={{ flex: 1 }} />
+          <Spacer />
           <ModifyButtonWidget
             onPressed={
               enabled

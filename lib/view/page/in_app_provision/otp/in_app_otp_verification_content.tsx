@@ -16,6 +16,7 @@ import { AppOutlineButton } from '../../../common/widgets/app_outline_button';
 import { AppText } from '../../../common/widgets/app_text';
 import { BackgroundScreen } from '../../../common/widgets/background_screen';
 import { Gap } from '../../../common/widgets/layout/gap';
+import { Spacer } from '../../../common/widgets/layout/spacer';
 import { walletName } from '../in_app_provider_type_x';
 import { OtpCodeField, otpLength } from './otp_code_field';
 
@@ -58,7 +59,7 @@ export function InAppOtpVerificationContent({
             padding: '0 0 20px',
           }}
         >
-          <div style={{ flex: 1 }} />
+          <Spacer />
           <AppText text={l10n.iap_otp_enter_code_label} type={AppTextType.h7} />
           <Gap size={30} />
           <OtpCodeField
@@ -108,7 +109,7 @@ export function InAppOtpVerificationContent({
               void cubit.resendCode();
             }}
           />
-          <div style={{ flex: 1 }} />
+          <Spacer />
         </div>
       }
     />

@@ -13,6 +13,7 @@ import { AppButton } from '../../../common/widgets/app_button';
 import { AppLoadingScreen } from '../../../common/widgets/app_loading_screen';
 import { AppText } from '../../../common/widgets/app_text';
 import { BackgroundScreen } from '../../../common/widgets/background_screen';
+import { Spacer } from '../../../common/widgets/layout/spacer';
 import { walletName } from '../in_app_provider_type_x';
 
 /** The invitation to add the card to the phone wallet, leading through the code check. */
@@ -52,7 +53,7 @@ export function InAppProvisionWelcomeScreen({
           overflowY: 'auto',
         }}
       >
-        <div style={{ flex: 3 }} />
+        <Spacer flex={3} />
         <ThemeImage image={assetImages.iapWelcomeIllustration} />
         <div style={{ flex: 2, minHeight: 16 }} />
         <AppText
@@ -79,7 +80,7 @@ export function InAppProvisionWelcomeScreen({
               });
           }}
         />
-        <div style={{ flex: 1 }} />
+        <Spacer />
       </div>
     );
   return (

@@ -11,6 +11,7 @@ import { ThemeImage } from '../../../common/theme/theme_image';
 import { AppButton } from '../../../common/widgets/app_button';
 import { AppDivider } from '../../../common/widgets/app_divider';
 import { AppText } from '../../../common/widgets/app_text';
+import { Spacer } from '../../../common/widgets/layout/spacer';
 import { AppLoadingDialog } from '../../../common/widgets/overlay/app_loading_dialog';
 import { CardSwitchRow } from './card_switch_row';
 import { QuorvelCardHeadline } from './quorvel_card_headline';
@@ -90,7 +91,7 @@ export function ActiveCardActionsView({
               }}
             >
               <AppText text={l10n.show_my_pin_label} type={AppTextType.h7} />
-              <span style={{ flex: 1 }} />
+              <Spacer as="span" />
               <ThemeImage image={assetImages.arrow_right24} width={24} height={24} />
             </button>
             <AppDivider />

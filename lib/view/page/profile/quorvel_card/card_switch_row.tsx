@@ -2,6 +2,7 @@ import { useId } from 'react';
 import { AppTextType } from '../../../common/theme/app_text_type';
 import { AppSwitch } from '../../../common/widgets/app_switch';
 import { AppText } from '../../../common/widgets/app_text';
+import { Spacer } from '../../../common/widgets/layout/spacer';
 
 /** A setting of the card: its name, a switch at the end of the line, and what it does below. */
 export function CardSwitchRow({
@@ -21,7 +22,7 @@ export function CardSwitchRow({
     <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <AppText id={labelId} text={label} type={AppTextType.bodySBold} />
-        <div style={{ flex: 1 }} />
+        <Spacer />
         <AppSwitch
           value={value}
           onChanged={onChanged}
