@@ -5,6 +5,7 @@ import { ThemeImage } from '../../common/theme/theme_image';
 import { AppText } from '../../common/widgets/app_text';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
 import { Gap } from '../../common/widgets/layout/gap';
+import { ScrollingBody } from '../../common/widgets/layout/scrolling_body';
 import { Spacer } from '../../common/widgets/layout/spacer';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
 import { AppLaunchCubit } from '../../cubit/app_launch/app_launch_cubit';
@@ -25,7 +26,7 @@ export function CreateAccountResultScreen({ image, title, body, button }: Props)
       backArrow={false}
       logoAlignment="center"
       body={
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
+        <ScrollingBody>
           <Gap size={30} />
           <div style={{ display: 'flex', justifyContent: 'center' }}>
             <ThemeImage image={image} />
@@ -41,7 +42,7 @@ export function CreateAccountResultScreen({ image, title, body, button }: Props)
               void launch.init();
             }}
           />
-        </div>
+        </ScrollingBody>
       }
     />
   );

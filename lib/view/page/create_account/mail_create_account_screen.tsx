@@ -11,6 +11,7 @@ import { AppText } from '../../common/widgets/app_text';
 import { AppTextField } from '../../common/widgets/app_text_field';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
 import { Gap } from '../../common/widgets/layout/gap';
+import { ScrollingBody } from '../../common/widgets/layout/scrolling_body';
 import { Spacer } from '../../common/widgets/layout/spacer';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
 import { TextEditingController } from '../../common/widgets/text_editing_controller';
@@ -78,7 +79,7 @@ function MailCreateAccountView({
       backArrow={externalProviderId === undefined}
       sidePadding
       body={
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
+        <ScrollingBody>
           <Gap size={30} />
           <AppText
             as="p"
@@ -118,7 +119,7 @@ function MailCreateAccountView({
                 : undefined
             }
           />
-        </div>
+        </ScrollingBody>
       }
     />
   );

@@ -13,6 +13,7 @@ import { AppText } from '../../common/widgets/app_text';
 import { AppTextField } from '../../common/widgets/app_text_field';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
 import { Gap } from '../../common/widgets/layout/gap';
+import { ScrollingBody } from '../../common/widgets/layout/scrolling_body';
 import { Spacer } from '../../common/widgets/layout/spacer';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
 import { DropdownWidget } from '../../common/widgets/phone/dropdown_widget';
@@ -71,7 +72,7 @@ function NameView({ entity }: { readonly entity: UserDataCreateAccountEntity }) 
       break;
     case 'data':
       body = (
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
+        <ScrollingBody>
           <div style={{ padding: '30px 0' }}>
             <AppText
               as="p"
@@ -138,7 +139,7 @@ function NameView({ entity }: { readonly entity: UserDataCreateAccountEntity }) 
                 : undefined
             }
           />
-        </div>
+        </ScrollingBody>
       );
       break;
   }

@@ -10,6 +10,7 @@ import { AppText } from '../../common/widgets/app_text';
 import { AppTextField } from '../../common/widgets/app_text_field';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
 import { Gap } from '../../common/widgets/layout/gap';
+import { ScrollingBody } from '../../common/widgets/layout/scrolling_body';
 import { Spacer } from '../../common/widgets/layout/spacer';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
 import {
@@ -57,7 +58,7 @@ function NissView({ niss, card }: { readonly niss: string; readonly card: string
       title={l10n.set_niss_create_account_title}
       sidePadding
       body={
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
+        <ScrollingBody>
           <Gap size={30} />
           <AppText
             as="p"
@@ -96,7 +97,7 @@ function NissView({ niss, card }: { readonly niss: string; readonly card: string
                 : undefined
             }
           />
-        </div>
+        </ScrollingBody>
       }
     />
   );

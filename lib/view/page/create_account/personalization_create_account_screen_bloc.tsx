@@ -10,6 +10,7 @@ import { AppLoadingScreen } from '../../common/widgets/app_loading_screen';
 import { AppText } from '../../common/widgets/app_text';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
 import { Gap } from '../../common/widgets/layout/gap';
+import { ScrollingBody } from '../../common/widgets/layout/scrolling_body';
 import { Spacer } from '../../common/widgets/layout/spacer';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
 import { PersonalizationCubit } from '../../cubit/create_account/personalization_cubit';
@@ -70,7 +71,7 @@ function PersonalizationView() {
         state.kind !== 'data' ? (
           <AppLoadingScreen />
         ) : (
-          <div style={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
+          <ScrollingBody>
             <div style={{ padding: '20px' }}>
               <AppText
                 as="p"
@@ -132,7 +133,7 @@ function PersonalizationView() {
                 }
               />
             </div>
-          </div>
+          </ScrollingBody>
         )
       }
     />

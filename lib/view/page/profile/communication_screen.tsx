@@ -17,6 +17,7 @@ import { AppLoadingScreen } from '../../common/widgets/app_loading_screen';
 import { AppText } from '../../common/widgets/app_text';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
 import { Gap } from '../../common/widgets/layout/gap';
+import { ScrollingBody } from '../../common/widgets/layout/scrolling_body';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
 import { AppLoadingDialog } from '../../common/widgets/overlay/app_loading_dialog';
 import { CommunicationCubit } from '../../cubit/profile/communication_cubit';
@@ -148,7 +149,7 @@ function CommunicationOptIns({
   const cubit = useBloc(CommunicationCubit);
   const l10n = useAppLocalizations();
   return (
-    <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+    <ScrollingBody>
       {isItOnboarding ? (
         <div style={{ padding: '30px 50px' }}>
           <AppText
@@ -200,7 +201,7 @@ function CommunicationOptIns({
           />
         </div>
       )}
-    </div>
+    </ScrollingBody>
   );
 }
 

@@ -14,6 +14,7 @@ import { AppText } from '../../common/widgets/app_text';
 import { AppTextField } from '../../common/widgets/app_text_field';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
 import { Gap } from '../../common/widgets/layout/gap';
+import { ScrollingBody } from '../../common/widgets/layout/scrolling_body';
 import { Spacer } from '../../common/widgets/layout/spacer';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
 import { usePasswordEye } from '../../common/widgets/password_eye';
@@ -60,7 +61,7 @@ function ModifyPasswordScreen() {
       title={l10n.modify_password_label}
       sidePadding
       body={
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
+        <ScrollingBody>
           <div style={{ padding: '3vh 0' }}>
             <AppText as="p" text={l10n.modify_password_description} type={AppTextType.greyBodyS} />
           </div>
@@ -120,7 +121,7 @@ function ModifyPasswordScreen() {
                 : undefined
             }
           />
-        </div>
+        </ScrollingBody>
       }
     />
   );

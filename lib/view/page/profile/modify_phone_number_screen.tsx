@@ -17,6 +17,7 @@ import { AppLoadingScreen } from '../../common/widgets/app_loading_screen';
 import { AppText } from '../../common/widgets/app_text';
 import { AppTextField } from '../../common/widgets/app_text_field';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
+import { ScrollingBody } from '../../common/widgets/layout/scrolling_body';
 import { Spacer } from '../../common/widgets/layout/spacer';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
 import { DropdownWidget } from '../../common/widgets/phone/dropdown_widget';
@@ -99,7 +100,7 @@ function ModifyPhoneNumberForm({ state }: { readonly state: ModifyPhoneState }) 
   const [controller] = useState(() => new TextEditingController(state.phoneNumber));
   const length = state.phoneNumber.length;
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
+    <ScrollingBody>
       <div style={{ padding: '30px 0 10px' }}>
         <AppText as="p" text={l10n.modify_phone_description} type={AppTextType.greyBodyS} />
       </div>
@@ -137,6 +138,6 @@ function ModifyPhoneNumberForm({ state }: { readonly state: ModifyPhoneState }) 
             : undefined
         }
       />
-    </div>
+    </ScrollingBody>
   );
 }
