@@ -12,6 +12,7 @@ import { AppLoadingScreen } from '../../common/widgets/app_loading_screen';
 import { AppText } from '../../common/widgets/app_text';
 import { AppTextField } from '../../common/widgets/app_text_field';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
+import { Expanded } from '../../common/widgets/layout/expanded';
 import { Gap } from '../../common/widgets/layout/gap';
 import { ScrollingBody } from '../../common/widgets/layout/scrolling_body';
 import { Spacer } from '../../common/widgets/layout/spacer';
@@ -113,7 +114,7 @@ function NameView({ entity }: { readonly entity: UserDataCreateAccountEntity }) 
                 cubit.dropdownPhoneNumberUpdate(dialCode);
               }}
             />
-            <div style={{ flex: 1, minWidth: 0 }}>
+            <Expanded>
               <AppTextField
                 controller={phone}
                 hint={l10n.modify_phone_headline}
@@ -125,7 +126,7 @@ function NameView({ entity }: { readonly entity: UserDataCreateAccountEntity }) 
                   cubit.phoneNumberChanged(text);
                 }}
               />
-            </div>
+            </Expanded>
           </div>
           <Spacer />
           <ModifyButtonWidget

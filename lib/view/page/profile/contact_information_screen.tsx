@@ -26,6 +26,7 @@ import { AppLoadingScreen } from '../../common/widgets/app_loading_screen';
 import { AppText } from '../../common/widgets/app_text';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
 import { BannerWidget } from '../../common/widgets/banner/banner_widget';
+import { Expanded } from '../../common/widgets/layout/expanded';
 import { Gap } from '../../common/widgets/layout/gap';
 import { AppToast } from '../../common/widgets/overlay/app_toast';
 import { AppToastType } from '../../common/widgets/overlay/app_toast_type';
@@ -224,12 +225,12 @@ function ContactInformationEntry({
 
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', marginTop: 30 }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <Expanded>
         <AppText as="h2" text={title} type={AppTextType.h6} />
         <Gap size={5} />
         <AppText as="p" text={value} type={AppTextType.greyBodyS} />
         {type === 'email' && <EmailValidityInfo isValidated={model.isEmailValidated} />}
-      </div>
+      </Expanded>
       <button
         type="button"
         aria-label={`${l10n.modify_button_default_text}: ${title}`}

@@ -17,6 +17,7 @@ import { AppLoadingScreen } from '../../common/widgets/app_loading_screen';
 import { AppText } from '../../common/widgets/app_text';
 import { AppTextField } from '../../common/widgets/app_text_field';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
+import { Expanded } from '../../common/widgets/layout/expanded';
 import { ScrollingBody } from '../../common/widgets/layout/scrolling_body';
 import { Spacer } from '../../common/widgets/layout/spacer';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
@@ -114,7 +115,7 @@ function ModifyPhoneNumberForm({ state }: { readonly state: ModifyPhoneState }) 
             cubit.onPrefixChanged(dialCode);
           }}
         />
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <Expanded>
           <AppTextField
             controller={controller}
             hint={l10n.modify_phone_headline}
@@ -126,7 +127,7 @@ function ModifyPhoneNumberForm({ state }: { readonly state: ModifyPhoneState }) 
               cubit.onPhoneNumberChanged(text);
             }}
           />
-        </div>
+        </Expanded>
       </div>
       <Spacer />
       <ModifyButtonWidget

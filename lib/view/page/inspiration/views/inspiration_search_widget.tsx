@@ -3,6 +3,7 @@ import { useAppNavigator } from '../../../common/navigation/app_navigator_contex
 import { useBrandingTheme } from '../../../common/theme/branding_theme_provider';
 import { ThemeImage } from '../../../common/theme/theme_image';
 import { useKitLabels } from '../../../common/widgets/accessibility/kit_labels_scope';
+import { Expanded } from '../../../common/widgets/layout/expanded';
 import { SearchWidget } from '../../../common/widgets/search_widget';
 
 interface Props {
@@ -67,7 +68,7 @@ export function InspirationSearchWidget({
           <ThemeImage image={assetImages.arrow_left24} width={24} height={24} />
         </button>
       )}
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <Expanded>
         {onTap === undefined ? (
           field
         ) : (
@@ -87,7 +88,7 @@ export function InspirationSearchWidget({
             {field}
           </div>
         )}
-      </div>
+      </Expanded>
     </div>
   );
 }

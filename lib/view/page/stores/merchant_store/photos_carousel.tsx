@@ -10,6 +10,7 @@ import { AppButtonIcon } from '../../../common/widgets/app_button_icon';
 import { AppErrorWidget } from '../../../common/widgets/app_error_widget';
 import { AppLoadingScreen } from '../../../common/widgets/app_loading_screen';
 import { IconPosition } from '../../../common/widgets/icon_position';
+import { Expanded } from '../../../common/widgets/layout/expanded';
 import { Gap } from '../../../common/widgets/layout/gap';
 import { MerchantStoreImageCubit } from '../../../cubit/profile/stores/merchant_store/merchant_store_image_cubit';
 
@@ -122,12 +123,10 @@ export function PhotosCarousel() {
   return (
     <div data-testid="photos-carousel" data-first-photo={first}>
       <div style={{ display: 'flex', gap: 8 }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <Expanded>
           {images[first] === undefined ? null : <PhotoItem image={images[first]} />}
-        </div>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          {second === undefined ? null : <PhotoItem image={second} />}
-        </div>
+        </Expanded>
+        <Expanded>{second === undefined ? null : <PhotoItem image={second} />}</Expanded>
       </div>
       <Gap size={15} />
       <div style={{ display: 'flex', justifyContent: 'space-between' }}>

@@ -3,6 +3,7 @@ import { useAppNavigator } from '../../../common/navigation/app_navigator_contex
 import { useBrandingTheme } from '../../../common/theme/branding_theme_provider';
 import { ThemeImage } from '../../../common/theme/theme_image';
 import { useKitLabels } from '../../../common/widgets/accessibility/kit_labels_scope';
+import { Expanded } from '../../../common/widgets/layout/expanded';
 import { SearchWidget } from '../../../common/widgets/search_widget';
 import { StoreFilterButton } from '../store_filter_button';
 
@@ -31,7 +32,7 @@ export function StoreSearchRow({
       >
         <ThemeImage image={assetImages.arrow_left24} width={24} height={24} />
       </button>
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <Expanded>
         <SearchWidget
           hint=""
           label={l10n.store_search_hint_text}
@@ -39,7 +40,7 @@ export function StoreSearchRow({
           onSearch={() => undefined}
           onChanged={onChanged}
         />
-      </div>
+      </Expanded>
       <StoreFilterButton bordered={false} onTap={onFilter} />
     </div>
   );
