@@ -2,6 +2,7 @@ import { useBloc, useBlocState } from '../../../common/bloc/bloc_provider';
 import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
 import { AppDivider } from '../../common/widgets/app_divider';
 import { AppLoadingScreen } from '../../common/widgets/app_loading_screen';
+import { Column } from '../../common/widgets/layout/column';
 import { Gap } from '../../common/widgets/layout/gap';
 import { InspirationArticleCubit } from '../../cubit/inspiration/inspiration_article_cubit';
 import { InspirationArticleBodyView } from './inspiration_article_body_view';
@@ -15,12 +16,9 @@ export function ArticleContentView() {
   const state = useBlocState(InspirationArticleCubit);
   const theme = useBrandingTheme();
   return (
-    <div
+    <Column
+      fill
       style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
         background: theme.gradients.backgroundGradient.toCssBackground(),
         borderTopRightRadius: 20,
       }}
@@ -54,6 +52,6 @@ export function ArticleContentView() {
           )}
         </div>
       )}
-    </div>
+    </Column>
   );
 }

@@ -6,6 +6,8 @@ import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
 import { ThemeImage } from '../../common/theme/theme_image';
 import { useKitLabels } from '../../common/widgets/accessibility/kit_labels_scope';
 import { AppText } from '../../common/widgets/app_text';
+import { Column } from '../../common/widgets/layout/column';
+import { Row } from '../../common/widgets/layout/row';
 import { InspirationCategoryCubit } from '../../cubit/inspiration/inspiration_category_cubit';
 import { InspirationSearchWidget } from './views/inspiration_search_widget';
 
@@ -17,8 +19,8 @@ export function CategoryHeaderView() {
   const navigator = useAppNavigator();
   if (state.kind !== 'data') return null;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, paddingBottom: 20 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 20px 0' }}>
+    <Column gap={12} style={{ paddingBottom: 20 }}>
+      <Row align="center" gap={8} style={{ padding: '12px 20px 0' }}>
         <button
           type="button"
           aria-label={labels.back}
@@ -30,7 +32,7 @@ export function CategoryHeaderView() {
           <ThemeImage image={assetImages.arrow_left24} width={24} height={24} />
         </button>
         <AppText text={state.categoryName.trim()} type={AppTextType.h5} as="h1" />
-      </div>
+      </Row>
       <InspirationSearchWidget
         showBackButton={false}
         readOnly
@@ -39,6 +41,6 @@ export function CategoryHeaderView() {
           navigator.push(InspirationRoute.inspirationSearch);
         }}
       />
-    </div>
+    </Column>
   );
 }

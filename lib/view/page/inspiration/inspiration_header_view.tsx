@@ -5,6 +5,7 @@ import { InspirationRoute } from '../../common/navigation/routes/inspiration_rou
 import { AppTextType } from '../../common/theme/app_text_type';
 import { AppLoadingScreen } from '../../common/widgets/app_loading_screen';
 import { AppText } from '../../common/widgets/app_text';
+import { Column } from '../../common/widgets/layout/column';
 import { InspirationCubit } from '../../cubit/inspiration/inspiration_cubit';
 import { LanguageCubit } from '../../cubit/language/language_cubit';
 import { InspirationSearchWidget } from './views/inspiration_search_widget';
@@ -35,7 +36,7 @@ export function InspirationHeaderView() {
   }
   if (state.kind !== 'data') return null;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <Column gap={16}>
       <div style={{ padding: '20px 20px 0' }}>
         <AppText text={l10n.inspiration_screen_title} type={AppTextType.h3} as="h1" />
       </div>
@@ -47,6 +48,6 @@ export function InspirationHeaderView() {
           navigator.push(InspirationRoute.inspirationSearch);
         }}
       />
-    </div>
+    </Column>
   );
 }

@@ -6,6 +6,7 @@ import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
 import { useShownLanguage } from './use_shown_language';
 import { InspirationIconAndTextView } from './views/inspiration_icon_and_text_view';
 import { Gap } from '../../common/widgets/layout/gap';
+import { Column } from '../../common/widgets/layout/column';
 
 /** The time to read, then the first publication date, each where the article has it. */
 export function ReadAndDateView({
@@ -20,7 +21,7 @@ export function ReadAndDateView({
   const language = useShownLanguage();
   if (timeToRead === undefined && date === undefined) return null;
   return (
-    <div data-testid="read-and-date" style={{ display: 'flex', flexDirection: 'column' }}>
+    <Column data-testid="read-and-date">
       {timeToRead !== undefined && (
         <>
           <InspirationIconAndTextView
@@ -36,6 +37,6 @@ export function ReadAndDateView({
           text={AppDateFormatter.stringFromDate(date, AppLanguageExtension.languageCode(language))}
         />
       )}
-    </div>
+    </Column>
   );
 }

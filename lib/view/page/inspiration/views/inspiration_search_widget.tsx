@@ -4,6 +4,7 @@ import { useBrandingTheme } from '../../../common/theme/branding_theme_provider'
 import { ThemeImage } from '../../../common/theme/theme_image';
 import { useKitLabels } from '../../../common/widgets/accessibility/kit_labels_scope';
 import { Expanded } from '../../../common/widgets/layout/expanded';
+import { Row } from '../../../common/widgets/layout/row';
 import { SearchWidget } from '../../../common/widgets/search_widget';
 
 interface Props {
@@ -48,7 +49,7 @@ export function InspirationSearchWidget({
     />
   );
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: '0 20px' }}>
+    <Row align="center" style={{ padding: '0 20px' }}>
       {showBackButton && (
         <button
           type="button"
@@ -89,6 +90,6 @@ export function InspirationSearchWidget({
           </div>
         )}
       </Expanded>
-    </div>
+    </Row>
   );
 }
