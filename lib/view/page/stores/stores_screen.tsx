@@ -5,6 +5,7 @@ import { AppTextType } from '../../common/theme/app_text_type';
 import { AppRefreshIndicator } from '../../common/widgets/app_refresh_indicator';
 import { AppText } from '../../common/widgets/app_text';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
+import { Column } from '../../common/widgets/layout/column';
 import { Gap } from '../../common/widgets/layout/gap';
 import { InstoreCubit } from '../../cubit/profile/stores/instore/instore_cubit';
 import { OnlineStoreCubit } from '../../cubit/profile/stores/online_store/online_store_cubit';
@@ -34,15 +35,7 @@ export function StoresScreen() {
   };
 
   const content = (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 0,
-        minHeight: '100%',
-        height: isShowInstore ? '100%' : undefined,
-      }}
-    >
+    <Column gap={0} style={{ minHeight: '100%', height: isShowInstore ? '100%' : undefined }}>
       <AppText as="h1" text={l10n.store_screen_title} type={AppTextType.h3} />
       <Gap size={12} />
       <ToggleStoreWidget isShowInstore={isShowInstore} onChange={onChange} />
@@ -50,7 +43,7 @@ export function StoresScreen() {
       <div style={{ flex: 1, minHeight: 0, marginBottom: isShowInstore ? 0 : 20 }}>
         {isShowInstore ? <InstoreScreen /> : <OnlineStoresScreen />}
       </div>
-    </div>
+    </Column>
   );
 
   return (

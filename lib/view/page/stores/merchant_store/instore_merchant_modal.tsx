@@ -21,6 +21,7 @@ import { AppDivider } from '../../../common/widgets/app_divider';
 import { AppErrorWidget } from '../../../common/widgets/app_error_widget';
 import { AppLoadingScreen } from '../../../common/widgets/app_loading_screen';
 import { AppText } from '../../../common/widgets/app_text';
+import { Row } from '../../../common/widgets/layout/row';
 import { AppToast } from '../../../common/widgets/overlay/app_toast';
 import { AppToastType } from '../../../common/widgets/overlay/app_toast_type';
 import { TopHandle } from '../../../common/widgets/top_handle';
@@ -120,14 +121,7 @@ function MerchantStoreLoaded({
       }}
     >
       <TopHandle />
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          marginTop: 10,
-        }}
-      >
+      <Row align="center" justify="space-between" style={{ marginTop: 10 }}>
         {details.products.length > 0 ? <PayWithSection details={details} /> : <span />}
         {expanded ? (
           <button
@@ -147,7 +141,7 @@ function MerchantStoreLoaded({
             type={AppTextType.greyBodyXXS}
           />
         )}
-      </div>
+      </Row>
       <MerchantIdentificationSection details={details} />
       <AppDivider />
       <MerchantDetailsSection
@@ -189,7 +183,7 @@ function MerchantIdentificationSection({ details }: { readonly details: StoreDet
   const l10n = useAppLocalizations();
   const { assetImages } = useBrandingTheme();
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 12, padding: '8px 0' }}>
+    <Row justify="space-between" gap={12} style={{ padding: '8px 0' }}>
       <div>
         <AppText as="h2" text={details.storeName} type={AppTextType.h6} maxLines={2} />
         <AppText text={details.address} type={AppTextType.greyBoldBodyXXS} />
@@ -203,7 +197,7 @@ function MerchantIdentificationSection({ details }: { readonly details: StoreDet
           />
         </div>
       )}
-    </div>
+    </Row>
   );
 }
 
@@ -220,7 +214,7 @@ function SectionItem({
 }) {
   const label = <AppText text={text} type={AppTextType.redLink} maxLines={2} />;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 20px' }}>
+    <Row align="center" gap={8} style={{ padding: '12px 20px' }}>
       <ThemeImage image={icon} />
       {href !== undefined ? (
         <a href={href} style={{ textDecoration: 'none' }}>
@@ -242,7 +236,7 @@ function SectionItem({
           {label}
         </button>
       )}
-    </div>
+    </Row>
   );
 }
 
@@ -317,9 +311,9 @@ function PhotosBody({ details }: { readonly details: StoreDetails }) {
   const photos = details.photoLinks;
   if (photos === undefined)
     return (
-      <div style={{ height: 165, display: 'flex', alignItems: 'center' }}>
+      <Row align="center" style={{ height: 165 }}>
         <AppLoadingScreen />
-      </div>
+      </Row>
     );
   if (photos.length === 0) return <MerchantDetailsNoElement />;
   return <PhotosRow photos={photos} />;

@@ -12,6 +12,7 @@ import { AppLoadingScreen } from '../../../common/widgets/app_loading_screen';
 import { IconPosition } from '../../../common/widgets/icon_position';
 import { Expanded } from '../../../common/widgets/layout/expanded';
 import { Gap } from '../../../common/widgets/layout/gap';
+import { Row } from '../../../common/widgets/layout/row';
 import { MerchantStoreImageCubit } from '../../../cubit/profile/stores/merchant_store/merchant_store_image_cubit';
 
 const photoHeight = 165;
@@ -103,9 +104,9 @@ export function PhotosCarousel() {
   if (state.kind === 'initial') return <div />;
   if (state.kind === 'loading')
     return (
-      <div style={{ height: photoHeight, display: 'flex', alignItems: 'center' }}>
+      <Row align="center" style={{ height: photoHeight }}>
         <AppLoadingScreen />
-      </div>
+      </Row>
     );
   if (state.kind === 'error')
     return (
@@ -122,14 +123,14 @@ export function PhotosCarousel() {
   const second = images[first + 1];
   return (
     <div data-testid="photos-carousel" data-first-photo={first}>
-      <div style={{ display: 'flex', gap: 8 }}>
+      <Row gap={8}>
         <Expanded>
           {images[first] === undefined ? null : <PhotoItem image={images[first]} />}
         </Expanded>
         <Expanded>{second === undefined ? null : <PhotoItem image={second} />}</Expanded>
-      </div>
+      </Row>
       <Gap size={15} />
-      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+      <Row justify="space-between">
         <CarouselNavigationButton
           icon={assetImages.arrow_left24}
           label={labels.previous}
@@ -152,7 +153,7 @@ export function PhotosCarousel() {
                 }
           }
         />
-      </div>
+      </Row>
     </div>
   );
 }

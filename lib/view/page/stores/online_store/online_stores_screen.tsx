@@ -9,6 +9,8 @@ import { AppErrorWidget } from '../../../common/widgets/app_error_widget';
 import { AppLoadingScreen } from '../../../common/widgets/app_loading_screen';
 import { edgeInsets } from '../../../common/widgets/edge_insets';
 import { HeadlineWidget } from '../../../common/widgets/headline_widget';
+import { Column } from '../../../common/widgets/layout/column';
+import { Row } from '../../../common/widgets/layout/row';
 import { AppToast } from '../../../common/widgets/overlay/app_toast';
 import { AppToastType } from '../../../common/widgets/overlay/app_toast_type';
 import { SearchWidget } from '../../../common/widgets/search_widget';
@@ -42,14 +44,14 @@ export function OnlineStoresScreen() {
     );
   if (state.kind === 'error')
     return (
-      <div style={{ height: 420, display: 'flex', flexDirection: 'column' }}>
+      <Column style={{ height: 420 }}>
         <AppErrorWidget
           appException={state.error}
           showButton
           isCompact={false}
           onRetry={() => void cubit.load()}
         />
-      </div>
+      </Column>
     );
 
   const openSearch = (): void => {
@@ -65,12 +67,12 @@ export function OnlineStoresScreen() {
 
   return (
     <div data-testid="webshops">
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+      <Row align="center" gap={10}>
         <div style={{ flex: 1 }} onClick={openSearch}>
           <SearchWidget readOnly hint={l10n.store_search_hint_text} onSearch={() => undefined} />
         </div>
         <StoreFilterButton bordered onTap={() => void openFilters()} />
-      </div>
+      </Row>
       <HeadlineWidget
         title={l10n.online_store_title}
         padding={edgeInsets(10, 0, 20, 0)}

@@ -4,6 +4,7 @@ import { useBrandingTheme } from '../../../common/theme/branding_theme_provider'
 import { ThemeImage } from '../../../common/theme/theme_image';
 import { useKitLabels } from '../../../common/widgets/accessibility/kit_labels_scope';
 import { Expanded } from '../../../common/widgets/layout/expanded';
+import { Row } from '../../../common/widgets/layout/row';
 import { SearchWidget } from '../../../common/widgets/search_widget';
 import { StoreFilterButton } from '../store_filter_button';
 
@@ -20,7 +21,7 @@ export function StoreSearchRow({
   const navigator = useAppNavigator();
   const { assetImages } = useBrandingTheme();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '12px 20px' }}>
+    <Row align="center" gap={10} style={{ padding: '12px 20px' }}>
       <button
         type="button"
         className="kit-button"
@@ -42,6 +43,6 @@ export function StoreSearchRow({
         />
       </Expanded>
       <StoreFilterButton bordered={false} onTap={onFilter} />
-    </div>
+    </Row>
   );
 }
