@@ -28,6 +28,7 @@ import { BackgroundScreen } from '../../common/widgets/background_screen';
 import { BannerWidget } from '../../common/widgets/banner/banner_widget';
 import { Expanded } from '../../common/widgets/layout/expanded';
 import { Gap } from '../../common/widgets/layout/gap';
+import { Row } from '../../common/widgets/layout/row';
 import { AppToast } from '../../common/widgets/overlay/app_toast';
 import { AppToastType } from '../../common/widgets/overlay/app_toast_type';
 import { LinkAccountWithItsmeButton } from '../../common/widgets/partner/link_account_with_itsme_button';
@@ -224,7 +225,7 @@ function ContactInformationEntry({
   }
 
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', marginTop: 30 }}>
+    <Row align="flex-start" style={{ marginTop: 30 }}>
       <Expanded>
         <AppText as="h2" text={title} type={AppTextType.h6} />
         <Gap size={5} />
@@ -241,7 +242,7 @@ function ContactInformationEntry({
       >
         <ThemeImage image={assetImages.edit24} tint={colors.primaryRed} />
       </button>
-    </div>
+    </Row>
   );
 }
 
@@ -250,21 +251,21 @@ function EmailValidityInfo({ isValidated }: { readonly isValidated: boolean }) {
   const l10n = useAppLocalizations();
   if (isValidated) {
     return (
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginTop: 5 }}>
+      <Row align="center" gap={10} style={{ marginTop: 5 }}>
         <ThemeImage image={assetImages.validated16} />
         <AppText text={l10n.contact_information_emailValid_label} type={AppTextType.greenBodyS} />
-      </div>
+      </Row>
     );
   }
   return (
     <div style={{ marginTop: 5 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+      <Row align="center" gap={10}>
         <ThemeImage image={assetImages.warning16} tint={colors.secondaryOrange} />
         <AppText
           text={l10n.contact_information_emailNotValid_label}
           type={AppTextType.orangeBodyS}
         />
-      </div>
+      </Row>
       <div style={{ paddingLeft: 26, maxWidth: '70%' }}>
         <AppText
           as="p"

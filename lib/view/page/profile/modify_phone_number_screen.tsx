@@ -18,6 +18,7 @@ import { AppText } from '../../common/widgets/app_text';
 import { AppTextField } from '../../common/widgets/app_text_field';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
 import { Expanded } from '../../common/widgets/layout/expanded';
+import { Row } from '../../common/widgets/layout/row';
 import { ScrollingBody } from '../../common/widgets/layout/scrolling_body';
 import { Spacer } from '../../common/widgets/layout/spacer';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
@@ -106,7 +107,7 @@ function ModifyPhoneNumberForm({ state }: { readonly state: ModifyPhoneState }) 
         <AppText as="p" text={l10n.modify_phone_description} type={AppTextType.greyBodyS} />
       </div>
       <AppText as="h2" text={l10n.modify_phone_headline} type={AppTextType.h6} />
-      <div style={{ display: 'flex', alignItems: 'flex-end', gap: 10, marginTop: 10 }}>
+      <Row align="flex-end" gap={10} style={{ marginTop: 10 }}>
         <DropdownWidget
           countries={state.countries}
           selectedDialCode={state.prefix}
@@ -128,7 +129,7 @@ function ModifyPhoneNumberForm({ state }: { readonly state: ModifyPhoneState }) 
             }}
           />
         </Expanded>
-      </div>
+      </Row>
       <Spacer />
       <ModifyButtonWidget
         onPressed={

@@ -2,6 +2,8 @@ import { useId } from 'react';
 import { AppTextType } from '../../../common/theme/app_text_type';
 import { AppSwitch } from '../../../common/widgets/app_switch';
 import { AppText } from '../../../common/widgets/app_text';
+import { Column } from '../../../common/widgets/layout/column';
+import { Row } from '../../../common/widgets/layout/row';
 import { Spacer } from '../../../common/widgets/layout/spacer';
 
 /** A setting of the card: its name, a switch at the end of the line, and what it does below. */
@@ -19,8 +21,8 @@ export function CardSwitchRow({
   const labelId = useId();
   const descriptionId = useId();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+    <Column gap={6}>
+      <Row align="center" gap={12}>
         <AppText id={labelId} text={label} type={AppTextType.bodySBold} />
         <Spacer />
         <AppSwitch
@@ -29,8 +31,8 @@ export function CardSwitchRow({
           labelledBy={labelId}
           describedBy={descriptionId}
         />
-      </div>
+      </Row>
       <AppText id={descriptionId} text={description} type={AppTextType.greyBodyXSthin} />
-    </div>
+    </Column>
   );
 }

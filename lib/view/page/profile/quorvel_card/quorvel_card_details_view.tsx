@@ -2,6 +2,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../../../common/bloc/
 import { useAppLocalizations } from '../../../../gen_l10n/app_localizations_scope';
 import { CardsDetailsCubit } from '../../../cubit/profile/card/cards_details_cubit';
 import { AppLoadingScreen } from '../../../common/widgets/app_loading_screen';
+import { Row } from '../../../common/widgets/layout/row';
 import { AppLoadingDialog } from '../../../common/widgets/overlay/app_loading_dialog';
 import { GenericErrorScreen } from '../../error/generic_error_screen';
 import { QuorvelCardDetailsLoaded } from './quorvel_card_details_loaded';
@@ -20,16 +21,9 @@ export function QuorvelCardDetailsView() {
       return null;
     case 'loading':
       return (
-        <div
-          style={{
-            height: '100%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <Row align="center" justify="center" style={{ height: '100%' }}>
           <AppLoadingScreen />
-        </div>
+        </Row>
       );
     case 'loaded':
       return <QuorvelCardDetailsLoaded state={state} />;

@@ -3,6 +3,7 @@ import { AppTextType } from '../../../common/theme/app_text_type';
 import { useBrandingTheme } from '../../../common/theme/branding_theme_provider';
 import { ThemeImage } from '../../../common/theme/theme_image';
 import { AppText } from '../../../common/widgets/app_text';
+import { Row } from '../../../common/widgets/layout/row';
 
 /** A section title of the card page: a coloured tab with the image, then the text. */
 export function QuorvelCardHeadline({
@@ -14,7 +15,7 @@ export function QuorvelCardHeadline({
 }) {
   const { colors } = useBrandingTheme();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+    <Row align="center" gap={12}>
       <div
         style={{
           display: 'flex',
@@ -28,6 +29,6 @@ export function QuorvelCardHeadline({
         <ThemeImage image={image} width={24} height={24} />
       </div>
       <AppText as="h2" text={text} type={AppTextType.h5} />
-    </div>
+    </Row>
   );
 }

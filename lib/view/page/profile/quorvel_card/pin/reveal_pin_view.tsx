@@ -4,6 +4,7 @@ import { AppException } from '../../../../../core/error/app_exception';
 import { useAppLocalizations } from '../../../../../gen_l10n/app_localizations_scope';
 import { RevealPinCubit } from '../../../../cubit/profile/card/reveal_pin_cubit';
 import { AppLoadingScreen } from '../../../../common/widgets/app_loading_screen';
+import { Row } from '../../../../common/widgets/layout/row';
 import { WebviewScreen } from '../../../../common/widgets/webview_screen';
 import { GenericErrorScreen } from '../../../error/generic_error_screen';
 
@@ -19,16 +20,9 @@ export function RevealPinView({ cardRef }: { readonly cardRef: string }) {
       return null;
     case 'loading':
       return (
-        <div
-          style={{
-            height: '100%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <Row align="center" justify="center" style={{ height: '100%' }}>
           <AppLoadingScreen />
-        </div>
+        </Row>
       );
     case 'link':
       return <WebviewScreen url={state.link} title={l10n.show_my_pin_label} />;
