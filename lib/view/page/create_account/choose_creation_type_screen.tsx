@@ -18,6 +18,7 @@ import { ThemeImage } from '../../common/theme/theme_image';
 import { AppText } from '../../common/widgets/app_text';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
 import { BannerWidget } from '../../common/widgets/banner/banner_widget';
+import { Column } from '../../common/widgets/layout/column';
 import { Gap } from '../../common/widgets/layout/gap';
 import { AppToast } from '../../common/widgets/overlay/app_toast';
 import { AppToastType } from '../../common/widgets/overlay/app_toast_type';
@@ -152,7 +153,9 @@ function ImageTextButton({
         textAlign: 'left',
       }}
     >
-      <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>{children}</span>
+      <Column as="span" gap={4} style={{ flex: 1 }}>
+        {children}
+      </Column>
       <ThemeImage image={image} height={45} />
     </button>
   );

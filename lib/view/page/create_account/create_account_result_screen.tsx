@@ -5,6 +5,7 @@ import { ThemeImage } from '../../common/theme/theme_image';
 import { AppText } from '../../common/widgets/app_text';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
 import { Gap } from '../../common/widgets/layout/gap';
+import { Row } from '../../common/widgets/layout/row';
 import { ScrollingBody } from '../../common/widgets/layout/scrolling_body';
 import { Spacer } from '../../common/widgets/layout/spacer';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
@@ -28,9 +29,9 @@ export function CreateAccountResultScreen({ image, title, body, button }: Props)
       body={
         <ScrollingBody>
           <Gap size={30} />
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <Row justify="center">
             <ThemeImage image={image} />
-          </div>
+          </Row>
           <div style={{ padding: '20px 0', whiteSpace: 'pre-line' }}>
             <AppText as="h1" text={title} type={AppTextType.h3} textAlign="center" />
           </div>

@@ -14,6 +14,7 @@ import { AppTextField } from '../../common/widgets/app_text_field';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
 import { Expanded } from '../../common/widgets/layout/expanded';
 import { Gap } from '../../common/widgets/layout/gap';
+import { Row } from '../../common/widgets/layout/row';
 import { ScrollingBody } from '../../common/widgets/layout/scrolling_body';
 import { Spacer } from '../../common/widgets/layout/spacer';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
@@ -105,7 +106,7 @@ function NameView({ entity }: { readonly entity: UserDataCreateAccountEntity }) 
           />
           <Gap size={25} />
           <AppText as="h2" text={l10n.modify_phone_headline} type={AppTextType.h7} />
-          <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10, marginTop: 8 }}>
+          <Row align="flex-start" gap={10} style={{ marginTop: 8 }}>
             <DropdownWidget
               countries={state.countries}
               selectedDialCode={state.phoneNumberModel.prefix}
@@ -127,7 +128,7 @@ function NameView({ entity }: { readonly entity: UserDataCreateAccountEntity }) 
                 }}
               />
             </Expanded>
-          </div>
+          </Row>
           <Spacer />
           <ModifyButtonWidget
             label={l10n.set_name_create_account_button}

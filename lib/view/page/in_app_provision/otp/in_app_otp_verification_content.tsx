@@ -15,7 +15,9 @@ import { AppButton } from '../../../common/widgets/app_button';
 import { AppOutlineButton } from '../../../common/widgets/app_outline_button';
 import { AppText } from '../../../common/widgets/app_text';
 import { BackgroundScreen } from '../../../common/widgets/background_screen';
+import { Column } from '../../../common/widgets/layout/column';
 import { Gap } from '../../../common/widgets/layout/gap';
+import { Row } from '../../../common/widgets/layout/row';
 import { Spacer } from '../../../common/widgets/layout/spacer';
 import { walletName } from '../in_app_provider_type_x';
 import { OtpCodeField, otpLength } from './otp_code_field';
@@ -49,16 +51,7 @@ export function InAppOtpVerificationContent({
       title={StringSubstitute.withSubstitute(l10n.iap_otp_screen_title, walletName(l10n, provider))}
       sidePadding
       body={
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            display: 'flex',
-            flexDirection: 'column',
-            padding: '0 0 20px',
-          }}
-        >
+        <Column fill style={{ overflowY: 'auto', padding: '0 0 20px' }}>
           <Spacer />
           <AppText text={l10n.iap_otp_enter_code_label} type={AppTextType.h7} />
           <Gap size={30} />
@@ -68,13 +61,10 @@ export function InAppOtpVerificationContent({
             onChanged={setCurrentCode}
           />
           {wrongCode && (
-            <div
-              role="alert"
-              style={{ display: 'flex', alignItems: 'center', gap: 5, marginTop: 5 }}
-            >
+            <Row role="alert" align="center" gap={5} style={{ marginTop: 5 }}>
               <ThemeImage image={assetImages.warning16} width={16} height={16} />
               <AppText text={l10n.iap_otp_screen_wrong_code_error} type={AppTextType.redError} />
-            </div>
+            </Row>
           )}
           <Gap size={30} />
           {email !== '' && (
@@ -110,7 +100,7 @@ export function InAppOtpVerificationContent({
             }}
           />
           <Spacer />
-        </div>
+        </Column>
       }
     />
   );

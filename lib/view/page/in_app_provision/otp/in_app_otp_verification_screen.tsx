@@ -12,6 +12,7 @@ import { InAppOtpVerificationCubit } from '../../../cubit/in_app_provision/in_ap
 import type { InAppOtpVerificationState } from '../../../cubit/in_app_provision/in_app_otp_verification_state';
 import { useAppNavigator } from '../../../common/navigation/app_navigator_context';
 import { AppLoadingScreen } from '../../../common/widgets/app_loading_screen';
+import { Row } from '../../../common/widgets/layout/row';
 import { GenericErrorScreen } from '../../error/generic_error_screen';
 import { InAppOtpVerificationContent } from './in_app_otp_verification_content';
 
@@ -88,16 +89,9 @@ function InAppOtpVerificationView({ provider }: { readonly provider: InAppProvid
       );
     case 'loading':
       return (
-        <div
-          style={{
-            height: '100%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <Row align="center" justify="center" style={{ height: '100%' }}>
           <AppLoadingScreen />
-        </div>
+        </Row>
       );
     case 'initial':
     case 'otpVerified':

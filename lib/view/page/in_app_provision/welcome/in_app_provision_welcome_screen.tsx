@@ -13,6 +13,8 @@ import { AppButton } from '../../../common/widgets/app_button';
 import { AppLoadingScreen } from '../../../common/widgets/app_loading_screen';
 import { AppText } from '../../../common/widgets/app_text';
 import { BackgroundScreen } from '../../../common/widgets/background_screen';
+import { Column } from '../../../common/widgets/layout/column';
+import { Row } from '../../../common/widgets/layout/row';
 import { Spacer } from '../../../common/widgets/layout/spacer';
 import { walletName } from '../in_app_provider_type_x';
 
@@ -38,21 +40,11 @@ export function InAppProvisionWelcomeScreen({
 
   const body =
     state.kind === 'loading' ? (
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Row align="center" justify="center" style={{ flex: 1 }}>
         <AppLoadingScreen />
-      </div>
+      </Row>
     ) : (
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          padding: '0 0 20px',
-          overflowY: 'auto',
-        }}
-      >
+      <Column align="center" fill style={{ padding: '0 0 20px', overflowY: 'auto' }}>
         <Spacer flex={3} />
         <ThemeImage image={assetImages.iapWelcomeIllustration} />
         <div style={{ flex: 2, minHeight: 16 }} />
@@ -81,7 +73,7 @@ export function InAppProvisionWelcomeScreen({
           }}
         />
         <Spacer />
-      </div>
+      </Column>
     );
   return (
     <BackgroundScreen
