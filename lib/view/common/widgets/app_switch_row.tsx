@@ -4,6 +4,7 @@ import { useBrandingTheme } from '../theme/branding_theme_provider';
 import { AppSwitch } from './app_switch';
 import { AppText } from './app_text';
 import { Spacer } from './layout/spacer';
+import { Row } from './layout/row';
 
 interface Props {
   readonly label: string;
@@ -16,11 +17,10 @@ export function AppSwitchRow({ label, value, onChanged }: Props) {
   const { colors } = useBrandingTheme();
   const labelId = useId();
   return (
-    <div
+    <Row
+      align="center"
+      gap={12}
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
         padding: '12px 16px 12px 20px',
         borderRadius: '9999px 0 0 9999px',
         backgroundColor: colors.fieryRose.withOpacity(0.12).toCss(),
@@ -31,6 +31,6 @@ export function AppSwitchRow({ label, value, onChanged }: Props) {
       </div>
       <Spacer />
       <AppSwitch value={value} onChanged={onChanged} labelledBy={labelId} />
-    </div>
+    </Row>
   );
 }
