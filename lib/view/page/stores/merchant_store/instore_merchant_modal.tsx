@@ -21,6 +21,7 @@ import { AppDivider } from '../../../common/widgets/app_divider';
 import { AppErrorWidget } from '../../../common/widgets/app_error_widget';
 import { AppLoadingScreen } from '../../../common/widgets/app_loading_screen';
 import { AppText } from '../../../common/widgets/app_text';
+import { CentredLoading } from '../../../common/widgets/layout/centred_loading';
 import { Row } from '../../../common/widgets/layout/row';
 import { AppToast } from '../../../common/widgets/overlay/app_toast';
 import { AppToastType } from '../../../common/widgets/overlay/app_toast_type';
@@ -309,12 +310,7 @@ function MerchantDetailsNoElement() {
 /** The photos of the details card; their holder stays with the card, so a reopening reads nothing. */
 function PhotosBody({ details }: { readonly details: StoreDetails }) {
   const photos = details.photoLinks;
-  if (photos === undefined)
-    return (
-      <Row align="center" style={{ height: 165 }}>
-        <AppLoadingScreen />
-      </Row>
-    );
+  if (photos === undefined) return <CentredLoading height={165} />;
   if (photos.length === 0) return <MerchantDetailsNoElement />;
   return <PhotosRow photos={photos} />;
 }

@@ -8,8 +8,8 @@ import { useKitLabels } from '../../../common/widgets/accessibility/kit_labels_s
 import { AppButton } from '../../../common/widgets/app_button';
 import { AppButtonIcon } from '../../../common/widgets/app_button_icon';
 import { AppErrorWidget } from '../../../common/widgets/app_error_widget';
-import { AppLoadingScreen } from '../../../common/widgets/app_loading_screen';
 import { IconPosition } from '../../../common/widgets/icon_position';
+import { CentredLoading } from '../../../common/widgets/layout/centred_loading';
 import { Expanded } from '../../../common/widgets/layout/expanded';
 import { Gap } from '../../../common/widgets/layout/gap';
 import { Row } from '../../../common/widgets/layout/row';
@@ -102,12 +102,7 @@ export function PhotosCarousel() {
   const [first, setFirst] = useState(0);
 
   if (state.kind === 'initial') return <div />;
-  if (state.kind === 'loading')
-    return (
-      <Row align="center" style={{ height: photoHeight }}>
-        <AppLoadingScreen />
-      </Row>
-    );
+  if (state.kind === 'loading') return <CentredLoading height={photoHeight} />;
   if (state.kind === 'error')
     return (
       <AppErrorWidget
