@@ -11,6 +11,7 @@ import { AppText } from '../../common/widgets/app_text';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
 import { Gap } from '../../common/widgets/layout/gap';
 import { ScrollingBody } from '../../common/widgets/layout/scrolling_body';
+import { SidePadding } from '../../common/widgets/layout/side_padding';
 import { Spacer } from '../../common/widgets/layout/spacer';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
 import { PersonalizationCubit } from '../../cubit/create_account/personalization_cubit';
@@ -120,7 +121,7 @@ function PersonalizationView() {
               navigator.push(CreateAccountRoute.privacyPolicyAccount);
             })}
             <Spacer />
-            <div style={{ padding: '0 20px' }}>
+            <SidePadding>
               <ModifyButtonWidget
                 label={l10n.set_personalization_create_account_button}
                 onPressed={
@@ -132,7 +133,7 @@ function PersonalizationView() {
                     : undefined
                 }
               />
-            </div>
+            </SidePadding>
           </ScrollingBody>
         )
       }

@@ -18,6 +18,7 @@ import { AppText } from '../../common/widgets/app_text';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
 import { Gap } from '../../common/widgets/layout/gap';
 import { ScrollingBody } from '../../common/widgets/layout/scrolling_body';
+import { SidePadding } from '../../common/widgets/layout/side_padding';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
 import { AppLoadingDialog } from '../../common/widgets/overlay/app_loading_dialog';
 import { CommunicationCubit } from '../../cubit/profile/communication_cubit';
@@ -192,14 +193,14 @@ function CommunicationOptIns({
         );
       })}
       {isItOnboarding && (
-        <div style={{ padding: '0 20px' }}>
+        <SidePadding>
           <ModifyButtonWidget
             label={l10n.set_name_create_account_button}
             onPressed={() => {
               onConfirm?.(optIns);
             }}
           />
-        </div>
+        </SidePadding>
       )}
     </ScrollingBody>
   );

@@ -8,6 +8,7 @@ import { AppText } from '../app_text';
 import { usePartnerOfferLauncher } from './partner_offer_launcher';
 import { Row } from '../layout/row';
 import { Column } from '../layout/column';
+import { SidePadding } from '../layout/side_padding';
 
 /** What the banner reads of a CMS engagement banner. */
 export interface ShopBanner {
@@ -82,7 +83,7 @@ export function ShopWidget({ banner, benefitsHubUrl }: Props) {
           )}
         </Row>
       </Row>
-      <div style={{ padding: '0 20px 20px' }}>
+      <SidePadding bottom={20}>
         <AppButton
           text={banner.ctaButtonText ?? ''}
           textType={AppTextType.whiteH7}
@@ -91,7 +92,7 @@ export function ShopWidget({ banner, benefitsHubUrl }: Props) {
           fullWidth
           label={banner.ctaButtonText === undefined ? banner.label : undefined}
         />
-      </div>
+      </SidePadding>
     </article>
   );
 }

@@ -23,6 +23,7 @@ import { AppLoadingScreen } from '../../../common/widgets/app_loading_screen';
 import { AppText } from '../../../common/widgets/app_text';
 import { CentredLoading } from '../../../common/widgets/layout/centred_loading';
 import { Row } from '../../../common/widgets/layout/row';
+import { SidePadding } from '../../../common/widgets/layout/side_padding';
 import { AppToast } from '../../../common/widgets/overlay/app_toast';
 import { AppToastType } from '../../../common/widgets/overlay/app_toast_type';
 import { TopHandle } from '../../../common/widgets/top_handle';
@@ -288,7 +289,7 @@ function MerchantDetailsNoElement() {
   const l10n = useAppLocalizations();
   const { colors } = useBrandingTheme();
   return (
-    <div style={{ padding: '0 20px 12px' }}>
+    <SidePadding bottom={12}>
       <div
         style={{
           marginTop: 10,
@@ -303,7 +304,7 @@ function MerchantDetailsNoElement() {
           textAlign="center"
         />
       </div>
-    </div>
+    </SidePadding>
   );
 }
 
@@ -322,9 +323,9 @@ function PhotosRow({ photos }: { readonly photos: readonly PhotoStoreDetails[] }
     if (images.state.kind === 'initial') void images.init(photos);
   }, [images, photos]);
   return (
-    <div style={{ padding: '0 20px 12px' }}>
+    <SidePadding bottom={12}>
       <PhotosCarousel />
-    </div>
+    </SidePadding>
   );
 }
 
@@ -345,9 +346,9 @@ function MerchantDetailsSection({
   const { assetImages, colors } = useBrandingTheme();
   const phone = phoneLink(details.phoneNumber);
   const divider = (
-    <div style={{ padding: '0 20px' }}>
+    <SidePadding>
       <AppDivider />
-    </div>
+    </SidePadding>
   );
   return (
     <div style={{ borderRadius: 20, backgroundColor: colors.primaryWhite.toCss(), marginTop: 8 }}>

@@ -11,6 +11,7 @@ import { AppText } from '../../../../common/widgets/app_text';
 import { AppTextField } from '../../../../common/widgets/app_text_field';
 import { BackgroundScreen } from '../../../../common/widgets/background_screen';
 import { Gap } from '../../../../common/widgets/layout/gap';
+import { SidePadding } from '../../../../common/widgets/layout/side_padding';
 import { TextEditingController } from '../../../../common/widgets/text_editing_controller';
 import { WarningInfoArea } from '../../../../common/widgets/warning_info_area';
 import { BlockCardDialog } from './block_card_dialog';
@@ -105,9 +106,9 @@ export function BlockCardForm() {
       title={l10n.block_card_title}
       sidePadding={false}
       header={
-        <div style={{ padding: '0 20px 12px' }}>
+        <SidePadding bottom={12}>
           <WarningInfoArea text={l10n.block_card_warning_info_label} />
-        </div>
+        </SidePadding>
       }
       body={
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '20px 20px 50px' }}>
@@ -121,9 +122,9 @@ export function BlockCardForm() {
           <Gap size={5} />
           <BlockTypeReasons />
           <Gap size={30} />
-          <div style={{ padding: '0 20px' }}>
+          <SidePadding>
             <BlockCardSubmit />
-          </div>
+          </SidePadding>
         </div>
       }
     />
