@@ -15,7 +15,8 @@ import { Gap } from '../../../common/widgets/layout/gap';
 import { Row } from '../../../common/widgets/layout/row';
 import { MerchantStoreImageCubit } from '../../../cubit/profile/stores/merchant_store/merchant_store_image_cubit';
 
-const photoHeight = 165;
+/** The height of the photos' row, which their loading circle also takes. */
+export const photoHeight = 165;
 
 /** Shows the bytes through an object URL, revoked when the image leaves the page. */
 function useObjectUrlSource(image: Uint8Array): (element: HTMLImageElement | null) => () => void {
