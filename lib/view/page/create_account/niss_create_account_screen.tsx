@@ -4,9 +4,7 @@ import { AppValidation } from '../../../common/utils/validation/app_validation';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
 import { useAppNavigator } from '../../common/navigation/app_navigator_context';
 import { CreateAccountRoute } from '../../common/navigation/routes/create_account_route';
-import { AppTextType } from '../../common/theme/app_text_type';
 import { AppKeyboardType } from '../../common/widgets/app_keyboard_type';
-import { AppText } from '../../common/widgets/app_text';
 import { AppTextField } from '../../common/widgets/app_text_field';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
 import { Gap } from '../../common/widgets/layout/gap';
@@ -18,6 +16,7 @@ import {
   useControllerText,
 } from '../../common/widgets/text_editing_controller';
 import { UserDataCreateAccountCubit } from '../../cubit/create_account/user_data_create_account_cubit';
+import { CreateAccountIntro } from './create_account_intro';
 
 const validation = new AppValidation();
 
@@ -59,14 +58,7 @@ function NissView({ niss, card }: { readonly niss: string; readonly card: string
       sidePadding
       body={
         <ScrollingBody>
-          <Gap size={30} />
-          <AppText
-            as="p"
-            text={l10n.set_niss_create_account_body}
-            type={AppTextType.greyBodyS}
-            textAlign="center"
-          />
-          <Gap size={40} />
+          <CreateAccountIntro text={l10n.set_niss_create_account_body} />
           <AppTextField
             controller={nissField}
             label={l10n.set_niss_create_account_niss_headline}
