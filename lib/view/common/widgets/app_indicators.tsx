@@ -3,8 +3,8 @@ import { useKitLabels } from './accessibility/kit_labels_scope';
 import { withCssVariables } from './css_variables';
 import { bounceInOut } from './curves';
 import { type PageController, usePage } from './page_controller';
-import './ui_kit.css';
 import { Row } from './layout/row';
+import './ui_kit.css';
 
 interface Props {
   readonly controller: PageController;

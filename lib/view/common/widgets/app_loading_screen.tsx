@@ -1,7 +1,7 @@
 import { useBrandingTheme } from '../theme/branding_theme_provider';
 import { useKitLabels } from './accessibility/kit_labels_scope';
-import './ui_kit.css';
 import { Row } from './layout/row';
+import './ui_kit.css';
 
 const size = 36;
 const stroke = 4;

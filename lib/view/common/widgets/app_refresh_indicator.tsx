@@ -1,8 +1,8 @@
 import { type ReactNode, type Ref, useCallback, useEffect, useRef, useState } from 'react';
 import { useBrandingTheme } from '../theme/branding_theme_provider';
 import { useKitLabels } from './accessibility/kit_labels_scope';
-import './ui_kit.css';
 import { Row } from './layout/row';
+import './ui_kit.css';
 
 interface Props {
   readonly onRefresh: () => Promise<unknown>;

@@ -8,9 +8,9 @@ import { withCssVariables } from './css_variables';
 import type { FocusNode } from './focus_node';
 import type { SuffixProps } from './suffix_props';
 import { type TextEditingController, useControllerText } from './text_editing_controller';
-import './ui_kit.css';
 import { Row } from './layout/row';
 import { Column } from './layout/column';
+import './ui_kit.css';
 
 interface Props {
   readonly controller: TextEditingController;

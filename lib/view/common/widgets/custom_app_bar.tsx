@@ -7,8 +7,8 @@ import { ThemeImage } from '../theme/theme_image';
 import { useKitLabels } from './accessibility/kit_labels_scope';
 import { AppText } from './app_text';
 import { withCssVariables } from './css_variables';
-import './ui_kit.css';
 import { Row } from './layout/row';
+import './ui_kit.css';
 
 export type LogoAlignment = 'start' | 'center' | 'end';
 

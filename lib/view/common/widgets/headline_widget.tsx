@@ -6,8 +6,8 @@ import { AppText } from './app_text';
 import { withCssVariables } from './css_variables';
 import { type EdgeInsets, edgeInsets, edgeInsetsCss } from './edge_insets';
 import { splitHeadline } from './headline_lines';
-import './ui_kit.css';
 import { Row } from './layout/row';
+import './ui_kit.css';
 
 interface Props {
   readonly title: string;

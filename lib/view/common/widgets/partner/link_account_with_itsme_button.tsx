@@ -5,8 +5,8 @@ import { useBrandingTheme } from '../../theme/branding_theme_provider';
 import { ThemeImage } from '../../theme/theme_image';
 import { AppText } from '../app_text';
 import { withCssVariables } from '../css_variables';
-import '../ui_kit.css';
 import { Column } from '../layout/column';
+import '../ui_kit.css';
 
 export type ButtonAlignment = 'centerLeft' | 'center' | 'centerRight';
 
