@@ -1,6 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  appHooks,
   expectHomeShell,
+  pullToRefresh,
+  setTokenLifetimes,
   signInByEmail,
   signInPage,
   startApp,
@@ -9,7 +12,7 @@ import {
   tabs,
   topPage,
 } from './support/app_driver';
-import { resetSandbox } from './support/sandbox';
+import { clearRequests, resetSandbox, tokenRequests } from './support/sandbox';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -55,4 +58,44 @@ test('signing out in a second tab takes the first to sign-in with one notice, an
   await page.bringToFront();
   await expectHomeShell(page);
   await expect(page.getByText(/\(10[34]\)/)).toHaveCount(0);
+});
+
+/** The wallet's benefit tiles. */
+function walletTiles(open: Page) {
+  return open.getByTestId(/^valuable-/);
+}
+
+/** Whether the access token the tab holds has expired, by the expiry it stored with it. */
+async function accessTokenExpired(open: Page): Promise<boolean> {
+  const hooks = await appHooks(open);
+  const expiry = await hooks.evaluate((app) => app.getString('expirationTime'));
+  return new Date((expiry ?? '').replace(' ', 'T')).getTime() < Date.now();
+}
+
+test('two tabs whose access token expired reload the wallet at once with one refresh grant, and both stay signed in', async ({
+  page,
+  context,
+  request,
+}) => {
+  await setTokenLifetimes(request, { access_token_seconds: 2 });
+  await startSignedIn(page);
+  const second = await context.newPage();
+  await startApp(second);
+  await expectHomeShell(second);
+  for (const open of [page, second]) await expect(walletTiles(open).first()).toBeVisible();
+  // Both tabs at rest once the short token has expired; the next one issued lasts.
+  await expect.poll(() => accessTokenExpired(page), { timeout: 10_000 }).toBe(true);
+  await setTokenLifetimes(request, { access_token_seconds: 900 });
+  await clearRequests(request);
+
+  await Promise.all([pullToRefresh(page), pullToRefresh(second)]);
+
+  // Both pulls are over once the grant is in and neither tab shows its progress any more.
+  await expect.poll(async () => (await tokenRequests(request)).length).toBeGreaterThan(0);
+  for (const open of [page, second]) await expect(open.getByRole('progressbar')).toHaveCount(0);
+  expect(await tokenRequests(request)).toEqual([{ grantType: 'refresh_token', status: 200 }]);
+  for (const open of [page, second]) {
+    await expect(walletTiles(open).first()).toBeVisible();
+    await expect(signInPage(open)).toHaveCount(0);
+  }
 });

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './support/accessibility';
-import { tab, tabs, users } from './support/app_driver';
+import { expectHomeShell, tab, tabs, users } from './support/app_driver';
 import { clearCmsFaults, failCms, failNext, resetSandbox, restOrigin } from './support/sandbox';
 import { openStoresTab } from './support/stores_driver';
 
@@ -137,6 +137,39 @@ test('two outlets of one chain each open their own merchant sheet', async ({ pag
     await page.keyboard.press('Escape');
     await expect(sheet).toBeHidden();
   }
+});
+
+test('leaving the tab while the map zooms leaves no page error, and the map works on return', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const map = await openStoresTabAtBrussels(page);
+  await expect(map.locator('.qv-map')).toHaveAttribute('data-zoom', '16');
+  await wheel(page, map, 300);
+  await expect.poll(() => zoomOf(map)).toBeLessThan(16);
+  const location = await map.locator('button.map-view__button').first().elementHandle();
+  const wallet = await tab(page, Object.values(tabs).indexOf(tabs.wallet)).elementHandle();
+  // Back to the user at zoom 16, and away once the zoom has begun.
+  await page.evaluate(
+    async ([button, away]) => {
+      button.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      away.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    },
+    [location, wallet] as const,
+  );
+  await expectHomeShell(page);
+  await page.waitForTimeout(500);
+  expect(errors).toEqual([]);
+
+  // A map made again opens at zoom 15, and its location button takes it to the user.
+  await tab(page, Object.values(tabs).indexOf(tabs.stores)).click();
+  await expect(map.locator('.leaflet-tile-loaded').first()).toBeVisible();
+  await expect(map.locator('.qv-map')).toHaveAttribute('data-zoom', '15');
+  await map.locator('button.map-view__button').first().click();
+  await expect(map.locator('.qv-map')).toHaveAttribute('data-zoom', '16');
+  expect(errors).toEqual([]);
 });
 
 test('the pay-with filter lists the products with balances and filters the shops', async ({

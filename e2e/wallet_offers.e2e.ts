@@ -36,34 +36,26 @@ async function clicks(request: APIRequestContext): Promise<unknown[]> {
     .map((event) => event.properties.click);
 }
 
-/**
- * The partner pages the app opens in a new tab, answered here in place of the partners; the
- * collector on the partner host still gets the app's own requests (analytics, logos).
- */
-async function servePartnerPages(page: Page): Promise<void> {
+/** A site outside the sandbox that a banner links to, answered here. */
+async function serveOutsideSite(page: Page): Promise<void> {
   await page
     .context()
-    .route(
-      new RegExp(`^https?://(${partnerHost.replace('.', '\\.')}|partner\\.example)/`),
-      (route) =>
-        route.request().resourceType() === 'document'
-          ? route.fulfill({
-              contentType: 'text/html',
-              body: '<title>Partner</title><h1>Partner</h1>',
-            })
-          : route.fallback(),
+    .route(/^https?:\/\/partner\.example\//, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Partner</title><h1>Partner</h1>' }),
     );
 }
 
-/** Taps, then gives the address the new tab settled on. */
-async function openedBy(page: Page, tap: () => Promise<void>): Promise<URL> {
+/** Taps, then gives the address the new tab settled on and the text its page shows. */
+async function openedBy(page: Page, tap: () => Promise<void>): Promise<{ url: URL; text: string }> {
   const popup = page.waitForEvent('popup');
   await tap();
   const tab = await popup;
   await tab.waitForURL(/^https?:/);
+  await tab.waitForLoadState();
   const url = new URL(tab.url());
+  const text = await tab.locator('body').innerText();
   await tab.close();
-  return url;
+  return { url, text };
 }
 
 test('savings_club: the chooser switches client and the offers change; partner pages get the token, other sites not', async ({
@@ -71,7 +63,7 @@ test('savings_club: the chooser switches client and the offers change; partner p
   request,
 }) => {
   await resetSandbox(request, 'savings_club');
-  await servePartnerPages(page);
+  await serveOutsideSite(page);
   await signIn(page, 'emma.claes@example.be');
   await dismissItsmePromptIfShown(page);
   await expect(page.getByRole('heading', { name: 'Hello Emma!' })).toBeVisible();
@@ -104,17 +96,19 @@ test('savings_club: the chooser switches client and the offers change; partner p
 
   // A partner's offer opens signed in: the token asked at the tap rides along as "act".
   const offer = await openedBy(page, () => offers.first().click());
-  expect(offer.host).toBe(partnerHost);
-  expect(offer.pathname).toBe('/partners/atelier-velo-vandamme/offer');
-  expect(offer.searchParams.get('act')).toMatch(/.{16,}/);
+  expect(offer.url.host).toBe(partnerHost);
+  expect(offer.url.pathname).toBe('/partners/atelier-velo-vandamme/offer');
+  expect(offer.url.searchParams.get('act')).toMatch(/.{16,}/);
+  expect(offer.text).toContain('Atelier Vélo Vandamme');
+  expect(offer.text).toContain('Signed in');
   await expect.poll(async () => (await clicks(request)).at(-1)).toBe('open_offer');
 
   // A banner leading to a site outside the partner list opens without it.
   const banner = await openedBy(page, () =>
     page.getByTestId('wallet-shops').getByRole('button', { name: 'Discover' }).last().click(),
   );
-  expect(banner.host).toBe('partner.example');
-  expect(banner.searchParams.has('act')).toBe(false);
+  expect(banner.url.host).toBe('partner.example');
+  expect(banner.url.searchParams.has('act')).toBe(false);
 });
 
 test('suspended_user in French: the suspended panel replaces the offers and opens the vouchers signed in', async ({
@@ -122,7 +116,6 @@ test('suspended_user in French: the suspended panel replaces the offers and open
   request,
 }) => {
   await resetSandbox(request, 'suspended_user');
-  await servePartnerPages(page);
   await signIn(page, 'nathalie.lambert@example.be');
   await dismissItsmePromptIfShown(page);
   await expect(page.getByText('Oups, vous n’avez plus accès à cette plateforme')).toBeVisible();
@@ -132,25 +125,22 @@ test('suspended_user in French: the suspended panel replaces the offers and open
   const vouchers = await openedBy(page, () =>
     page.getByRole('button', { name: /Voir mes bons/ }).click(),
   );
-  expect(vouchers.pathname).toBe('/savings/fortivana-club/vouchers');
-  expect(vouchers.searchParams.get('act')).toMatch(/.{16,}/);
+  expect(vouchers.url.pathname).toBe('/savings/fortivana-club/vouchers');
+  expect(vouchers.url.searchParams.get('act')).toMatch(/.{16,}/);
+  expect(vouchers.text).toContain('Fortivana Club');
+  expect(vouchers.text).toContain('Signed in');
 });
 
 test('savings_club: the quiz promotion opens the game page', async ({ page, request }) => {
   await resetSandbox(request, 'savings_club');
-  // The game page, not the API's request for its address.
-  await page
-    .context()
-    .route(/^https?:\/\/[^/]+\/quiz\//, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>Quiz</title><h1>Quiz</h1>' }),
-    );
   await signIn(page, 'emma.claes@example.be');
   await dismissItsmePromptIfShown(page);
   const game = await openedBy(page, () =>
     page.getByRole('button', { name: 'Special offer' }).click(),
   );
-  expect(game.pathname).toBe('/quiz/quiz-2024-spring');
-  expect(game.searchParams.get('name')).toBe('spring quiz/2024?');
+  expect(game.url.pathname).toBe('/quiz/quiz-2024-spring');
+  expect(game.url.searchParams.get('name')).toBe('spring quiz/2024?');
+  expect(game.text).toContain('Quiz quiz-2024-spring');
 });
 
 test('several_cards in French: a tile expands to its two latest operations and opens the sheet from there', async ({

@@ -51,7 +51,7 @@ export async function startSandbox(
       'collector',
       'collector',
       settings.collectorPort,
-      await createCollectorServer(settings, state),
+      await createCollectorServer(settings, state, world),
     ],
   ];
   const started: FastifyInstance[] = [];

@@ -35,6 +35,32 @@ export async function requestsTo(
   return requests.filter((entry) => entry.method === 'GET' && entry.path.includes(pathPart));
 }
 
+export interface TokenRequest {
+  readonly grantType: string;
+  readonly status: number;
+}
+
+/** The token requests the identity provider received, oldest first, by grant type. */
+export async function tokenRequests(request: APIRequestContext): Promise<TokenRequest[]> {
+  const response = await request.get(`${restOrigin}/__sandbox/requests`);
+  const { requests } = (await response.json()) as {
+    requests: Array<{
+      peer: string;
+      method: string;
+      path: string;
+      body: { readonly grant_type?: string } | null;
+      status: number;
+    }>;
+  };
+  return requests
+    .filter((entry) => entry.peer === 'idp' && entry.method === 'POST')
+    .filter((entry) => entry.path === '/connect/token')
+    .map((entry) => ({
+      grantType: entry.body?.grant_type ?? '',
+      status: entry.status,
+    }));
+}
+
 export async function clearRequests(request: APIRequestContext): Promise<void> {
   await request.delete(`${restOrigin}/__sandbox/requests`);
 }

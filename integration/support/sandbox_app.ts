@@ -16,6 +16,7 @@ import { DioFactory } from '../../lib/data/source/quorvel_api/dio_factory';
 import { testBuildSettings } from '../../lib/testing/build_settings_fixture';
 import { type RecordingPlatform, recordingPlatform } from '../../lib/testing/memory_app_platform';
 import { MemoryTabChannel } from '../../lib/platform/tab_channel/memory_tab_channel';
+import { MemoryTabLock } from '../../lib/platform/tab_lock/memory_tab_lock';
 import type { RecordedRequest } from '../../sandbox/request_log';
 import type { RunningSandbox } from '../../sandbox/sandbox';
 import { loadScenario } from '../../sandbox/scenarios/scenario';
@@ -110,6 +111,7 @@ class SessionStoreModule extends Module {
           container.get(SharedPreferencesService),
           () => container.get(CacheDropUseCase).call(),
           new MemoryTabChannel(),
+          new MemoryTabLock(),
         ),
       );
     }

@@ -22,6 +22,7 @@ import type { GeolocationService } from './geolocation/geolocation_service';
 import type { Brightness } from './brightness/brightness';
 import type { SessionStore } from './session_store/session_store';
 import type { TabChannel } from './tab_channel/tab_channel';
+import type { TabLock } from './tab_lock/tab_lock';
 
 /** The platform layers the app runs on: the browser's in the app, in-memory ones in tests. */
 export interface AppPlatform {
@@ -51,4 +52,6 @@ export interface AppPlatform {
   readonly brightness: Brightness;
   /** The app's texts to and from its other tabs of this browser. */
   readonly tabChannel: TabChannel;
+  /** Work the app's tabs of this browser run one at a time. */
+  readonly tabLock: TabLock;
 }

@@ -24,6 +24,7 @@ import { BrowserSecureStore } from './secure_store/browser_secure_store';
 import { BrowserGeolocationService } from './geolocation/browser_geolocation_service';
 import { BrowserBrightness } from './brightness/browser_brightness';
 import { BrowserTabChannel } from './tab_channel/browser_tab_channel';
+import { BrowserTabLock } from './tab_lock/browser_tab_lock';
 
 /** The analytics library loads once `firstPage` opens, so it never delays the first page. */
 export function browserAppPlatform(firstPage: FirstPageGate): AppPlatform {
@@ -64,5 +65,7 @@ export function browserAppPlatform(firstPage: FirstPageGate): AppPlatform {
     geolocation: new BrowserGeolocationService(),
     brightness: new BrowserBrightness(),
     tabChannel: new BrowserTabChannel('app-tabs'),
+    // Only in secure contexts, and not in every browser.
+    tabLock: new BrowserTabLock('locks' in navigator ? navigator.locks : undefined),
   };
 }

@@ -20,6 +20,7 @@ import { MemoryScreenProtector } from '../platform/screen_protector/memory_scree
 import { MemoryGeolocationService } from '../platform/geolocation/memory_geolocation_service';
 import { MemoryBrightness } from '../platform/brightness/memory_brightness';
 import { MemoryTabChannel } from '../platform/tab_channel/memory_tab_channel';
+import { MemoryTabLock } from '../platform/tab_lock/memory_tab_lock';
 
 export interface RecordingPlatform extends AppPlatform {
   readonly analytics: MemoryAnalyticsClient;
@@ -90,5 +91,6 @@ export function recordingPlatform(
     geolocation: new MemoryGeolocationService(),
     brightness: new MemoryBrightness(),
     tabChannel: new MemoryTabChannel(),
+    tabLock: new MemoryTabLock(),
   };
 }

@@ -1,3 +1,4 @@
+import { ZonedDateTime } from '../common/utils/date/zoned_date_time';
 import { ConfigurationModel } from '../core/models/configuration/configuration_model';
 import type { ConfigurationFields } from '../core/models/configuration/configuration_fields';
 import { CatalogsModel } from '../core/models/profile/catalogs_model';
@@ -7,6 +8,7 @@ import { PersonalInfo } from '../core/models/profile/personal_info';
 import { Profile } from '../core/models/profile/profile';
 import { RetailerModel } from '../core/models/wallet/retailer_model';
 import { TicketVoucher } from '../core/models/wallet/ticket_voucher';
+import { Transaction } from '../core/models/wallet/transaction';
 import type { WalletValuableReference } from '../core/models/wallet/wallet_valuable_reference';
 
 /** The remote configuration with the wallet's keys; others are placeholders. */
@@ -96,6 +98,25 @@ export function ticket(
   amountExpiry?: number,
 ): TicketVoucher {
   return new TicketVoucher({ ticketId, amount, amountExpiry });
+}
+
+/** A spending of 12.40 € of the product at the outlet. */
+export function operation(
+  id: string,
+  product: WalletValuableReference,
+  outletName = 'Shop',
+): Transaction {
+  return new Transaction({
+    operationId: id,
+    time: ZonedDateTime.parse('2026-12-19T12:41:07+01:00'),
+    currency: 'euro',
+    amount: -1240,
+    operationTypeEnum: 'redemption',
+    outletName,
+    operationProductType: product,
+    canBeExtended: false,
+    status: 'success',
+  });
 }
 
 /** A partner offer named after its retailer, with its page on the partner's site. */

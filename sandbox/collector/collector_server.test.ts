@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { registerAdminRoutes } from '../rest/admin_routes';
+import { BenefitsWorld } from '../rest/benefits_world';
 import { SandboxState } from '../sandbox_state';
+import { loadScenario } from '../scenarios/scenario';
 import type { SandboxSettings } from '../settings';
 import { createCollectorServer } from './collector_server';
 
@@ -14,10 +16,12 @@ const settings: SandboxSettings = {
   env: {},
 };
 
+const noPartners = { partnerSites: () => [] };
+
 describe('the analytics collector', () => {
   it('records the events of a beacon, lists them to tests and forgets them on reset', async () => {
     const state = new SandboxState();
-    const collector = await createCollectorServer(settings, state);
+    const collector = await createCollectorServer(settings, state, noPartners);
     registerAdminRoutes(collector, state);
     const beacon = {
       method: 'POST' as const,
@@ -65,10 +69,59 @@ describe('the help centre', () => {
     ],
     ['/help/hc/xx', 404, 'Unknown help language', 'error'],
   ])('%s answers %i with its page', async (url, status, ...texts) => {
-    const collector = await createCollectorServer(settings, new SandboxState());
+    const collector = await createCollectorServer(settings, new SandboxState(), noPartners);
     const answer = await collector.inject({ method: 'GET', url });
     expect(answer.statusCode).toBe(status);
     for (const text of texts) expect(answer.body).toContain(text);
+    await collector.close();
+  });
+});
+
+describe('the partner pages', () => {
+  const token = 'tok-3f9a1c';
+  it.each<[string, number, string[]]>([
+    [
+      `/partners/atelier-velo-vandamme/offer?act=${token}`,
+      200,
+      ['<h1>Atelier Vélo Vandamme</h1>', 'Partner offer', 'Signed in'],
+    ],
+    [
+      '/savings/fortivana-club/vouchers',
+      200,
+      ['<h1>Fortivana Club</h1>', 'Vouchers', 'Not signed in'],
+    ],
+    ['/savings/kultuurpas?act=', 200, ['<h1>Kultuurpas</h1>', 'Website', 'Not signed in']],
+    // A promotion's link leads below the client's own address.
+    [
+      `/savings/benefits-plaza/offers/summer-deals?act=${token}`,
+      200,
+      ['<h1>Benefits Plaza</h1>', 'Website', 'Signed in'],
+    ],
+    [`/savings/benefits-plaza/hub?act=${token}`, 200, ['Benefits hub', 'Signed in']],
+    [`/partners/unknown-shop/offer?act=${token}`, 404, ['No partner page']],
+  ])('%s answers %i naming its partner, never the token', async (url, status, texts) => {
+    const world = new BenefitsWorld('http://127.0.0.1:4340');
+    world.load(loadScenario('savings_club'));
+    const collector = await createCollectorServer(settings, new SandboxState(), world);
+    const answer = await collector.inject({ method: 'GET', url });
+    expect(answer.statusCode).toBe(status);
+    expect(answer.headers['content-type']).toContain('text/html');
+    for (const text of texts) expect(answer.body).toContain(text);
+    expect(answer.body).not.toContain(token);
+    await collector.close();
+  });
+
+  it('leaves the logos and the help centre to their own routes', async () => {
+    const world = new BenefitsWorld('http://127.0.0.1:4340');
+    world.load(loadScenario('savings_club'));
+    const collector = await createCollectorServer(settings, new SandboxState(), world);
+    const logo = await collector.inject({
+      method: 'GET',
+      url: '/partners/atelier-velo-vandamme/logo.png',
+    });
+    expect(logo.headers['content-type']).toContain('image/svg+xml');
+    const help = await collector.inject({ method: 'GET', url: '/help/hc/xx' });
+    expect(help.json()).toEqual({ error: 'Unknown help language' });
     await collector.close();
   });
 });

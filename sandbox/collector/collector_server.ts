@@ -5,11 +5,16 @@ import type { SandboxState } from '../sandbox_state';
 import { logo } from '../cms/content/pictures';
 import { readAnalyticsEvents } from './analytics_events';
 import { registerHelpPages } from './help_pages';
+import { type PartnerDirectory, registerPartnerPages } from './partner_pages';
 
-/** Receives crash reports and analytics events from the app; serves the help centre's pages. */
+/**
+ * Receives crash reports and analytics events from the app; serves the help centre's pages and
+ * the partners' (their seed addresses name this origin).
+ */
 export async function createCollectorServer(
   settings: SandboxSettings,
   state: SandboxState,
+  partners: PartnerDirectory,
 ): Promise<FastifyInstance> {
   const server = await createPeerServer(settings.appOrigins);
   server.post<{ Params: { project: string } }>('/crash/:project', (request, reply) => {
@@ -35,7 +40,7 @@ export async function createCollectorServer(
     state.analyticsEvents.push(...events);
     return reply.code(204).send();
   });
-  // The partner sites (their seed addresses name this origin): a logo drawn from each name.
+  // A partner's logo, drawn from its name.
   server.get<{ Params: { slug: string } }>('/partners/:slug/logo.png', (request, reply) => {
     const words = request.params.slug.split('-').filter((word) => word !== '');
     const initials = words
@@ -53,5 +58,6 @@ export async function createCollectorServer(
       .send(picture.svg);
   });
   registerHelpPages(server);
+  registerPartnerPages(server, partners);
   return server;
 }

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import type { PartnerDirectory, PartnerSite } from '../collector/partner_pages';
 import type { IdpAccount, IdpDirectory, ItsmeIdentity } from '../idp/idp_directory';
 import type { Scenario } from '../scenarios/scenario';
 import { readSeed } from '../scenarios/seed_reader';
@@ -33,7 +34,7 @@ function withPartnerOrigin<T>(value: T, partnerOrigin: string): T {
 }
 
 /** The benefits platform's state: accounts with their cards, orders and opt-ins, reset to a seed. */
-export class BenefitsWorld implements IdpDirectory {
+export class BenefitsWorld implements IdpDirectory, PartnerDirectory {
   readonly stores: StoreCatalogue;
   readonly referentials: unknown = readReference('referentials.json');
   readonly outbox: OutboxMessage[] = [];
@@ -140,6 +141,25 @@ export class BenefitsWorld implements IdpDirectory {
 
   accountOfOrder(orderRef: string): AccountRecord | undefined {
     return this.allAccounts().find((account) => account.replacement_order?.order_ref === orderRef);
+  }
+
+  /** The partner offers and, for every account, its savings-club clients' pages. */
+  partnerSites(): readonly PartnerSite[] {
+    const offers = this.retailers.flatMap((retailer) =>
+      typeof retailer.deeplink === 'string' && typeof retailer.name === 'string'
+        ? [{ url: retailer.deeplink, name: retailer.name, page: 'Partner offer' }]
+        : [],
+    );
+    const clients = this.allAccounts().flatMap((account) =>
+      account.savings_identifiers.flatMap(({ client }) => [
+        { url: client.domain_url, name: client.name, page: 'Website' },
+        { url: client.vouchers_url, name: client.name, page: 'Vouchers' },
+        ...(client.nexoplan_url === null
+          ? []
+          : [{ url: client.nexoplan_url, name: client.name, page: 'Benefits hub' }]),
+      ]),
+    );
+    return [...offers, ...clients];
   }
 
   // The identity provider's view of the accounts.

@@ -21,6 +21,7 @@ import type { SecureStore } from '../../platform/secure_store/secure_store';
 import type { GeolocationService } from '../../platform/geolocation/geolocation_service';
 import type { Brightness } from '../../platform/brightness/brightness';
 import type { TabChannel } from '../../platform/tab_channel/tab_channel';
+import type { TabLock } from '../../platform/tab_lock/tab_lock';
 import { token } from './type_key';
 
 export const AnalyticsClientKey = token<AnalyticsClient>('AnalyticsClient');
@@ -47,3 +48,4 @@ export const ScreenProtectorKey = token<ScreenProtector>('ScreenProtector');
 export const GeolocationServiceKey = token<GeolocationService>('GeolocationService');
 export const BrightnessKey = token<Brightness>('Brightness');
 export const TabChannelKey = token<TabChannel>('TabChannel');
+export const TabLockKey = token<TabLock>('TabLock');

@@ -55,8 +55,12 @@ function LeafletMapView({ configuration, mapper, tileUrl, onMapCreated }: ViewPr
   });
 
   useEffect(() => {
-    const container = element.current;
-    if (container === null) return;
+    const frame = element.current;
+    if (frame === null) return;
+    // Each map has its own element, so one still ending its zoom never shares it with the next.
+    const container = document.createElement('div');
+    container.style.cssText = 'width: 100%; height: 100%';
+    frame.append(container);
     const initial = latest.current.initialCameraPosition;
     const leaflet = L.map(container, {
       zoomSnap: 0,
@@ -66,31 +70,48 @@ function LeafletMapView({ configuration, mapper, tileUrl, onMapCreated }: ViewPr
       zoom: initial.zoom,
     });
     const tiles = L.tileLayer(tileUrl, { tileSize: 256, maxZoom: 19 }).addTo(leaflet);
-    container.dataset.zoom = String(initial.zoom);
-    leaflet.on('movestart', () => {
-      latest.current.onCameraMoveStarted();
-    });
-    leaflet.on('move', () => {
-      latest.current.onCameraMove(mapper.toCameraPosition(leaflet));
-    });
-    leaflet.on('moveend', () => {
-      // The resting camera, for whoever watches the page.
-      container.dataset.zoom = String(leaflet.getZoom());
-      latest.current.onCameraIdle();
-    });
+    frame.dataset.zoom = String(initial.zoom);
+    let zooming = false;
+    const handlers: L.LeafletEventHandlerFnMap = {
+      zoomanim: () => {
+        zooming = true;
+      },
+      zoomend: () => {
+        zooming = false;
+      },
+      movestart: () => {
+        latest.current.onCameraMoveStarted();
+      },
+      move: () => {
+        latest.current.onCameraMove(mapper.toCameraPosition(leaflet));
+      },
+      moveend: () => {
+        // The resting camera, for whoever watches the page.
+        frame.dataset.zoom = String(leaflet.getZoom());
+        latest.current.onCameraIdle();
+      },
+    };
+    leaflet.on(handlers);
     map.current = leaflet;
     const applyStyle = (style: string): void => {
       const query = tileQueryOfStyle(style);
       tiles.setUrl(
         query === '' ? tileUrl : `${tileUrl}${tileUrl.includes('?') ? '&' : '?'}${query}`,
       );
-      container.dataset.mapStyle = query === '' ? 'light' : 'dark';
+      frame.dataset.mapStyle = query === '' ? 'light' : 'dark';
     };
     created.current(new LeafletMapControllerWrapper(leaflet, mapper, applyStyle));
     const markers = shown.current;
     const urls = iconUrls.current;
     return () => {
-      leaflet.remove();
+      leaflet.off(handlers);
+      container.remove();
+      // Leaflet ends a zoom on a timer that fails on a removed map: a zooming map goes once done.
+      if (zooming)
+        leaflet.once('moveend', () => {
+          leaflet.remove();
+        });
+      else leaflet.remove();
       map.current = undefined;
       markers.clear();
       for (const url of urls.values()) URL.revokeObjectURL(url);

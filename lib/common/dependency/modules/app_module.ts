@@ -48,6 +48,7 @@ import {
   SessionStoreKey,
   SecurityContextProviderKey,
   TabChannelKey,
+  TabLockKey,
 } from '../platform_keys';
 import type { AppPlatform } from '../../../platform/app_platform';
 import type { DependenciesContainer } from '../dependencies_container';
@@ -105,6 +106,7 @@ export class AppModule extends Module {
     container.registerSingleton(GeolocationServiceKey, platform.geolocation);
     container.registerSingleton(BrightnessKey, platform.brightness);
     container.registerSingleton(TabChannelKey, platform.tabChannel);
+    container.registerSingleton(TabLockKey, platform.tabLock);
     container.registerSingleton(PlatformCryptoKey, platform.crypto);
     container.registerSingleton(AuthSessionKey, platform.authSession);
     container.registerLazySingleton(
@@ -118,6 +120,7 @@ export class AppModule extends Module {
         container.get(SharedPreferencesService),
         () => container.get(CacheDropUseCase).call(),
         container.get(TabChannelKey),
+        container.get(TabLockKey),
       ),
     );
     container.registerLazySingleton(

@@ -29,6 +29,17 @@ export interface AuthSessionRepository {
    * none was held and one is stored, else `kept`.
    */
   followStoredSession(): Promise<StoredSessionChange>;
+  /**
+   * Runs `renew` while no other tab of this browser renews the session, where the browser can
+   * keep its tabs apart: the provider rotates refresh tokens, and one sent twice ends the session.
+   */
+  renewAlone<T>(renew: () => Promise<T>): Promise<T>;
+  /**
+   * Takes up the session another tab of this browser renewed, or signed in to again, since this
+   * tab held `accessToken`: when another access token is stored and has not expired, the memory
+   * copies become the stored tokens and it answers true.
+   */
+  takeUpRenewal(accessToken: string): Promise<boolean>;
   /** Calls `listener` each time another tab of this browser changed the stored session. */
   onChangedElsewhere(listener: () => void): () => void;
 }

@@ -1,10 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { recordingLogger } from '../../../testing/recording_logger';
 import { FakeLoginRepository, tokens } from '../../../testing/fake_login_repository';
-import { sessionFixture } from '../../../testing/session_fixture';
+import { sessionFixture, twoTabsFixture } from '../../../testing/session_fixture';
 import { AppError } from '../../error/app_error';
 import { AppException } from '../../error/app_exception';
-import { SessionRefresher } from './session_refresher';
+import { type RefreshResult, SessionRefresher } from './session_refresher';
 
 async function fixture(options: { signedIn?: boolean } = {}) {
   const { session, preferences, cacheDrops } = sessionFixture();
@@ -23,6 +23,28 @@ async function fixture(options: { signedIn?: boolean } = {}) {
 }
 
 const timeout = () => new AppException(AppError.receiveTimeout);
+
+/** Two tabs of one browser on an expired session, each with its refresher, and one provider. */
+async function twoTabs(options: { readonly sharedLock?: boolean } = {}) {
+  const { first, second } = twoTabsFixture(options);
+  await first.session.saveAuthTokens(tokens('1', { expiresInSeconds: -60 }));
+  // The other tab has sent its requests with the same token.
+  await second.session.getAccessToken();
+  const login = new FakeLoginRepository();
+  const restarts: boolean[] = [];
+  const tab = (session: typeof first.session) => ({
+    session,
+    refresher: new SessionRefresher(
+      login,
+      session,
+      () => ({ restart: ({ hasSessionExpired }) => restarts.push(hasSessionExpired) }),
+      recordingLogger().logger,
+    ),
+  });
+  return { login, restarts, one: tab(first.session), other: tab(second.session) };
+}
+
+type TwoTabs = Awaited<ReturnType<typeof twoTabs>>;
 
 describe('SessionRefresher', () => {
   it('serves every caller of one moment with one refresh grant', async () => {
@@ -121,5 +143,103 @@ describe('SessionRefresher', () => {
     expect((await refresher.refresh()).ok).toBe(false);
     expect(login.calls).toEqual([]);
     expect(restarts).toEqual([]);
+  });
+
+  describe('in two tabs of one browser', () => {
+    /** A refresh answer held back until the test lets it go. */
+    function heldAnswer(login: FakeLoginRepository) {
+      let release = (): void => undefined;
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      login.refreshAnswers.push(() => released.then(() => tokens('2')));
+      return release;
+    }
+
+    it.each<{
+      name: string;
+      sharedLock?: boolean;
+      happen: (tabs: TwoTabs) => Promise<readonly RefreshResult[]>;
+      grants: string[];
+      accessTokens: [string, string];
+    }>([
+      {
+        name: 'both tabs refresh at once',
+        happen: async ({ login, one, other }) => {
+          login.refreshAnswers.push(tokens('2'));
+          return Promise.all([one.refresher.refresh(), other.refresher.refresh()]);
+        },
+        grants: ['refresh-1'],
+        accessTokens: ['access-2', 'access-2'],
+      },
+      {
+        name: "one tab's grant is under way when the other asks",
+        happen: async ({ login, one, other }) => {
+          const release = heldAnswer(login);
+          const first = one.refresher.refresh();
+          await vi.waitFor(() => {
+            expect(login.calls).toHaveLength(1);
+          });
+          const second = other.refresher.refresh();
+          release();
+          return Promise.all([first, second]);
+        },
+        grants: ['refresh-1'],
+        accessTokens: ['access-2', 'access-2'],
+      },
+      {
+        name: 'the browser has no locks and the tabs refresh one after the other',
+        sharedLock: false,
+        happen: async ({ login, one, other }) => {
+          login.refreshAnswers.push(tokens('2'));
+          return [await one.refresher.refresh(), await other.refresher.refresh()];
+        },
+        grants: ['refresh-1'],
+        accessTokens: ['access-2', 'access-2'],
+      },
+      {
+        // Its refresh token is the one to send: the one held here is spent.
+        name: "the other tab's renewal has expired too",
+        happen: async ({ login, one, other }) => {
+          login.refreshAnswers.push(tokens('2', { expiresInSeconds: -60 }), tokens('3'));
+          return [await one.refresher.refresh(), await other.refresher.refresh()];
+        },
+        grants: ['refresh-1', 'refresh-2'],
+        accessTokens: ['access-2', 'access-3'],
+      },
+      {
+        name: 'the other tab signed in again',
+        happen: async ({ one, other }) => {
+          await other.session.saveAuthTokens(tokens('9'));
+          return [await one.refresher.refresh()];
+        },
+        grants: [],
+        accessTokens: ['access-9', 'access-9'],
+      },
+    ])(
+      'keeps both signed in, never sending a refresh token twice, when $name',
+      async ({ sharedLock, happen, grants, accessTokens }) => {
+        const tabs = await twoTabs({ sharedLock });
+        const results = await happen(tabs);
+        expect(results.map((result) => result.ok)).toEqual(results.map(() => true));
+        expect(tabs.login.calls).toEqual(
+          grants.map((refreshToken) => ({ kind: 'refresh', refreshToken })),
+        );
+        expect([
+          await tabs.one.session.getAccessToken(),
+          await tabs.other.session.getAccessToken(),
+        ]).toEqual(accessTokens);
+        expect(tabs.restarts).toEqual([]);
+      },
+    );
+
+    it('ends the session in the tab that waited when the first tab could not renew it', async () => {
+      const { login, restarts, one, other } = await twoTabs();
+      login.refreshAnswers.push(new AppException(AppError.general));
+      const results = await Promise.all([one.refresher.refresh(), other.refresher.refresh()]);
+      expect(results.map((result) => result.ok)).toEqual([false, false]);
+      expect(login.count('refresh')).toBe(1);
+      expect(restarts).toEqual([true, true]);
+    });
   });
 });

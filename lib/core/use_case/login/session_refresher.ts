@@ -18,7 +18,8 @@ function failureText(error: unknown): string {
 /**
  * Renews the session and ends it when it cannot be renewed. The identity provider rotates
  * refresh tokens, so every caller (the request step, the 401 step, the auto-connect token) joins
- * the one refresh in flight: a second grant with the same refresh token would end the session.
+ * the one refresh in flight, and the app's tabs renew one at a time: a second grant with the same
+ * refresh token would end the session.
  */
 export class SessionRefresher {
   private flight: Promise<RefreshResult> | undefined;
@@ -53,9 +54,35 @@ export class SessionRefresher {
   }
 
   private async refreshOrEnd(): Promise<RefreshResult> {
-    const result = await this.requestTokenRefresh();
-    if (!result.ok) await this.endSession({ hasSessionExpired: true });
-    return result;
+    const held = await this.heldAccessToken();
+    return this.session.renewAlone(async () => {
+      // Another tab renewed since this one took `held`: it spent the refresh token this tab has.
+      if (await this.tookUpRenewal(held)) return { ok: true };
+      const result = await this.requestTokenRefresh();
+      if (!result.ok) await this.endSession({ hasSessionExpired: true });
+      return result;
+    });
+  }
+
+  /** The access token this tab holds; "" when it cannot be read. */
+  private async heldAccessToken(): Promise<string> {
+    try {
+      return await this.session.getAccessToken();
+    } catch (error) {
+      this.logger.e(`${tag} the session could not be read ${failureText(error)}`);
+      return '';
+    }
+  }
+
+  private async tookUpRenewal(held: string): Promise<boolean> {
+    try {
+      if (!(await this.session.takeUpRenewal(held))) return false;
+    } catch (error) {
+      this.logger.e(`${tag} the session could not be read ${failureText(error)}`);
+      return false;
+    }
+    this.logger.i(`${tag} Token has been refreshed by another tab`);
+    return true;
   }
 
   private async requestTokenRefresh(): Promise<RefreshResult> {

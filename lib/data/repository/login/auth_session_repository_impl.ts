@@ -6,15 +6,19 @@ import type { LoginDataModel } from '../../../core/models/login/login_data_model
 import { StoredSessionChange } from '../../../core/models/login/stored_session_change';
 import type { AuthSessionRepository } from '../../../core/repositories/login/auth_session_repository';
 import type { TabChannel } from '../../../platform/tab_channel/tab_channel';
+import type { TabLock } from '../../../platform/tab_lock/tab_lock';
 import type { SharedPreferencesService } from '../../service/shared_preferences/shared_preferences_service';
 import { SharedPreferencesKey } from '../../service/shared_preferences/shared_preferences_key';
 
 /** Told to the other tabs after each change of the stored tokens; the tokens never travel. */
 const changedMessage = 'session-changed';
+/** Held by the tab that renews the session. */
+const renewalLock = 'session-renewal';
 
 /**
  * The session over secure storage, which the app's tabs of one browser share; reads fill a memory
- * copy of each token. Every change of the stored tokens is told to the other tabs.
+ * copy of each token. Every change of the stored tokens is told to the other tabs, and they renew
+ * the session one at a time.
  */
 export class AuthSessionRepositoryImpl implements AuthSessionRepository {
   private accessToken: string | undefined;
@@ -27,6 +31,7 @@ export class AuthSessionRepositoryImpl implements AuthSessionRepository {
     /** Empties the short response cache, which holds the signed-in user's answers. */
     private readonly dropResponseCache: () => Promise<void>,
     private readonly tabs: TabChannel,
+    private readonly lock: TabLock,
   ) {}
 
   async getAccessToken(): Promise<string> {
@@ -115,10 +120,23 @@ export class AuthSessionRepositoryImpl implements AuthSessionRepository {
       const held = this.accessToken ?? '';
       const stored = await this.readStoredAccessToken();
       if (held !== '' && stored === '') return StoredSessionChange.ended;
-      const storedRefresh = await this.readStoredRefreshToken();
-      this.accessToken = stored === '' ? undefined : stored;
-      this.refreshToken = storedRefresh === '' ? undefined : storedRefresh;
+      this.hold(stored, await this.readStoredRefreshToken());
       return held === '' && stored !== '' ? StoredSessionChange.started : StoredSessionChange.kept;
+    });
+  }
+
+  renewAlone<T>(renew: () => Promise<T>): Promise<T> {
+    return this.lock.hold(renewalLock, renew);
+  }
+
+  takeUpRenewal(accessToken: string): Promise<boolean> {
+    return this.inTurn(async () => {
+      const stored = await this.readStoredAccessToken();
+      if (stored === '' || stored === accessToken || (await this.isAccessTokenExpired())) {
+        return false;
+      }
+      this.hold(stored, await this.readStoredRefreshToken());
+      return true;
     });
   }
 
@@ -126,6 +144,12 @@ export class AuthSessionRepositoryImpl implements AuthSessionRepository {
     return this.tabs.listen((message) => {
       if (message === changedMessage) listener();
     });
+  }
+
+  /** The memory copies become the given stored tokens; "" holds none. */
+  private hold(accessToken: string, refreshToken: string): void {
+    this.accessToken = accessToken === '' ? undefined : accessToken;
+    this.refreshToken = refreshToken === '' ? undefined : refreshToken;
   }
 
   private inTurn<T>(work: () => Promise<T>): Promise<T> {

@@ -1,26 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { ReactivationLinksConfig } from '../../../common/config/reactivation_links_config';
-import { ZonedDateTime } from '../../../common/utils/date/zoned_date_time';
 import { AppError } from '../../../core/error/app_error';
 import { AppException } from '../../../core/error/app_exception';
-import { Transaction } from '../../../core/models/wallet/transaction';
+import type { Transaction } from '../../../core/models/wallet/transaction';
 import type { WalletValuableReference } from '../../../core/models/wallet/wallet_valuable_reference';
 import { CombineTransactionsWithReferentials } from '../../../core/use_case/wallet/combine_transactions_with_referentials';
+import { operation } from '../../../testing/wallet_fixture';
 import { TransactionsCubit } from './transactions_cubit';
-
-function operation(id: string, product: WalletValuableReference): Transaction {
-  return new Transaction({
-    operationId: id,
-    time: ZonedDateTime.parse('2026-12-19T12:41:07+01:00'),
-    currency: 'euro',
-    amount: -1240,
-    operationTypeEnum: 'redemption',
-    outletName: 'Shop',
-    operationProductType: product,
-    canBeExtended: false,
-    status: 'success',
-  });
-}
 
 function sheet(
   labels: [WalletValuableReference, string][],

@@ -92,16 +92,21 @@ export class TransactionsCubit extends Cubit<TransactionsState> {
         appException: null,
       }),
     );
-    const reference = TransactionsFilterTypeX.reference(type);
-    const all = this.state.allUserTransaction;
-    this.safeEmit(
-      this.state.with({
-        transactionsStatus: LoadStatus.loaded,
-        filteredTransaction:
-          reference === undefined
-            ? all
-            : all.filter((transaction) => transaction.operationProductType === reference),
-      }),
-    );
+    try {
+      const reference = TransactionsFilterTypeX.reference(type);
+      const all = this.state.allUserTransaction;
+      this.safeEmit(
+        this.state.with({
+          transactionsStatus: LoadStatus.loaded,
+          filteredTransaction:
+            reference === undefined
+              ? all
+              : all.filter((transaction) => transaction.operationProductType === reference),
+        }),
+      );
+    } catch (error) {
+      if (!(error instanceof AppException)) throw error;
+      this.safeEmit(this.state.with({ transactionsStatus: LoadStatus.error, appException: error }));
+    }
   }
 }

@@ -132,9 +132,7 @@ function TransactionsList({
 }: {
   readonly reference: WalletValuableReference | undefined;
 }) {
-  const l10n = useAppLocalizations();
   const cubit = useBloc(TransactionsCubit);
-  const state = useBlocState(TransactionsCubit);
   useEffect(
     () =>
       DependenciesContainer.instance.get(LifecycleKey).listen((lifecycle) => {
@@ -147,11 +145,40 @@ function TransactionsList({
   );
   return (
     <div style={{ overflowY: 'auto', flex: 1, padding: '10px 20px' }}>
-      {state.transactionsStatus === 'loading' ? (
-        <AppLoadingScreen />
-      ) : state.filteredTransaction.length === 0 ? (
-        <EmptyTransactions reference={reference} />
-      ) : (
+      <TransactionsListContent reference={reference} />
+    </div>
+  );
+}
+
+/** What the list area shows for each state of its operations. */
+function TransactionsListContent({
+  reference,
+}: {
+  readonly reference: WalletValuableReference | undefined;
+}) {
+  const l10n = useAppLocalizations();
+  const cubit = useBloc(TransactionsCubit);
+  const state = useBlocState(TransactionsCubit);
+  switch (state.transactionsStatus) {
+    case 'initial':
+      return null;
+    case 'loading':
+      return <AppLoadingScreen />;
+    case 'error':
+      return (
+        <AppErrorWidget
+          appException={state.appException ?? undefined}
+          onRetry={() => {
+            cubit.onFilterSelected(cubit.state.activeFilter);
+          }}
+          showButton
+          isCompact
+        />
+      );
+    case 'loaded':
+      if (state.filteredTransaction.length === 0)
+        return <EmptyTransactions reference={reference} />;
+      return (
         <>
           <ul aria-label={l10n.my_transactions_title} style={{ margin: 0, padding: 0 }}>
             {state.filteredTransaction.map((transaction) => (
@@ -171,9 +198,8 @@ function TransactionsList({
             />
           </div>
         </>
-      )}
-    </div>
-  );
+      );
+  }
 }
 
 function TransactionsSheet({

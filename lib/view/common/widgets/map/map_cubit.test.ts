@@ -2,6 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { FakeQVMapController } from 'qv_maps_core/fake_qv_map_controller';
 import { LatLng } from 'qv_maps_core/lat_lng';
 import { KeyedDebouncer } from '../../../../common/utils/debounce/keyed_debouncer';
+import {
+  GeolocatorFailure,
+  GeolocatorFailureKind,
+} from '../../../../platform/geolocation/geolocator_failure';
 import { GetUserLocationUseCase } from '../../../../core/use_case/location/get_user_location_use_case';
 import { CalculateVisibleAreaParameters } from '../../../../core/use_case/map/calculate_visible_area_parameters';
 import { HandleMapMovementUseCase } from '../../../../core/use_case/map/handle_map_movement_use_case';
@@ -80,6 +84,36 @@ describe('MapCubit', () => {
     await cubit.load([marker('a')]);
     expect(kinds).toEqual(['error', 'data']);
     expect(cubit.state).toMatchObject({ userPosition: undefined });
+  });
+
+  it.each<[string, (fixture: ReturnType<typeof mapFixture>) => Promise<void>]>([
+    [
+      'a failed position update',
+      async ({ cubit, geolocation }) => {
+        await cubit.startListeningPosition();
+        geolocation.fail(new GeolocatorFailure(GeolocatorFailureKind.positionUpdateFailed));
+      },
+    ],
+    [
+      'a failed read when geolocation is switched on',
+      async ({ cubit, geolocation }) => {
+        geolocation.lastKnown = undefined;
+        geolocation.current = new Error('timed out');
+        await cubit.onPermissionChanged();
+      },
+    ],
+  ])('keeps the map and its markers after %s, the error told first', async (_, fail) => {
+    const fixture = mapFixture(true);
+    const { cubit, geolocation } = fixture;
+    await cubit.load([marker('a')]);
+    const kinds: string[] = [];
+    cubit.stream.listen((state) => kinds.push(state.kind));
+    await fail(fixture);
+    expect(kinds[0]).toBe('error');
+    expect(cubit.state).toMatchObject({ kind: 'data', markers: [marker('a')] });
+    await cubit.startListeningPosition();
+    geolocation.move({ latitude: 51, longitude: 4.4 });
+    expect(cubit.state).toMatchObject({ kind: 'data', userPosition: { latitude: 51 } });
   });
 
   it('goes to the user at zoom 16 when geolocation is switched on', async () => {

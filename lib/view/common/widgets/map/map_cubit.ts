@@ -79,7 +79,7 @@ export class MapCubit extends Cubit<MapState> {
         );
       },
       (error) => {
-        this.safeEmit(MapState.error(this.mapper.map(error)));
+        this.showError(error);
       },
     );
   }
@@ -104,11 +104,19 @@ export class MapCubit extends Cubit<MapState> {
         }
       }
     } catch (error) {
-      this.safeEmit(MapState.error(this.mapper.map(error)));
+      this.showError(error);
     }
     const state = this.state;
     if (state.kind === 'data')
       this.safeEmit(MapState.data(state.markers, userPosition, this.camera, true, false));
+  }
+
+  /** A failed position read is told in a toast; the map and its markers stay. */
+  private showError(error: unknown): void {
+    const shown = this.state;
+    this.safeEmit(MapState.error(this.mapper.map(error)));
+    if (shown.kind === 'data')
+      this.safeEmit(MapState.data(shown.markers, shown.userPosition, this.camera, false, false));
   }
 
   updateCameraPosition(position: CameraPosition): void {
