@@ -58,16 +58,9 @@ export function LoginContent(props: Props) {
   const theme = useBrandingTheme();
   const { colors, assetImages } = theme;
   return (
-    <div
-      style={{
-        height: '100%',
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 20,
-        padding: '30px 0',
-        boxSizing: 'border-box',
-      }}
+    <Column
+      gap={20}
+      style={{ height: '100%', overflowY: 'auto', padding: '30px 0', boxSizing: 'border-box' }}
     >
       <Column gap={10}>
         <AppText as="h1" text={l10n.login_title} type={AppTextType.h3} />
@@ -116,6 +109,6 @@ export function LoginContent(props: Props) {
         </button>
       </Column>
       {props.banner !== undefined && <BannerWidget banner={props.banner} />}
-    </div>
+    </Column>
   );
 }

@@ -42,20 +42,19 @@ export function OtpCodeField({
       />
       <Row aria-hidden gap={8} style={{ height: '100%' }}>
         {boxes.map((digit, index) => (
-          <div
+          <Row
             key={index}
+            align="center"
+            justify="center"
             style={{
               flex: 1,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
               borderRadius: 8,
               border: `1px solid ${colors.secondaryLightGrey.toCss()}`,
               backgroundColor: colors.secondaryLightGrey.withOpacity(0.3).toCss(),
             }}
           >
             <AppText text={digit} type={AppTextType.h5} />
-          </div>
+          </Row>
         ))}
       </Row>
     </label>

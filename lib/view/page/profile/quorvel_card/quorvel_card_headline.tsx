@@ -16,10 +16,9 @@ export function QuorvelCardHeadline({
   const { colors } = useBrandingTheme();
   return (
     <Row align="center" gap={12}>
-      <div
+      <Row
+        align="center"
         style={{
-          display: 'flex',
-          alignItems: 'center',
           padding: '8px 12px 8px 20px',
           borderRadius: '0 9999px 9999px 0',
           backgroundColor: colors.fieryRose.withOpacity(0.12).toCss(),
@@ -27,7 +26,7 @@ export function QuorvelCardHeadline({
         }}
       >
         <ThemeImage image={image} width={24} height={24} />
-      </div>
+      </Row>
       <AppText as="h2" text={text} type={AppTextType.h5} />
     </Row>
   );

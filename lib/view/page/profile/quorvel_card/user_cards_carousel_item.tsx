@@ -10,6 +10,7 @@ import { CardStatusX } from './card_status_x';
 import { expirationDateText } from './expiration_date_text';
 import { UserCard } from './user_card';
 import { Column } from '../../../common/widgets/layout/column';
+import { Row } from '../../../common/widgets/layout/row';
 
 function ExpiryRow({ expiry }: { readonly expiry: string | undefined }) {
   const l10n = useAppLocalizations();
@@ -28,11 +29,10 @@ export function UserCardsCarouselItem({ card }: { readonly card: CardModel }) {
   const l10n = useAppLocalizations();
   const { colors } = useBrandingTheme();
   return (
-    <div
+    <Row
+      align="center"
+      gap={16}
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 16,
         width: '100cqw',
         height: '80cqw',
         boxSizing: 'border-box',
@@ -52,6 +52,6 @@ export function UserCardsCarouselItem({ card }: { readonly card: CardModel }) {
           color={CardStatusX.getStatusColor(colors, card.status)}
         />
       </Column>
-    </div>
+    </Row>
   );
 }

@@ -18,6 +18,7 @@ import { StoresTabLoading } from '../stores_tab_loading';
 import { InstoreCubit } from '../../../cubit/profile/stores/instore/instore_cubit';
 import { getCurrentCameraPosition } from '../../../cubit/profile/stores/instore/instore_state';
 import { StoreMarkerModel } from '../../../cubit/profile/stores/instore/store_marker_model';
+import { Row } from '../../../common/widgets/layout/row';
 
 /** Opens a store's merchant sheet. */
 export function useOpenMerchantSheet(): (store: Store, startsExpanded: boolean) => void {
@@ -89,17 +90,7 @@ export function InstoreScreen() {
           );
         }}
       />
-      <div
-        style={{
-          position: 'absolute',
-          top: 10,
-          left: 10,
-          right: 10,
-          display: 'flex',
-          gap: 10,
-          zIndex: 600,
-        }}
-      >
+      <Row gap={10} style={{ position: 'absolute', top: 10, left: 10, right: 10, zIndex: 600 }}>
         <div
           style={{ flex: 1 }}
           onClick={() => {
@@ -126,7 +117,7 @@ export function InstoreScreen() {
         >
           <ThemeImage image={assetImages.filter16} />
         </button>
-      </div>
+      </Row>
     </div>
   );
 }
