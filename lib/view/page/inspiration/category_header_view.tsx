@@ -1,18 +1,15 @@
 import { useBlocState } from '../../../common/bloc/bloc_provider';
-import { useAppNavigator } from '../../common/navigation/app_navigator_context';
-import { InspirationRoute } from '../../common/navigation/routes/inspiration_route';
 import { AppTextType } from '../../common/theme/app_text_type';
 import { AppText } from '../../common/widgets/app_text';
 import { BackArrowButton } from '../../common/widgets/back_arrow_button';
 import { Column } from '../../common/widgets/layout/column';
 import { Row } from '../../common/widgets/layout/row';
 import { InspirationCategoryCubit } from '../../cubit/inspiration/inspiration_category_cubit';
-import { InspirationSearchWidget } from './views/inspiration_search_widget';
+import { InspirationSearchEntry } from './views/inspiration_search_entry';
 
 /** The way back, the category's name and the search entry. */
 export function CategoryHeaderView() {
   const state = useBlocState(InspirationCategoryCubit);
-  const navigator = useAppNavigator();
   if (state.kind !== 'data') return null;
   return (
     <Column gap={12} style={{ paddingBottom: 20 }}>
@@ -20,14 +17,7 @@ export function CategoryHeaderView() {
         <BackArrowButton />
         <AppText text={state.categoryName.trim()} type={AppTextType.h5} as="h1" />
       </Row>
-      <InspirationSearchWidget
-        showBackButton={false}
-        readOnly
-        autofocus={false}
-        onTap={() => {
-          navigator.push(InspirationRoute.inspirationSearch);
-        }}
-      />
+      <InspirationSearchEntry />
     </Column>
   );
 }
