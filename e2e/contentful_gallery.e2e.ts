@@ -40,8 +40,9 @@ test('the CMS preview draws the legal notice and the blue sign-in banner, in eac
   );
 
   const notice = page.getByRole('article', { name: 'Legal notice' });
-  await expect(notice.getByRole('heading', { level: 1, name: 'About this app' })).toBeVisible();
-  await expect(notice.getByRole('heading', { level: 2, name: 'Contact' })).toBeVisible();
+  // The document's headings sit one level under the title of the page that shows it.
+  await expect(notice.getByRole('heading', { level: 2, name: 'About this app' })).toBeVisible();
+  await expect(notice.getByRole('heading', { level: 3, name: 'Contact' })).toBeVisible();
   await expect(notice.getByRole('link', { name: 'support@benefits.example' })).toHaveAttribute(
     'href',
     'mailto:support@benefits.example',

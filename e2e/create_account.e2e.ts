@@ -8,7 +8,7 @@ import {
   startApp,
   topPage,
 } from './support/app_driver';
-import { resetSandbox } from './support/sandbox';
+import { resetSandbox, restOrigin } from './support/sandbox';
 
 const newUser = { email: 'julie.martin@example.be', password: 'Fresh-Start-2027' };
 // The sandbox's card that no account holds yet, and its holder's national register number.
@@ -58,6 +58,11 @@ test('the manual path creates an account that can sign in, and its result page r
 }) => {
   await openChoice(page);
   await page.getByRole('button', { name: /manually/ }).click();
+  // Nothing typed yet is no wrong address.
+  const email = page.getByRole('textbox', { name: 'Email address', exact: true });
+  await expect(email).toBeVisible();
+  await expect(email).not.toHaveAttribute('aria-invalid', 'true');
+  await expect(page.getByText('Please enter a valid e-mail address')).toHaveCount(0);
   await fillEmail(page, newUser.email);
   await walkToOptIns(page);
   await page.getByRole('switch', { name: 'By email' }).first().click();
@@ -70,6 +75,22 @@ test('the manual path creates an account that can sign in, and its result page r
   await expect(signInPage(page)).toBeVisible();
   await signInByEmail(page, newUser);
   await expectHomeShell(page);
+});
+
+test('back during the creation request still ends on its result page', async ({
+  page,
+  request,
+}) => {
+  await openChoice(page);
+  await page.getByRole('button', { name: /manually/ }).click();
+  await fillEmail(page, newUser.email);
+  await walkToOptIns(page);
+  await request.post(`${restOrigin}/__sandbox/slowness`, {
+    data: { path: '/me', method: 'POST', delay_ms: 2000 },
+  });
+  await page.getByRole('button', { name: 'Validate my data' }).click();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: /Your account is/ })).toBeVisible();
 });
 
 test('the consent step links to the legal pages', async ({ page }) => {

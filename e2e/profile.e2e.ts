@@ -149,7 +149,8 @@ test.describe('savings-club member', () => {
     await openProfile(page);
     await openContactDetails(page);
     await contactPage(page).getByRole('button', { name: 'Change: Phone number' }).click();
-    await page.getByRole('button', { name: 'Phone number' }).click();
+    // The dial-code box is named by the code it shows.
+    await page.getByRole('button', { name: '+32', exact: true }).click();
     await page.getByRole('option', { name: /\+352/ }).click();
     await page.getByRole('textbox', { name: 'Phone number' }).fill('621123456');
     await expectNoSeriousViolations(page);
@@ -230,27 +231,33 @@ test.describe('savings-club member', () => {
     }
   });
 
-  test('a password change judges the rules as typed and signs the user out', async ({ page }) => {
-    await openProfile(page);
-    await openContactDetails(page);
-    await contactPage(page).getByRole('button', { name: 'Change: Password' }).click();
-    await page.getByLabel('Old password').fill(users.emma.password);
-    const next = page.getByLabel('New password', { exact: true });
-    const change = page.getByRole('button', { name: 'Change' });
-    await next.fill('short1A');
-    const length = page.getByRole('checkbox', { name: '8 characters minimum' });
-    await expect(length).not.toBeChecked();
-    await next.fill('Longer-Pass-2027');
-    await expect(length).toBeChecked();
-    await page.getByLabel('Confirm the new password').fill('Longer-Pass-2026');
-    await expect(page.getByText('Your passwords do not match')).toBeVisible();
-    await expect(change).toBeDisabled();
-    await page.getByLabel('Confirm the new password').fill('Longer-Pass-2027');
-    await expectNoSeriousViolations(page);
-    await change.click();
-    await expect(page.getByText('Your password has been changed.')).toBeVisible();
-    await expect(signInPage(page)).toBeVisible();
-  });
+  for (const leave of [false, true]) {
+    test(`a password change judges the rules as typed and signs the user out${leave ? ', the contact page left meanwhile' : ''}`, async ({
+      page,
+    }) => {
+      await openProfile(page);
+      await openContactDetails(page);
+      await contactPage(page).getByRole('button', { name: 'Change: Password' }).click();
+      await page.getByLabel('Old password').fill(users.emma.password);
+      const next = page.getByLabel('New password', { exact: true });
+      const change = page.getByRole('button', { name: 'Change' });
+      await next.fill('short1A');
+      const length = page.getByRole('checkbox', { name: '8 characters minimum' });
+      await expect(length).not.toBeChecked();
+      await next.fill('Longer-Pass-2027');
+      await expect(length).toBeChecked();
+      await page.getByLabel('Confirm the new password').fill('Longer-Pass-2026');
+      await expect(page.getByText('Your passwords do not match')).toBeVisible();
+      await expect(change).toBeDisabled();
+      await page.getByLabel('Confirm the new password').fill('Longer-Pass-2027');
+      await expectNoSeriousViolations(page);
+      await change.click();
+      await expect(page.getByText('Your password has been changed.')).toBeVisible();
+      // Leaving the contact page during the notice still signs the user out.
+      if (leave) await page.goBack();
+      await expect(signInPage(page)).toBeVisible();
+    });
+  }
 
   test('an opt-in switch is stored and survives a reload', async ({ page }) => {
     await openProfile(page);
@@ -273,7 +280,8 @@ test.describe('savings-club member', () => {
     );
   });
 
-  test('deleting the account with the right password ends the account', async ({ page }) => {
+  /** From the profile tab through both warnings to the deletion's password, typed in. */
+  async function enterDeletionPassword(page: Page): Promise<void> {
     await openProfile(page);
     await profileTab(page).getByRole('button', { name: 'Delete my account' }).click();
     const close = page.getByRole('button', { name: 'Close my account' });
@@ -285,10 +293,13 @@ test.describe('savings-club member', () => {
     await page.getByRole('button', { name: 'Close my account' }).click();
     await page.getByRole('button', { name: 'OK' }).click();
 
-    const confirm = page.getByRole('button', { name: 'Confirm' });
-    await expect(confirm).toBeDisabled();
+    await expect(page.getByRole('button', { name: 'Confirm' })).toBeDisabled();
     await page.getByLabel('Password').fill(users.emma.password);
-    await confirm.click();
+  }
+
+  test('deleting the account with the right password ends the account', async ({ page }) => {
+    await enterDeletionPassword(page);
+    await page.getByRole('button', { name: 'Confirm' }).click();
     const done = page.getByText('Your Sollentra account has been deactivated.');
     await expect(done).toBeVisible();
     await expect(page.getByText(/48 hours/)).toBeVisible();
@@ -305,6 +316,16 @@ test.describe('savings-club member', () => {
     await window.getByLabel('Password').fill(users.emma.password);
     await window.getByRole('button', { name: 'Sign in' }).click();
     await expect(window.getByRole('alert')).toBeVisible();
+  });
+
+  test('back during the deletion still ends on its result page', async ({ page, request }) => {
+    await enterDeletionPassword(page);
+    await request.post(`${restOrigin}/__sandbox/slowness`, {
+      data: { path: '/me', method: 'DELETE', delay_ms: 2000 },
+    });
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.goBack();
+    await expect(page.getByText('Your Sollentra account has been deactivated.')).toBeVisible();
   });
 
   test('the help entry opens the help centre in the app language', async ({ page }) => {

@@ -97,6 +97,8 @@ test('a replacement paid by Bancontact returns into the app and shows the paymen
   await expectNoSeriousViolations(page);
   await payOnPaymentPage(page, 'Pay');
   await expect(page).toHaveURL(/\/order\/.+\/payment-result/);
+  // The status check, answered "pending" twice first, shows its progress.
+  await expect(page.getByRole('dialog', { name: 'Laden' })).toBeVisible();
   // The page the user came back to stays on top of the returned card's sheet.
   await expect(sheet(page).getByText(/Je betaling is ontvangen/)).toBeVisible({
     timeout: 20_000,

@@ -259,7 +259,7 @@ test('the locator lists the nearby shops with distances and reloads them on a pa
   await expect(list).toBeVisible();
   await expect(list.getByRole('heading')).toHaveText(/^\d+ /);
   await list.getByRole('button', { expanded: false }).click();
-  const rows = list.getByRole('button', { name: /, .+ \d{4} / });
+  const rows = list.getByRole('button', { name: /, \d{4} / });
   await expect(rows.first()).toBeVisible();
   await expect(rows.first()).toContainText(/\d+m/);
   await expectNoSeriousViolations(page);
@@ -296,12 +296,13 @@ for (const [user, locale] of [
     const list = page.getByTestId('store-locator-list');
     await list.getByRole('button', { expanded: false }).click();
     // The second nearest shop publishes its hours (the nearest does not).
-    const row = list.getByRole('button', { name: /, .+ \d{4} / }).nth(1);
-    const name = (await row.getAttribute('aria-label'))?.split(',')[0] ?? '';
+    const row = list.getByRole('button', { name: /, \d{4} / }).nth(1);
     await row.click();
     const sheet = page.getByTestId('merchant-sheet');
     await expect(sheet).toHaveAttribute('data-expanded', 'true');
-    await expect(sheet.getByRole('heading')).toHaveText(name);
+    // The sheet is titled with the name its row shows.
+    await expect(sheet.getByRole('heading')).not.toBeEmpty();
+    await expect(row).toContainText((await sheet.getByRole('heading').textContent()) ?? '');
     await expect(sheet).toContainText(/\d+m/);
     await expect(sheet.getByRole('link').first()).toHaveAttribute('href', /^geo:\/\/0,0\?q=/);
     // The opening hours come first of the sections that open.

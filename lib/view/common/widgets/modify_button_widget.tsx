@@ -6,6 +6,7 @@ import { AppText } from './app_text';
 import { withCssVariables } from './css_variables';
 import { type EdgeInsets, edgeInsets, edgeInsetsCss } from './edge_insets';
 import './ui_kit.css';
+import { hideOnScreenKeyboard } from './on_screen_keyboard';
 
 const defaultPadding = edgeInsets(32, 0, 32, 0);
 
@@ -40,9 +41,7 @@ export function ModifyButtonWidget({ onPressed, label, padding = defaultPadding 
   );
   const press = (): void => {
     onPressed?.();
-    // Leaving the field closes the on-screen keyboard.
-    const focused = document.activeElement;
-    if (focused instanceof HTMLElement) focused.blur();
+    hideOnScreenKeyboard();
   };
   return (
     <div style={{ width: '100%', boxSizing: 'border-box', padding: edgeInsetsCss(padding) }}>

@@ -2,6 +2,7 @@ import { type ChangeEvent, type SyntheticEvent, useEffect, useRef, useState } fr
 import { useBrandingTheme } from '../theme/branding_theme_provider';
 import { ThemeImage } from '../theme/theme_image';
 import { useKitLabels } from './accessibility/kit_labels_scope';
+import { SearchHint } from './search_hint';
 import { withCssVariables } from './css_variables';
 import './ui_kit.css';
 
@@ -101,34 +102,33 @@ export function SearchWidget({
       <span style={{ flexShrink: 0, lineHeight: 0 }}>
         <ThemeImage image={assetImages.search24} tint={colors.inactive} />
       </span>
-      <input
-        ref={input}
-        type="search"
-        enterKeyHint="search"
-        className="kit-input"
-        style={withCssVariables(
+      <span className="kit-search-input">
+        <input
+          ref={input}
+          type="search"
+          enterKeyHint="search"
+          className="kit-input"
           // Read-only: taps go through to the caller's own handler around the field.
-          { ...textStyles.bodyS.toCss(), height: 38, pointerEvents: readOnly ? 'none' : undefined },
-          {
-            '--kit-placeholder': colors.inactive.toCss(),
-            '--kit-placeholder-size': `${textStyles.h7.fontSize}px`,
-            '--kit-placeholder-weight': String(textStyles.h7.fontWeight),
-          },
-        )}
-        value={text}
-        placeholder={hint}
-        aria-label={label ?? hint}
-        disabled={readOnly}
-        // Search pages open with the keyboard up.
-        autoFocus={autofocus}
-        onChange={change}
-        onFocus={() => {
-          focusChange(true);
-        }}
-        onBlur={() => {
-          focusChange(false);
-        }}
-      />
+          style={{
+            ...textStyles.bodyS.toCss(),
+            height: 38,
+            pointerEvents: readOnly ? 'none' : undefined,
+          }}
+          value={text}
+          aria-label={label ?? hint}
+          disabled={readOnly}
+          // Search pages open with the keyboard up.
+          autoFocus={autofocus}
+          onChange={change}
+          onFocus={() => {
+            focusChange(true);
+          }}
+          onBlur={() => {
+            focusChange(false);
+          }}
+        />
+        {text === '' && hint !== '' && <SearchHint text={hint} />}
+      </span>
       {text !== '' && (
         <button
           type="button"

@@ -13,9 +13,19 @@ describe('DeleteAccountCubit', () => {
       { call: deletion },
       { call: () => Promise.reject(offline) },
     );
-    await cubit.deleteAccount('Sandbox-Demo-2026');
+    await expect(cubit.deleteAccount('Sandbox-Demo-2026')).resolves.toBe(true);
     expect(cubit.state).toEqual(DeleteAccountState.success());
     expect(deletion).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells a page that closed during the request that the account is gone', async () => {
+    const cubit = new DeleteAccountCubit(
+      { call: () => Promise.resolve() },
+      { call: () => Promise.resolve() },
+    );
+    const deleting = cubit.deleteAccount('Sandbox-Demo-2026');
+    await cubit.close();
+    await expect(deleting).resolves.toBe(true);
   });
 
   it('fails without signing out when the server refuses the password', async () => {
@@ -24,7 +34,7 @@ describe('DeleteAccountCubit', () => {
     const cubit = new DeleteAccountCubit({ call: () => Promise.reject(refused) }, { call: logout });
     const seen: DeleteAccountState[] = [];
     cubit.stream.listen((state) => seen.push(state));
-    await cubit.deleteAccount('wrong');
+    await expect(cubit.deleteAccount('wrong')).resolves.toBe(false);
     expect(seen).toEqual([DeleteAccountState.reset(), DeleteAccountState.error(refused)]);
     expect(logout).not.toHaveBeenCalled();
   });

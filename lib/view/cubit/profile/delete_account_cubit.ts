@@ -37,15 +37,17 @@ export class DeleteAccountCubit extends Cubit<DeleteAccountState> {
   /**
    * Once the server has deleted the account the deletion has succeeded: a failed sign-out after
    * it still clears the local session, so it is no failure, and no second deletion is offered.
+   * Resolves with whether the account is gone, which holds even when the page has closed
+   * meanwhile and its states are no longer heard.
    */
-  async deleteAccount(password: string): Promise<void> {
+  async deleteAccount(password: string): Promise<boolean> {
     this.safeEmit(DeleteAccountState.reset());
     try {
       await this.deleteAccountUseCase.call(password);
     } catch (error) {
       if (!(error instanceof AppException)) throw error;
       this.safeEmit(DeleteAccountState.error(error));
-      return;
+      return false;
     }
     try {
       await this.logoutUseCase.call();
@@ -53,5 +55,6 @@ export class DeleteAccountCubit extends Cubit<DeleteAccountState> {
       if (!(error instanceof AppException)) throw error;
     }
     this.safeEmit(DeleteAccountState.success());
+    return true;
   }
 }

@@ -7,6 +7,9 @@ import { ModifyEmailState } from './modify_email_state';
 
 /** The e-mail-change page's holder; the address is judged as typed, untrimmed. */
 export class ModifyEmailCubit extends Cubit<ModifyEmailState> {
+  /** A change on its way: a second tap sends nothing more. */
+  private sending = false;
+
   constructor(
     private readonly updateEmailUseCase: Pick<UpdateEmailUseCase, 'call'>,
     private readonly validation: AppValidation = new AppValidation(),
@@ -34,6 +37,8 @@ export class ModifyEmailCubit extends Cubit<ModifyEmailState> {
   }
 
   async updateEmail(text: string): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
     try {
       await this.updateEmailUseCase.call(text);
       this.safeEmit(ModifyEmailState.successChangedEmail());
@@ -41,6 +46,8 @@ export class ModifyEmailCubit extends Cubit<ModifyEmailState> {
       if (!(error instanceof AppException)) throw error;
       const state = this.state;
       if (state.kind === 'editing') this.safeEmit(ModifyEmailState.editing(state.data, error));
+    } finally {
+      this.sending = false;
     }
   }
 }

@@ -14,6 +14,8 @@ export class ModifyPasswordCubit extends Cubit<ModifyPasswordState> {
   // The texts the button rule last saw, for a change of the current-password field alone.
   private newPassword = '';
   private repeatedPassword = '';
+  /** A change on its way: a second tap sends nothing more. */
+  private sending = false;
 
   constructor(
     private readonly modifyPasswordUseCase: Pick<ModifyPasswordUseCase, 'call'>,
@@ -63,6 +65,8 @@ export class ModifyPasswordCubit extends Cubit<ModifyPasswordState> {
   }
 
   async updatePassword(currentPassword: string, newPassword: string): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
     try {
       await this.modifyPasswordUseCase.call(currentPassword, newPassword);
       this.safeEmit(ModifyPasswordState.successChangedPassword());
@@ -76,6 +80,8 @@ export class ModifyPasswordCubit extends Cubit<ModifyPasswordState> {
           error,
         ),
       );
+    } finally {
+      this.sending = false;
     }
   }
 

@@ -6,6 +6,9 @@ import { ModifyUsernameState } from './modify_username_state';
 
 /** The name-change page's holder; the page passes trimmed texts. */
 export class ModifyUsernameCubit extends Cubit<ModifyUsernameState> {
+  /** A change on its way: a second tap sends nothing more. */
+  private sending = false;
+
   constructor(private readonly updateUserNameUserCase: Pick<UpdateUserNameUserCase, 'call'>) {
     super(ModifyUsernameState.initial());
   }
@@ -45,6 +48,8 @@ export class ModifyUsernameCubit extends Cubit<ModifyUsernameState> {
   }
 
   async updateUsername(firstName: string, lastName: string): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
     try {
       await this.updateUserNameUserCase.call(firstName, lastName);
       this.safeEmit(ModifyUsernameState.successChangedName());
@@ -52,6 +57,8 @@ export class ModifyUsernameCubit extends Cubit<ModifyUsernameState> {
       if (!(error instanceof AppException)) throw error;
       const state = this.state;
       if (state.kind === 'editing') this.safeEmit(ModifyUsernameState.editing(state.data, error));
+    } finally {
+      this.sending = false;
     }
   }
 }

@@ -165,3 +165,55 @@ describe('ModifyPasswordCubit', () => {
     expect(cubit.state.kind === 'validationState' && cubit.state.exception).toBeUndefined();
   });
 });
+
+describe('the change forms', () => {
+  const forms: ReadonlyArray<
+    readonly [string, (call: () => Promise<void>) => () => Promise<void>]
+  > = [
+    [
+      'name',
+      (call) => {
+        const cubit = new ModifyUsernameCubit({ call });
+        cubit.init('Emma', 'Claes');
+        return () => cubit.updateUsername('Emmy', 'Claes');
+      },
+    ],
+    [
+      'e-mail',
+      (call) => {
+        const cubit = new ModifyEmailCubit({ call });
+        cubit.init('emma@example.be');
+        return () => cubit.updateEmail('emma.new@example.be');
+      },
+    ],
+    [
+      'password',
+      (call) => {
+        const cubit = new ModifyPasswordCubit({ call }, new IsPasswordCorrectUseCase());
+        cubit.validatePassword('Longer-Pass-2027', 'Longer-Pass-2027', 'old');
+        return () => cubit.updatePassword('old', 'Longer-Pass-2027');
+      },
+    ],
+  ];
+
+  it.each(forms)(
+    'send the %s change once for a double tap, and again once it has failed',
+    async (_form, build) => {
+      let fail: (error: unknown) => void = () => undefined;
+      const call = vi.fn(
+        () =>
+          new Promise<void>((_resolve, reject) => {
+            fail = reject;
+          }),
+      );
+      const submit = build(call);
+      const first = submit();
+      const second = submit();
+      expect(call).toHaveBeenCalledTimes(1);
+      fail(refused);
+      await Promise.all([first, second]);
+      void submit();
+      expect(call).toHaveBeenCalledTimes(2);
+    },
+  );
+});

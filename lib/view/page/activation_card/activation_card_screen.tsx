@@ -17,6 +17,10 @@ import {
 } from '../../common/widgets/text_editing_controller';
 import { TopHandle } from '../../common/widgets/top_handle';
 import { ActivationCardCubit } from '../../cubit/activation_card/activation_card_cubit';
+import {
+  crossInPlace,
+  OverlayCloseButton,
+} from '../../common/widgets/overlay/overlay_close_button';
 
 const validation = new AppValidation();
 
@@ -90,7 +94,6 @@ function SuccessActivationCardWidget() {
 
 function ActivationCardScreen({ cardRef }: { readonly cardRef: string }) {
   const l10n = useAppLocalizations();
-  const { assetImages } = useBrandingTheme();
   const navigator = useAppNavigator();
   const state = useBlocState(ActivationCardCubit);
   return (
@@ -105,16 +108,12 @@ function ActivationCardScreen({ cardRef }: { readonly cardRef: string }) {
     >
       <TopHandle />
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <button
-          type="button"
-          aria-label={l10n.wallet_itsme_prompt_close_label}
-          onClick={() => {
+        <OverlayCloseButton
+          placement={crossInPlace}
+          onPressed={() => {
             navigator.pop();
           }}
-          style={{ border: 0, padding: 0, background: 'none', cursor: 'pointer' }}
-        >
-          <ThemeImage image={assetImages.quit24} />
-        </button>
+        />
       </div>
       {state.kind === 'initial' ? (
         <NissActivationCardWidget cardRef={cardRef} />

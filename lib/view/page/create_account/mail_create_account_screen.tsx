@@ -40,17 +40,18 @@ export function MailCreateAccountScreen({
   if (state.kind !== 'data') {
     return <BackgroundScreen sidePadding body={<AppLoadingScreen />} />;
   }
-  const email = state.userDataEntity.email ?? '';
+  const stored = state.userDataEntity.email;
   return (
     <BlocProvider
       type={MailCreateAccountCubit}
       create={() => {
         const cubit = DependenciesContainer.instance.get(MailCreateAccountCubit);
-        cubit.validateEmail(email, email);
+        // Nothing stored yet is no wrong address: the fields open without an error.
+        cubit.validateEmail(stored, stored);
         return cubit;
       }}
     >
-      <MailCreateAccountView externalProviderId={externalProviderId} email={email} />
+      <MailCreateAccountView externalProviderId={externalProviderId} email={stored ?? ''} />
     </BlocProvider>
   );
 }

@@ -35,6 +35,10 @@ import type { ExpiredTransactionState } from '../../cubit/expired_transaction/ex
 import { LanguageCubit } from '../../cubit/language/language_cubit';
 import { LanguageState } from '../../cubit/language/language_state';
 import { plainAmount } from '../transactions/transaction_details_widget';
+import {
+  crossInPlace,
+  OverlayCloseButton,
+} from '../../common/widgets/overlay/overlay_close_button';
 
 /** The success message, with the new expiry; without it when the server's date was unreadable. */
 function reactivatedText(
@@ -134,16 +138,12 @@ function ExpiredTransactionModal({
         <div style={{ flex: 1 }} />
         <AppText as="h2" type="blackH5" text={l10n.expired_transaction_title} textAlign="center" />
         <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
-          <button
-            type="button"
-            aria-label={l10n.wallet_itsme_prompt_close_label}
-            onClick={() => {
+          <OverlayCloseButton
+            placement={crossInPlace}
+            onPressed={() => {
               navigator.pop();
             }}
-            style={{ border: 0, padding: 0, background: 'none', cursor: 'pointer' }}
-          >
-            <ThemeImage image={assetImages.quit24} />
-          </button>
+          />
         </div>
       </div>
       <div style={{ marginRight: 20 }}>

@@ -57,8 +57,7 @@ export function FedergonBaseModalContent({
           }}
         />
         <OverlayCloseButton
-          size={40}
-          placement={{ position: 'absolute', right: -10, top: 0 }}
+          placement={{ position: 'absolute', right: -12, top: -2 }}
           onPressed={() => {
             navigator.pop();
           }}

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../common/bloc/bloc_provider';
 import { DependenciesContainer } from '../../../common/dependency/dependencies_container';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
@@ -129,6 +130,14 @@ export function FedergonScreen() {
         break;
     }
   });
+  // A sheet resumed at its status check (back from the payment page) starts in the check, before
+  // the listener hears anything: the check shows its progress all the same.
+  useEffect(() => {
+    const current = cubit.state;
+    if (current.kind === 'data' && current.model.step === FedergonStep.loading) {
+      AppLoadingDialog.showLoadingDialog();
+    }
+  }, [cubit]);
 
   if (state.kind === 'data') return <FedergonBody model={state.model} />;
   if (state.kind === 'error') return <FedergonErrorModal state={state} />;

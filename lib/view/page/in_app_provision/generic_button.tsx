@@ -19,7 +19,10 @@ export function GenericButton({
     look.separator === undefined ? (
       <span key="gap" style={{ width: 8 }} />
     ) : (
-      <AppText key="gap" text={look.separator} type={AppTextType.bodyS} color={look.foreground} />
+      // A drawing between the icon and the label: no part of the button's name.
+      <span key="gap" aria-hidden>
+        <AppText text={look.separator} type={AppTextType.bodyS} color={look.foreground} />
+      </span>
     );
   const label = (
     <AppText key="label" text={look.label} type={AppTextType.bodyS} color={look.foreground} />

@@ -106,7 +106,6 @@ export function ContactInformationScreen({ externalId }: { readonly externalId?:
 
 function ContactInformationView({ externalId }: { readonly externalId: string | undefined }) {
   const cubit = useBloc(ContactInformationCubit);
-  const launch = useBloc(AppLaunchCubit);
   const state = useBlocState(ContactInformationCubit);
   const l10n = useAppLocalizations();
 
@@ -115,8 +114,6 @@ function ContactInformationView({ externalId }: { readonly externalId: string | 
       AppToast.showTopToast(getUserTitle(current.appException.type, l10n), AppToastType.error, {
         message: getUserMessage(current.appException.type, l10n),
       });
-    } else if (current.kind === 'loggedOut') {
-      void launch.init();
     } else if (current.kind === 'itsMeAlreadyTaken') {
       AppToast.showTopToast(l10n.itsme_linked_error, AppToastType.error);
     }
@@ -183,6 +180,7 @@ function ContactInformationEntry({
   const l10n = useAppLocalizations();
   const navigator = useAppNavigator();
   const cubit = useBloc(ContactInformationCubit);
+  const launch = useBloc(AppLaunchCubit);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -201,7 +199,8 @@ function ContactInformationEntry({
           ? l10n.password_modified_successfully_toast_message_description
           : undefined,
     });
-    if (type === 'password') void cubit.logout();
+    // The session has ended on the server: it ends here too, even once the user has left the page.
+    if (type === 'password') void cubit.logout().then(() => launch.init());
     else void cubit.init();
   };
 

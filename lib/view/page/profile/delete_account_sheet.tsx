@@ -4,10 +4,10 @@ import { useAppNavigator } from '../../common/navigation/app_navigator_context';
 import { AppTextType } from '../../common/theme/app_text_type';
 import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
 import { ThemeImage } from '../../common/theme/theme_image';
-import { useKitLabels } from '../../common/widgets/accessibility/kit_labels_scope';
 import { AppButton } from '../../common/widgets/app_button';
 import { AppOutlineButton } from '../../common/widgets/app_outline_button';
 import { AppText } from '../../common/widgets/app_text';
+import { OverlayCloseButton } from '../../common/widgets/overlay/overlay_close_button';
 
 interface Props {
   readonly title: string;
@@ -28,7 +28,6 @@ export function DeleteAccountSheet({
 }: Props) {
   const { colors, assetImages } = useBrandingTheme();
   const l10n = useAppLocalizations();
-  const labels = useKitLabels();
   const navigator = useAppNavigator();
   return (
     <div
@@ -41,16 +40,12 @@ export function DeleteAccountSheet({
       }}
     >
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <button
-          type="button"
-          aria-label={labels.close}
-          onClick={() => {
+        <OverlayCloseButton
+          placement={{ margin: -2 }}
+          onPressed={() => {
             navigator.pop();
           }}
-          style={{ border: 'none', background: 'transparent', padding: 8, cursor: 'pointer' }}
-        >
-          <ThemeImage image={assetImages.quit24} />
-        </button>
+        />
       </div>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <ThemeImage image={assetImages.delete24} width={40} height={40} />

@@ -44,9 +44,15 @@ function PasswordPage() {
 
   useBlocListener(DeleteAccountCubit, (current: DeleteAccountState) => {
     if (current.kind === 'reset') controller.clear();
-    else if (current.kind === 'success') navigator.go(DeleteAccountRoute.deleteAccountConfirmation);
     else if (current.kind === 'error') navigator.go(DeleteAccountRoute.deleteAccountError);
   });
+  const deleteAccount = async (): Promise<void> => {
+    // The account is gone and the session with it: its result page comes even when the user has
+    // gone back from the loading view meanwhile.
+    if (await cubit.deleteAccount(controller.text)) {
+      navigator.go(DeleteAccountRoute.deleteAccountConfirmation);
+    }
+  };
 
   if (state.kind === 'reset') return <AppLoadingScreen />;
   const masked = state.kind === 'data' ? state.isPasswordVisible : true;
@@ -83,7 +89,7 @@ function PasswordPage() {
             onPressed={
               state.kind === 'data' && state.isButtonActive
                 ? () => {
-                    void cubit.deleteAccount(controller.text);
+                    void deleteAccount();
                   }
                 : undefined
             }

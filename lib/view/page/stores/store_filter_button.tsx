@@ -1,6 +1,7 @@
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
 import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
 import { ThemeImage } from '../../common/theme/theme_image';
+import { hideOnScreenKeyboard } from '../../common/widgets/on_screen_keyboard';
 
 /** The round filter button beside the search fields of the store and webshop pages. */
 export function StoreFilterButton({
@@ -19,7 +20,7 @@ export function StoreFilterButton({
       aria-label={l10n.store_filter_title}
       onClick={() => {
         // The keyboard goes before the sheet comes.
-        (document.activeElement as HTMLElement | null)?.blur();
+        hideOnScreenKeyboard();
         onTap();
       }}
       style={{

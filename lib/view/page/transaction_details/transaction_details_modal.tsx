@@ -13,7 +13,6 @@ import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
 import { useAppNavigator } from '../../common/navigation/app_navigator_context';
 import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
-import { ThemeImage } from '../../common/theme/theme_image';
 import { AppErrorWidget } from '../../common/widgets/app_error_widget';
 import { AppLoadingScreen } from '../../common/widgets/app_loading_screen';
 import { AppText } from '../../common/widgets/app_text';
@@ -24,6 +23,10 @@ import { LanguageState } from '../../cubit/language/language_state';
 import { TransactionDetailsCubit } from '../../cubit/transaction_details/transaction_details_cubit';
 import { getExpiryText } from '../wallet/valuables_list';
 import { TicketVoucher } from '../../../core/models/wallet/ticket_voucher';
+import {
+  crossInPlace,
+  OverlayCloseButton,
+} from '../../common/widgets/overlay/overlay_close_button';
 
 const labelKeys: Readonly<Record<OperationTypeEnumEntity, keyof AppLocalizations>> = {
   topUp: 'operation_type_top_up_label',
@@ -163,7 +166,6 @@ export function TransactionDetailsModal({
   readonly transaction: TransactionEntity;
 }) {
   const l10n = useAppLocalizations();
-  const { assetImages } = useBrandingTheme();
   const navigator = useAppNavigator();
   return (
     <BlocProvider
@@ -181,16 +183,12 @@ export function TransactionDetailsModal({
           }}
         >
           <AppText as="h2" type="h5" text={l10n.transaction_details_title} />
-          <button
-            type="button"
-            aria-label={l10n.wallet_itsme_prompt_close_label}
-            onClick={() => {
+          <OverlayCloseButton
+            placement={crossInPlace}
+            onPressed={() => {
               navigator.pop();
             }}
-            style={{ border: 0, padding: 0, background: 'none', cursor: 'pointer' }}
-          >
-            <ThemeImage image={assetImages.quit24} />
-          </button>
+          />
         </div>
         <TransactionDetailsBody transaction={transaction} />
       </div>

@@ -15,7 +15,6 @@ import { AppLifecycleState } from '../../../platform/lifecycle/lifecycle';
 import { useAppNavigator, useDismissResult } from '../../common/navigation/app_navigator_context';
 import { TransactionDetailsRoute } from '../../common/navigation/routes/transaction_details_route';
 import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
-import { ThemeImage } from '../../common/theme/theme_image';
 import { AppErrorWidget } from '../../common/widgets/app_error_widget';
 import { AppLoadingScreen } from '../../common/widgets/app_loading_screen';
 import { AppText } from '../../common/widgets/app_text';
@@ -23,6 +22,10 @@ import { TopHandle } from '../../common/widgets/top_handle';
 import { TransactionsCubit } from '../../cubit/transactions/transactions_cubit';
 import { EmptyTransactions } from './empty_transactions';
 import { TransactionDetailsWidget } from './transaction_details_widget';
+import {
+  crossInPlace,
+  OverlayCloseButton,
+} from '../../common/widgets/overlay/overlay_close_button';
 
 function TransactionItem({
   transaction,
@@ -48,8 +51,9 @@ function TransactionItem({
     <li style={{ listStyle: 'none' }}>
       <button
         type="button"
+        className="kit-bare"
         onClick={() => void open()}
-        style={{ all: 'unset', display: 'block', width: '100%', cursor: 'pointer' }}
+        style={{ display: 'block', width: '100%' }}
       >
         <TransactionDetailsWidget transaction={transaction} />
       </button>
@@ -208,7 +212,6 @@ function TransactionsSheet({
   readonly reference: WalletValuableReference | undefined;
 }) {
   const l10n = useAppLocalizations();
-  const { assetImages } = useBrandingTheme();
   const navigator = useAppNavigator();
   const cubit = useBloc(TransactionsCubit);
   const reactivated = useBlocSelector(
@@ -235,16 +238,12 @@ function TransactionsSheet({
         }}
       >
         <AppText as="h2" type="h5" text={l10n.my_transactions_title} />
-        <button
-          type="button"
-          aria-label={l10n.wallet_itsme_prompt_close_label}
-          onClick={() => {
+        <OverlayCloseButton
+          placement={crossInPlace}
+          onPressed={() => {
             navigator.pop(cubit.state.isTransactionWasReactivated);
           }}
-          style={{ border: 0, padding: 0, background: 'none', cursor: 'pointer' }}
-        >
-          <ThemeImage image={assetImages.quit24} />
-        </button>
+        />
       </div>
       <TransactionsBody />
     </div>

@@ -5,6 +5,7 @@ import { ThemeImage } from '../../common/theme/theme_image';
 import { AppText } from '../../common/widgets/app_text';
 import { useDialogScope } from '../../common/widgets/overlay/dialog_scope';
 import { OverlayController } from '../../common/widgets/overlay/overlay_controller';
+import { OverlayCloseButton } from '../../common/widgets/overlay/overlay_close_button';
 
 function ItsMePromptDialogView({ onClose }: { readonly onClose: () => void }) {
   const l10n = useAppLocalizations();
@@ -24,22 +25,10 @@ function ItsMePromptDialogView({ onClose }: { readonly onClose: () => void }) {
         backgroundColor: colors.primaryWhite.toCss(),
       }}
     >
-      <button
-        type="button"
-        aria-label={l10n.wallet_itsme_prompt_close_label}
-        onClick={onClose}
-        style={{
-          position: 'absolute',
-          top: 20,
-          right: 20,
-          border: 0,
-          padding: 0,
-          background: 'none',
-          cursor: 'pointer',
-        }}
-      >
-        <ThemeImage image={assetImages.quit24} />
-      </button>
+      <OverlayCloseButton
+        placement={{ position: 'absolute', top: 10, right: 10 }}
+        onPressed={onClose}
+      />
       <div
         style={{
           display: 'flex',

@@ -294,6 +294,14 @@ function ExpandedValuableTile(props: {
   const navigator = useAppNavigator();
   const wallet = useBloc(WalletCubit);
   const { ticket, onViewAll } = props;
+  const viewAll = useRef<HTMLButtonElement | null>(null);
+  // The collapsed tile's button that expanded it is gone: the focus moves on to this one.
+  useEffect(() => {
+    const owner = viewAll.current?.ownerDocument;
+    if (owner !== undefined && (owner.activeElement ?? owner.body) === owner.body) {
+      viewAll.current?.focus({ preventScroll: true });
+    }
+  }, []);
   // A voucher re-activated in the sheet changes the balances: the wallet loads again.
   const openTransactions = async (): Promise<void> => {
     onViewAll(false);
@@ -313,6 +321,7 @@ function ExpandedValuableTile(props: {
           <AppText as="p" text={props.second} type="h6" maxLines={1} />
         </div>
         <button
+          ref={viewAll}
           type="button"
           aria-label={`${l10n.vouchers_expanded_details_label}: ${ticket.name ?? ''}`}
           onClick={(event) => {

@@ -70,11 +70,17 @@ describe('ContentfulText', () => {
     ]);
   });
 
-  it('draws a heading in the theme style of its level', async () => {
+  it('draws a heading in the theme style of its level, one level under the page title', async () => {
     const { branding } = await renderThemed(
-      <ContentfulText json={doc(block('heading-2', text('Contact')))} />,
+      <ContentfulText
+        json={doc(block('heading-1', text('Notice')), block('heading-2', text('Contact')))}
+      />,
     );
-    const heading = screen.getByRole('heading', { level: 2, name: 'Contact' });
+    expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
+    const heading = screen.getByRole('heading', { level: 3, name: 'Contact' });
+    expect(screen.getByRole('heading', { level: 2, name: 'Notice' }).style.fontSize).toBe(
+      `${branding.textStyles.h1.fontSize}px`,
+    );
     expect(heading.style.fontSize).toBe(`${branding.textStyles.h2.fontSize}px`);
     expect(heading.style.marginBottom).toBe('20px');
   });

@@ -33,8 +33,7 @@ function AppAlertDialogView({ title, message, buttons }: ViewProps) {
       }}
     >
       <OverlayCloseButton
-        size={36}
-        placement={{ alignSelf: 'flex-end', marginRight: -8 }}
+        placement={{ alignSelf: 'flex-end', margin: '-4px -12px -4px 0' }}
         onPressed={() => scope?.close()}
       />
       <AppText id={scope?.titleId} as="h2" text={title} type={AppTextType.h4} textAlign="center" />

@@ -14,7 +14,7 @@ import { AppText } from '../app_text';
 import { AppTextType } from '../../theme/app_text_type';
 import { appToastLook, AppToastType } from './app_toast_type';
 import { DialogScopeContext, type DialogScope } from './dialog_scope';
-import { OverlayCloseButton } from './overlay_close_button';
+import { crossInPlace, OverlayCloseButton } from './overlay_close_button';
 import { type DialogEntry, OverlayController, type ShownToast } from './overlay_controller';
 import '../ui_kit.css';
 
@@ -83,7 +83,8 @@ function DialogLayer({ entry, isTop, controller }: LayerProps) {
         justifyContent: 'center',
         padding: 'env(safe-area-inset-top) 0 env(safe-area-inset-bottom)',
         backgroundColor: colors.primaryBlack.withOpacity(0.54).toCss(),
-        outline: 'none',
+        // Focused when it holds no control: its ring lies inside the frame's edges.
+        outlineOffset: -2,
       }}
     >
       <DialogScopeContext value={scope}>{entry.content}</DialogScopeContext>
@@ -132,8 +133,7 @@ function ToastView({
       </div>
       <div style={{ flex: 1 }} />
       <OverlayCloseButton
-        size={32}
-        placement={{ flexShrink: 0, margin: -4 }}
+        placement={crossInPlace}
         onPressed={() => {
           controller.closeToast(toast.id);
         }}

@@ -14,7 +14,7 @@ interface Props {
   readonly countries: readonly CountryModel[];
   readonly selectedDialCode: string;
   readonly onChanged: (dialCode: string) => void;
-  /** The accessible name of the closed box. */
+  /** The accessible name of the list of codes. */
   readonly label: string;
 }
 
@@ -29,6 +29,7 @@ export function DropdownWidget({ countries, selectedDialCode, onChanged, label }
   const [open, setOpen] = useState(false);
   const listId = useId();
   const box = useRef<HTMLDivElement | null>(null);
+  const toggle = useRef<HTMLButtonElement | null>(null);
 
   useEffect(() => {
     if (!open) return;
@@ -41,9 +42,14 @@ export function DropdownWidget({ countries, selectedDialCode, onChanged, label }
     };
   }, [open]);
 
+  // The list's entries go with it: the focus returns to the box.
+  const close = (): void => {
+    setOpen(false);
+    toggle.current?.focus();
+  };
   const choose = (country: CountryModel): void => {
     setChosen(country);
-    setOpen(false);
+    close();
     onChanged(country.callingCode);
   };
 
@@ -73,18 +79,24 @@ export function DropdownWidget({ countries, selectedDialCode, onChanged, label }
   };
 
   return (
-    <div ref={box} style={{ position: 'relative' }}>
+    <div
+      ref={box}
+      style={{ position: 'relative' }}
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape' || !open) return;
+        event.stopPropagation();
+        close();
+      }}
+    >
+      {/* Named by the code it shows, apart from the number field beside it. */}
       <button
+        ref={toggle}
         type="button"
-        aria-label={label}
         aria-haspopup="listbox"
         aria-expanded={open}
         aria-controls={listId}
         onClick={() => {
           setOpen((value) => !value);
-        }}
-        onKeyDown={(event) => {
-          if (event.key === 'Escape') setOpen(false);
         }}
         style={{
           display: 'flex',

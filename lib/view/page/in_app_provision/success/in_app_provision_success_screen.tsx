@@ -8,9 +8,9 @@ import { useAppNavigator } from '../../../common/navigation/app_navigator_contex
 import { AppTextType } from '../../../common/theme/app_text_type';
 import { useBrandingTheme } from '../../../common/theme/branding_theme_provider';
 import { ThemeImage } from '../../../common/theme/theme_image';
-import { useKitLabels } from '../../../common/widgets/accessibility/kit_labels_scope';
 import { AppText } from '../../../common/widgets/app_text';
 import { paymentName } from '../in_app_provider_type_x';
+import { OverlayCloseButton } from '../../../common/widgets/overlay/overlay_close_button';
 
 /** The sheet that says the card is in the phone wallet now. */
 export function InAppProvisionSuccessScreen({ provider }: { readonly provider: Provider }) {
@@ -18,7 +18,6 @@ export function InAppProvisionSuccessScreen({ provider }: { readonly provider: P
   const theme = useBrandingTheme();
   const { colors, assetImages } = theme;
   const navigator = useAppNavigator();
-  const labels = useKitLabels();
   const name = paymentName(provider);
   const apple = provider === InAppProviderType.apple;
   return (
@@ -41,17 +40,12 @@ export function InAppProvisionSuccessScreen({ provider }: { readonly provider: P
         }}
       />
       <div style={{ alignSelf: 'flex-end' }}>
-        <button
-          type="button"
-          className="kit-button"
-          aria-label={labels.close}
-          onClick={() => {
+        <OverlayCloseButton
+          placement={{}}
+          onPressed={() => {
             navigator.pop();
           }}
-          style={{ minWidth: 44, minHeight: 44, border: 'none', background: 'transparent' }}
-        >
-          <ThemeImage image={assetImages.quit24} width={24} height={24} />
-        </button>
+        />
       </div>
       <AppText
         as="h2"

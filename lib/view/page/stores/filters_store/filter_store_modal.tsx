@@ -167,7 +167,6 @@ function PayWithOptionTile({
       type="button"
       role="radio"
       aria-checked={selected}
-      aria-label={`${option.label ?? ''} ${balance} ${l10n.store_filter_pay_with_in_your_wallet_label}`}
       className="kit-button"
       onClick={onTap}
       style={{

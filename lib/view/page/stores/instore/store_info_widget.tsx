@@ -5,6 +5,7 @@ import { useBrandingTheme } from '../../../common/theme/branding_theme_provider'
 import { ThemeImage } from '../../../common/theme/theme_image';
 import { WalletValuableReferenceExtension } from '../../../common/theme/wallet_valuable_reference_extension';
 import { AppText } from '../../../common/widgets/app_text';
+import { hideOnScreenKeyboard } from '../../../common/widgets/on_screen_keyboard';
 
 function storeAddressText(store: Store): string {
   const { addressLine, addressNumber, zipCode, cityName } = store.address;
@@ -32,7 +33,7 @@ function PayWithSection({ store }: { readonly store: Store }) {
   );
 }
 
-/** The one store row of every store list; a tap opens its merchant sheet. */
+/** The one store row of every store list, named by what it shows; a tap opens its merchant sheet. */
 export function StoreInfoWidget({
   store,
   onTap,
@@ -45,9 +46,8 @@ export function StoreInfoWidget({
     <button
       type="button"
       className="kit-button"
-      aria-label={`${store.name}, ${storeAddressText(store)}`}
       onClick={() => {
-        (document.activeElement as HTMLElement | null)?.blur();
+        hideOnScreenKeyboard();
         onTap(store);
       }}
       style={{

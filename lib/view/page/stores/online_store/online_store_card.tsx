@@ -2,7 +2,7 @@ import type { OnlineStoreEntity } from '../../../../core/models/store/online_sto
 import { useBrandingTheme } from '../../../common/theme/branding_theme_provider';
 import { OnlineStoreItem } from '../../../common/widgets/online_store/online_store_item';
 
-/** A webshop's card as a button; a tap opens its website. */
+/** A webshop's card as a button, named by what it shows; a tap opens its website. */
 export function OnlineStoreCard({
   entity,
   onTap,
@@ -15,7 +15,6 @@ export function OnlineStoreCard({
     <button
       type="button"
       className="kit-button"
-      aria-label={entity.title}
       onClick={onTap}
       style={{
         width: '100%',

@@ -17,6 +17,7 @@ import type { OnlineStoresSearchState } from '../../../cubit/profile/stores/onli
 import { OnlineStoreCard } from '../online_store/online_store_card';
 import { EmptySearchWidget } from '../searching_store/empty_search_widget';
 import { StoreSearchRow } from '../searching_store/store_search_row';
+import { hideOnScreenKeyboard } from '../../../common/widgets/on_screen_keyboard';
 
 function currentFilters(state: OnlineStoresSearchState): StoreFilters {
   return state.kind === 'data' || state.kind === 'empty' ? state.storeFilters : StoreFilters.empty;
@@ -88,7 +89,7 @@ export function OnlineStoresSearchingScreen() {
               <OnlineStoreCard
                 entity={store}
                 onTap={() => {
-                  (document.activeElement as HTMLElement | null)?.blur();
+                  hideOnScreenKeyboard();
                   void cubit.launchUrl(store.website);
                 }}
               />

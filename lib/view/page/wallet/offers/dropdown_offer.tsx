@@ -17,6 +17,7 @@ export function DropdownOffer({ catalogs }: { readonly catalogs: readonly Catalo
   const current = useBlocState(OffersCubit).currentlyChosenCatalogs;
   const [open, setOpen] = useState(false);
   const box = useRef<HTMLDivElement | null>(null);
+  const chooser = useRef<HTMLButtonElement | null>(null);
   const menuId = useId();
   const marked = catalogs.find((catalog) => catalog.isSelected) ?? catalogs[0];
 
@@ -26,7 +27,9 @@ export function DropdownOffer({ catalogs }: { readonly catalogs: readonly Catalo
       if (!box.current?.contains(event.target as Node)) setOpen(false);
     };
     const closeOnEscape = (event: KeyboardEvent): void => {
-      if (event.key === 'Escape') setOpen(false);
+      if (event.key !== 'Escape') return;
+      setOpen(false);
+      chooser.current?.focus();
     };
     document.addEventListener('pointerdown', closeOutside);
     document.addEventListener('keydown', closeOnEscape);
@@ -38,6 +41,8 @@ export function DropdownOffer({ catalogs }: { readonly catalogs: readonly Catalo
 
   const pick = (catalog: CatalogsModel): void => {
     setOpen(false);
+    // The entry goes with the menu: the focus returns to the chooser.
+    chooser.current?.focus();
     const now = offers.state;
     if (deepEquals(catalog, now.currentlyChosenCatalogs)) return;
     void offers.changeCatalogs(catalog, now.kind === 'data' ? now.offers : []);
@@ -46,17 +51,17 @@ export function DropdownOffer({ catalogs }: { readonly catalogs: readonly Catalo
   return (
     <div ref={box} style={{ position: 'relative', padding: '0 20px' }}>
       <button
+        ref={chooser}
         type="button"
         aria-haspopup="menu"
         aria-expanded={open}
         aria-controls={open ? menuId : undefined}
+        className="kit-bare"
         onClick={() => {
           setOpen((was) => !was);
         }}
         style={{
-          all: 'unset',
           boxSizing: 'border-box',
-          cursor: 'pointer',
           width: '100%',
           display: 'flex',
           alignItems: 'center',
@@ -82,7 +87,8 @@ export function DropdownOffer({ catalogs }: { readonly catalogs: readonly Catalo
             zIndex: 2,
             left: '5%',
             width: '90%',
-            bottom: 4,
+            // Under the chooser, which stays in sight and in reach.
+            top: 'calc(100% + 4px)',
             maxHeight: 300,
             overflowY: 'auto',
             margin: 0,
@@ -98,13 +104,12 @@ export function DropdownOffer({ catalogs }: { readonly catalogs: readonly Catalo
                 type="button"
                 role="menuitemradio"
                 aria-checked={catalog === marked}
+                className="kit-bare"
                 onClick={() => {
                   pick(catalog);
                 }}
                 style={{
-                  all: 'unset',
                   boxSizing: 'border-box',
-                  cursor: 'pointer',
                   width: '100%',
                   height: 50,
                   display: 'flex',
@@ -116,12 +121,7 @@ export function DropdownOffer({ catalogs }: { readonly catalogs: readonly Catalo
                       : undefined,
                 }}
               >
-                <AppText
-                  as="span"
-                  text={catalog.client.name}
-                  type={catalog === marked ? 'h8' : 'bodyXS'}
-                  maxLines={1}
-                />
+                <AppText as="span" text={catalog.client.name} type="bodyXS" maxLines={1} />
               </button>
             </li>
           ))}

@@ -25,9 +25,8 @@ export function OfferInfoWidget({ retailer }: { readonly retailer: RetailerModel
         type="button"
         onClick={open}
         data-testid="offer-card"
+        className="kit-bare"
         style={{
-          all: 'unset',
-          cursor: 'pointer',
           position: 'relative',
           display: 'flex',
           flexDirection: 'column',

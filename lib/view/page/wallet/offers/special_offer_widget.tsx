@@ -34,9 +34,8 @@ export function SpecialOfferWidget({
       type="button"
       onClick={open}
       aria-label={l10n.wallet_special_offer_label}
+      className="kit-bare"
       style={{
-        all: 'unset',
-        cursor: 'pointer',
         display: 'block',
         width: '100%',
         aspectRatio: '16 / 9',
