@@ -21,7 +21,7 @@ import { TopHandle } from '../../common/widgets/top_handle';
 import { LanguageCubit } from '../../cubit/language/language_cubit';
 import { LanguageState } from '../../cubit/language/language_state';
 import { TransactionDetailsCubit } from '../../cubit/transaction_details/transaction_details_cubit';
-import { getExpiryText } from '../wallet/valuables_list';
+import { getExpiryText } from '../wallet/valuable_texts';
 import { TicketVoucher } from '../../../core/models/wallet/ticket_voucher';
 import {
   crossInPlace,
