@@ -1,36 +1,115 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rolldown } from 'vite';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
 
-/** The theme is read before anything is drawn: it loads alongside the entry script. */
-function preloadTheme(): Plugin {
+/** An asset of the build that the page asks for at once, before any script runs. */
+interface Preload {
+  /** Its source, as the build names it. */
+  readonly source: string;
+  readonly as: 'fetch' | 'image';
+}
+
+const preloads: readonly Preload[] = [
+  // The theme is read before anything is drawn.
+  { source: 'lib/assets/themes/main_theme.json', as: 'fetch' },
+  // Not the Inter fonts: their texts draw at once in the metric-matched fallback, and loaded
+  // alongside the entry script they slowed its download, and so the first start's first paint.
+  // The sign-in page's largest picture, and the pages' that share its background.
+  { source: 'lib/assets/images/illustrations/left_ribbons.svg', as: 'image' },
+  { source: 'lib/assets/images/illustrations/right_ribbons.svg', as: 'image' },
+];
+
+/** Starts loading the `preloads` alongside the entry script. */
+function preloadAssets(): Plugin {
   return {
-    name: 'preload-theme',
+    name: 'preload-assets',
     apply: 'build',
     transformIndexHtml(_html, context) {
-      const theme = Object.values(context.bundle ?? {}).find(
-        (output) =>
-          output.type === 'asset' &&
-          output.originalFileNames.includes('lib/assets/themes/main_theme.json'),
-      );
-      if (theme === undefined) return [];
-      return [
-        {
-          tag: 'link',
-          attrs: { rel: 'preload', href: `/${theme.fileName}`, as: 'fetch', crossorigin: '' },
-          injectTo: 'head',
-        },
-      ];
+      const assets = Object.values(context.bundle ?? {});
+      return preloads.flatMap(({ source, as }) => {
+        const asset = assets.find(
+          (output) => output.type === 'asset' && output.originalFileNames.includes(source),
+        );
+        if (asset === undefined) return [];
+        // Fetched files are asked for without credentials, as the page asks for them.
+        const anonymous = as === 'image' ? {} : { crossorigin: '' };
+        return [
+          {
+            tag: 'link',
+            attrs: { rel: 'preload', href: `/${asset.fileName}`, as, ...anonymous },
+            injectTo: 'head' as const,
+          },
+        ];
+      });
     },
   };
 }
 
+type ModuleGraph = Pick<Rolldown.ChunkingContext, 'getModuleInfo'>;
+
+/** The modules a start-up's gate loads: each feature's registrations, fetched once it opens. */
+const featureRegistrations = /[\\/]lib[\\/]common[\\/]dependency[\\/]modules[\\/]\w+\.ts$/;
+/** A first page of the launch in a chunk of its own: the gate opens only after it shows. */
+const signInScreen = /[\\/]lib[\\/]view[\\/]page[\\/]login[\\/]login_screen\.tsx$/;
+/** The home tab's screen, fetched with the gate on a signed-in start. */
+const walletScreen = /[\\/]lib[\\/]view[\\/]page[\\/]wallet[\\/]wallet_screen\.tsx$/;
+
+/**
+ * Whether a chain of static imports leads from the module up to one the test picks (or, for
+ * none, to an entry); memoised per test, since every module of the build is asked.
+ */
+function staticallyReachedFrom(test: RegExp | undefined) {
+  const known = new Map<string, boolean>();
+  const reached = (id: string, graph: ModuleGraph, visiting: Set<string>): boolean => {
+    const memo = known.get(id);
+    if (memo !== undefined) return memo;
+    const info = graph.getModuleInfo(id);
+    if (info === null || visiting.has(id)) return false;
+    if (test === undefined ? info.isEntry : test.test(id)) {
+      known.set(id, true);
+      return true;
+    }
+    visiting.add(id);
+    const result = info.importers.some((importer) => reached(importer, graph, visiting));
+    visiting.delete(id);
+    known.set(id, result);
+    return result;
+  };
+  return (id: string, graph: ModuleGraph) => reached(id, graph, new Set());
+}
+
+/**
+ * Chunk names of the modules after the entry's. Every module only the feature registrations need
+ * goes into one chunk, and the wallet screen's into another: split by the modules that share
+ * them, they made some sixty chunks whose loading and evaluation, one by one, held the main thread
+ * between the first page and the wallet. The sign-in page's modules go into a chunk of their own,
+ * taken before those two, so it never waits for them.
+ */
+function chunkNames() {
+  const initial = staticallyReachedFrom(undefined);
+  const signIn = staticallyReachedFrom(signInScreen);
+  const feature = staticallyReachedFrom(featureRegistrations);
+  const wallet = staticallyReachedFrom(walletScreen);
+  return {
+    signIn: (id: string, graph: ModuleGraph) =>
+      !initial(id, graph) && signIn(id, graph) ? 'login_screen' : null,
+    afterGate: (id: string, graph: ModuleGraph) => {
+      if (initial(id, graph)) return null;
+      if (feature(id, graph)) return 'features';
+      if (wallet(id, graph)) return 'wallet_screen';
+      return null;
+    },
+  };
+}
+
+const names = chunkNames();
+
 export default defineConfig({
-  plugins: [react(), preloadTheme()],
+  plugins: [react(), preloadAssets()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(process.env.BUILD_NUMBER ?? '1'),
@@ -45,6 +124,15 @@ export default defineConfig({
     // Class names appear in logs, diagnostics and container errors; function names need not.
     rolldownOptions: {
       output: {
+        codeSplitting: {
+          // Each group takes its modules' dependencies too: the entry's are taken first, then
+          // the sign-in page's, so the later groups never pull them into their chunks.
+          groups: [
+            { name: 'app', tags: ['$initial'], priority: 2 },
+            { name: names.signIn, priority: 1 },
+            { name: names.afterGate },
+          ],
+        },
         minify: {
           compress: { keepNames: { function: false, class: true } },
           mangle: { keepNames: { function: false, class: true } },

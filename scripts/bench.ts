@@ -1,5 +1,7 @@
 // `npm run bench [name ...]`: measures each figure and prints it beside its budget; exits 1 when
 // one is over. Names pick the suites whose file names contain them; none runs every suite.
+// `BENCH_BASELINE=folder` also builds that checkout and measures it in alternation with this one.
+import { loadavg } from 'node:os';
 import { BenchAppHost } from './bench/bench_app';
 import { type BenchSuite, withinBudget } from './bench/measure';
 
@@ -17,12 +19,17 @@ const wanted = process.argv.slice(2);
 const chosen = suites.filter(
   ([name]) => wanted.length === 0 || wanted.some((word) => name.includes(word)),
 );
-const host = new BenchAppHost();
+const host = new BenchAppHost(process.env.BENCH_BASELINE);
+/** The machine's load averages over 1, 5 and 15 minutes: the figures depend on them. */
+const load = () =>
+  loadavg()
+    .map((average) => average.toFixed(2))
+    .join(', ');
 let over = 0;
 try {
-  for (const [, load] of chosen) {
-    const suite = (await load()).default;
-    console.log(`\n${suite.name}`);
+  for (const [, loadSuite] of chosen) {
+    const suite = (await loadSuite()).default;
+    console.log(`\n${suite.name} (load average ${load()})`);
     for (const result of await suite.run(host)) {
       const unit = result.unit === '' ? '' : ` ${result.unit}`;
       const sign = result.better === 'higher' ? '>=' : '<=';
@@ -39,5 +46,6 @@ try {
 } finally {
   await host.close();
 }
-console.log(over === 0 ? '\nbench: all figures within budget' : `\nbench: ${over} over budget`);
+console.log(`\nload average at the end: ${load()}`);
+console.log(over === 0 ? 'bench: all figures within budget' : `bench: ${over} over budget`);
 process.exit(over === 0 ? 0 : 1);

@@ -1,5 +1,6 @@
 import type { AppPlatform } from './app_platform';
 import { BrowserAnalyticsClient } from './analytics/browser_analytics_client';
+import { idleMoment } from './analytics/idle_moment';
 import { BrowserAssetBundle } from './asset_bundle/browser_asset_bundle';
 import { BrowserCacheStore } from './cache_store/browser_cache_store';
 import { MemoryCacheStore } from './cache_store/memory_cache_store';
@@ -37,6 +38,7 @@ export function browserAppPlatform(firstPage: FirstPageGate): AppPlatform {
         plainStore,
         () => firstPage.opened.then(() => import('piano-analytics-js')),
         () => crypto.randomUUID(),
+        idleMoment,
       ),
     assetBundle: new BrowserAssetBundle(),
     crashReporter: new BrowserCrashReporter(),

@@ -14,6 +14,11 @@ export interface BenchResult {
 /** What the suites share: the built app, previewed against the sandbox, started on first use. */
 export interface BenchContext {
   app(): Promise<BenchApp>;
+  /**
+   * Another checkout's build, previewed on the second app origin against the same sandbox, when
+   * `BENCH_BASELINE` names its folder: suites that compare measure the two in alternation.
+   */
+  baseline(): Promise<BenchApp | undefined>;
 }
 
 /** A group of figures measured together (one server, one browser, ...). */
@@ -40,4 +45,42 @@ export async function time(call: () => Promise<unknown>): Promise<number> {
   const start = performance.now();
   await call();
   return performance.now() - start;
+}
+
+/**
+ * Runs `measure` `runs` times on each app, alternating between them run by run, so a change in
+ * the machine's load reaches every app alike; returns each app's results in order.
+ */
+export async function interleaved<A, T>(
+  apps: readonly A[],
+  runs: number,
+  measure: (app: A, run: number) => Promise<T>,
+): Promise<T[][]> {
+  const results = apps.map((): T[] => []);
+  for (let run = 0; run < runs; run += 1) {
+    for (const [index, app] of apps.entries()) results[index]?.push(await measure(app, run));
+  }
+  return results;
+}
+
+/** The figures of this build and, when there is one, the baseline's and their ratio. */
+export function compared(
+  name: string,
+  unit: string,
+  values: readonly [number, number | undefined],
+  budgets: { readonly value: number; readonly ratio?: number },
+): BenchResult[] {
+  const [mine, theirs] = values;
+  const results: BenchResult[] = [{ name, value: mine, unit, budget: budgets.value }];
+  if (theirs === undefined) return results;
+  results.push(
+    { name: `${name}, baseline`, value: theirs, unit, budget: Infinity },
+    {
+      name: `${name}, over the baseline's`,
+      value: mine / theirs,
+      unit: 'x',
+      budget: budgets.ratio ?? Infinity,
+    },
+  );
+  return results;
 }

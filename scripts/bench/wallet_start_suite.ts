@@ -1,12 +1,15 @@
-import { chromium, type Page } from '@playwright/test';
-import { signInByEmail, users } from '../../e2e/support/app_driver';
+import { type Browser, chromium, type Page } from '@playwright/test';
 import type { BenchApp } from './bench_app';
-import { type BenchResult, type BenchSuite, median } from './measure';
+import { type BenchResult, type BenchSuite, compared, interleaved, median } from './measure';
+import { dropAnswerCache, resetSandbox, signIn, walletTiles } from './signed_in';
 
 const runs = 5;
 const cpuSlowdown = 4;
 const walletRoute = '/nav_bar_wallet';
-const tiles = '[data-testid^="valuable-"]';
+/** At most this long from the navigation to the first tile, on a machine whose load is under 3. */
+const budgetMs = 1800;
+/** And at most this share of the baseline's time, measured in the same run. */
+const budgetRatio = 0.6;
 
 /** What one signed-in start measured, on the page's clock (milliseconds from navigation). */
 interface StartRun {
@@ -37,42 +40,6 @@ function watchWallet({ route, tiles }: { route: string; tiles: string }): void {
     });
   });
   observer.observe(document, { childList: true, subtree: true });
-}
-
-/** Signs Marc in (linked to itsme, so no prompt covers the wallet) and waits for his tiles. */
-async function signIn(page: Page, app: BenchApp): Promise<void> {
-  await page.goto(`${app.origin}/app_launch`);
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await signInByEmail(page, users.marc);
-  await page.locator(tiles).first().waitFor({ timeout: 30_000 });
-}
-
-/**
- * A blank page of the app's origin, where the REST answers the app keeps for a short while are
- * dropped, so each start loads the wallet from the sandbox; the session stays.
- */
-async function dropAnswerCache(page: Page, app: BenchApp): Promise<void> {
-  await page.goto(`${app.origin}/__bench_blank`);
-  await page.evaluate(async () => {
-    const databases = await indexedDB.databases();
-    await Promise.all(
-      databases
-        .map((database) => database.name ?? '')
-        .filter((name) => name.startsWith('app_cache_'))
-        .map(
-          (name) =>
-            new Promise<void>((resolve, reject) => {
-              const request = indexedDB.deleteDatabase(name);
-              request.onsuccess = () => {
-                resolve();
-              };
-              request.onerror = () => {
-                reject(request.error ?? new Error(`could not delete ${name}`));
-              };
-            }),
-        ),
-    );
-  });
 }
 
 async function signedInStart(
@@ -108,39 +75,46 @@ async function signedInStart(
   }
 }
 
-async function measureStarts(app: BenchApp): Promise<StartRun[]> {
+/** A page of the app's origin with Marc signed in, whose next starts are watched. */
+async function signedInPage(browser: Browser, app: BenchApp): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  await signIn(page, app);
+  await page.addInitScript(watchWallet, { route: walletRoute, tiles: walletTiles });
+  return page;
+}
+
+function peersOf(app: BenchApp): string[] {
   const env = app.settings.env;
-  const peers = [env.VITE_API_ORIGIN, env.VITE_IDP_ORIGIN, env.VITE_CMS_ORIGIN].filter(
+  return [env.VITE_API_ORIGIN, env.VITE_IDP_ORIGIN, env.VITE_CMS_ORIGIN].filter(
     (origin): origin is string => origin !== undefined && origin !== '',
   );
-  const reset = await fetch(`${env.VITE_API_ORIGIN ?? ''}/__sandbox/reset`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ scenario: 'several_cards' }),
-  });
-  if (!reset.ok) throw new Error(`Sandbox reset failed: ${reset.status}`);
-  const browser = await chromium.launch({ executablePath: app.chromiumPath });
+}
+
+/** Each app's starts, measured in alternation after one start each that warms the caches. */
+async function measureStarts(apps: readonly BenchApp[]): Promise<StartRun[][]> {
+  const [first] = apps;
+  if (first === undefined) return [];
+  await resetSandbox(first);
+  const browser = await chromium.launch({ executablePath: first.chromiumPath });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      isMobile: true,
-      hasTouch: true,
-    });
-    await context.route(`${app.origin}/__bench_blank`, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>bench</title>' }),
-    );
-    const page = await context.newPage();
-    await signIn(page, app);
-    await page.addInitScript(watchWallet, { route: walletRoute, tiles });
-    const measured: StartRun[] = [];
-    // The first start warms the browser's caches of the app's own files, as a returning user's.
-    for (let run = 0; run <= runs; run += 1) {
+    const pages = new Map<BenchApp, Page>();
+    for (const app of apps) pages.set(app, await signedInPage(browser, app));
+    const start = async (app: BenchApp): Promise<StartRun> => {
+      const page = pages.get(app);
+      if (page === undefined) throw new Error(`No page for ${app.label}`);
       await dropAnswerCache(page, app);
-      const start = await signedInStart(page, app, peers);
-      if (start.loads.length === 0) throw new Error('The wallet showed its tiles without loading');
-      if (run > 0) measured.push(start);
-    }
-    return measured;
+      const run = await signedInStart(page, app, peersOf(app));
+      if (run.loads.length === 0) throw new Error('The wallet showed its tiles without loading');
+      return run;
+    };
+    // The first start warms the browser's caches of the app's own files, as a returning user's.
+    for (const app of apps) await start(app);
+    return await interleaved(apps, runs, start);
   } finally {
     await browser.close();
   }
@@ -149,18 +123,24 @@ async function measureStarts(app: BenchApp): Promise<StartRun[]> {
 const walletStartSuite: BenchSuite = {
   name: `Signed-in start to the wallet's tiles (production build, ${cpuSlowdown}x CPU slowdown, median of ${runs})`,
   async run(context): Promise<BenchResult[]> {
-    const starts = await measureStarts(await context.app());
-    const of = (pick: (run: StartRun) => number) => median(starts.map(pick));
+    const baseline = await context.baseline();
+    const apps = [await context.app(), ...(baseline === undefined ? [] : [baseline])];
+    const [starts = [], baselineStarts] = await measureStarts(apps);
+    const of = (pick: (run: StartRun) => number, of: readonly StartRun[] = starts) =>
+      median(of.map(pick));
     const durations = (run: StartRun) => run.loads.map(([start, end]) => end - start);
     const span = (run: StartRun) =>
       Math.max(...run.loads.map(([, end]) => end)) - Math.min(...run.loads.map(([start]) => start));
     return [
-      {
-        name: "navigation to the wallet's tiles",
-        value: of((run) => run.tilesAt),
-        unit: 'ms',
-        budget: Infinity,
-      },
+      ...compared(
+        "navigation to the wallet's tiles",
+        'ms',
+        [
+          of((run) => run.tilesAt),
+          baselineStarts === undefined ? undefined : of((run) => run.tilesAt, baselineStarts),
+        ],
+        { value: budgetMs, ratio: budgetRatio },
+      ),
       {
         name: 'wallet page to its tiles',
         value: of((run) => run.tilesAt - run.walletAt),

@@ -78,4 +78,30 @@ describe('DependenciesContainer', () => {
     container.registerSingleton(Service, new Service());
     expect(container.get(Greeter).greet()).toBe('hi service');
   });
+
+  it.each([
+    ['succeeds', undefined, true],
+    ['fails', new Error('offline'), false],
+  ])(
+    'a held-back installation that %s counts as installed only once done',
+    async (_case, failure, after) => {
+      const container = new DependenciesContainer();
+      let finish: () => void = () => undefined;
+      container.deferInstallation(
+        () =>
+          new Promise<void>((resolve, reject) => {
+            finish = () => {
+              if (failure === undefined) resolve();
+              else reject(failure);
+            };
+          }),
+      );
+      expect(container.installed).toBe(false);
+      const installation = container.whenInstalled();
+      expect(container.installed).toBe(false);
+      finish();
+      await installation.catch(() => undefined);
+      expect(container.installed).toBe(after);
+    },
+  );
 });

@@ -21,6 +21,7 @@ export class DependenciesContainer {
   private readonly bindings = new Map<TypeKey<unknown>, Binding<unknown>>();
   private deferred: (() => Promise<void>) | undefined;
   private installation: Promise<void> = Promise.resolve();
+  private installing = false;
 
   registerSingleton<T>(key: TypeKey<T>, instance: T): void {
     this.bind(key, { kind: 'singleton', instance });
@@ -72,9 +73,18 @@ export class DependenciesContainer {
     const install = this.deferred;
     if (install !== undefined) {
       this.deferred = undefined;
-      this.installation = install();
+      this.installing = true;
+      // A failed installation stays unfinished: whoever waits for it gets its failure.
+      this.installation = install().then(() => {
+        this.installing = false;
+      });
     }
     return this.installation;
+  }
+
+  /** Whether nothing is held back or being installed: what `whenInstalled` waited for is done. */
+  get installed(): boolean {
+    return this.deferred === undefined && !this.installing;
   }
 
   private bind<T>(key: TypeKey<T>, binding: Binding<T>): void {

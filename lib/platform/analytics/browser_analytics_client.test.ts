@@ -58,4 +58,29 @@ describe('BrowserAnalyticsClient', () => {
       'chunk failed to load',
     );
   });
+
+  it('hands the events to the library at the idle moment, in the order they came', async () => {
+    const library = new FakeLibrary();
+    const moments: Array<() => void> = [];
+    const analytics = new BrowserAnalyticsClient(
+      settings,
+      new MemoryPlainStore(),
+      () => Promise.resolve({ pianoAnalytics: library }),
+      () => crypto.randomUUID(),
+      () => new Promise<void>((resolve) => moments.push(resolve)),
+    );
+    await analytics.initialize();
+    const sent = ['home', 'stores'].map((page) =>
+      analytics.sendEvent('page.display', { Page: page }),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(library.calls.filter(([call]) => call === 'sendEvents')).toEqual([]);
+
+    for (const moment of moments) moment();
+    await Promise.all(sent);
+    expect(library.calls.filter(([call]) => call === 'sendEvents')).toEqual([
+      ['sendEvents', [{ name: 'page.display', data: { Page: 'home' } }]],
+      ['sendEvents', [{ name: 'page.display', data: { Page: 'stores' } }]],
+    ]);
+  });
 });

@@ -26,7 +26,9 @@ const uuidPattern = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-
 /**
  * Sends through the analytics library, loaded on initialisation in a chunk of its own so the
  * entry bundle stays small. The library's own visitor ids are not UUIDs, so the client keeps a
- * UUID of its own in the plain preferences and hands it over.
+ * UUID of its own in the plain preferences and hands it over. Each event goes to the library at
+ * an idle moment (`idle`), in the order they came: the library's work on a page view used to run
+ * in the task of the tap that opened the page, before its first frame.
  */
 export class BrowserAnalyticsClient implements AnalyticsClient {
   private library: Promise<AnalyticsLibrary> | undefined;
@@ -36,6 +38,7 @@ export class BrowserAnalyticsClient implements AnalyticsClient {
     private readonly plainStore: PlainStore,
     private readonly loadLibrary: () => Promise<unknown>,
     private readonly newUuid: () => string,
+    private readonly idle: () => Promise<void> = () => Promise.resolve(),
   ) {}
 
   initialize(): Promise<void> {
@@ -48,6 +51,7 @@ export class BrowserAnalyticsClient implements AnalyticsClient {
   async sendEvent(name: string, properties: Readonly<Record<string, string>>): Promise<void> {
     if (this.library === undefined) throw new Error('Analytics client used before initialize');
     const library = await this.library;
+    await this.idle();
     library.sendEvents([{ name, data: { ...properties } }]);
   }
 

@@ -11,13 +11,12 @@ import {
   ContactLessPayment,
   GooglePayCardInfoSchema,
 } from './generated/data_model_pb';
+import { googlePayChannelName } from './google_pay_channel';
 import type {
   DigitizationRequestCallback,
   PaymentProvisioningPlatform,
   UserProfileCallback,
 } from './payment_provisioning_platform';
-
-export const googlePayChannelName = 'payment_provision_google_pay';
 
 /** The Google Pay native part, spoken to in protobuf bytes over its method channel. */
 export class GooglePayMethodChannelPaymentProvisioning implements PaymentProvisioningPlatform {

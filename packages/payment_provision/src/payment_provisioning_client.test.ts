@@ -11,10 +11,8 @@ import {
   DigitalCardStatus,
   GooglePayCardInfoSchema,
 } from './generated/data_model_pb';
-import {
-  GooglePayMethodChannelPaymentProvisioning,
-  googlePayChannelName,
-} from './google_pay_method_channel_payment_provisioning';
+import { googlePayChannelName } from './google_pay_channel';
+import { GooglePayMethodChannelPaymentProvisioning } from './google_pay_method_channel_payment_provisioning';
 import { ProvisioningCardDetail } from './models/provisioning_card_detail';
 import { ProvisioningCardDigitizationRequest } from './models/provisioning_card_digitization_request';
 import { ProvisioningCardDigitizationResponse } from './models/provisioning_card_digitization_response';

@@ -10,6 +10,12 @@ import { tileQueryOfStyle } from './map_style';
 
 /** Icons are drawn at 2.5 pixels per CSS pixel, as on a phone screen. */
 const pixelRatio = 2.5;
+/**
+ * How long one frame may spend adding new markers: each is an element with its icon and
+ * listeners, and the stores map adds some two hundred at once, which in one go made a long task.
+ * A time rather than a count, so a slow phone's frames stay short too.
+ */
+const markerFrameBudgetMs = 8;
 
 function pngSize(bytes: Uint8Array): [number, number] {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
@@ -69,7 +75,12 @@ function LeafletMapView({ configuration, mapper, tileUrl, onMapCreated }: ViewPr
       center: mapper.fromLatLng(initial.target),
       zoom: initial.zoom,
     });
-    const tiles = L.tileLayer(tileUrl, { tileSize: 256, maxZoom: 19 }).addTo(leaflet);
+    const tiles = L.tileLayer(tileUrl, { tileSize: 256, maxZoom: 19 });
+    // The tiles' elements are laid out in the next frame's task: with the map's own set-up and the
+    // screen's render, they made one long task.
+    const tilesFrame = requestAnimationFrame(() => {
+      tiles.addTo(leaflet);
+    });
     frame.dataset.zoom = String(initial.zoom);
     let zooming = false;
     const handlers: L.LeafletEventHandlerFnMap = {
@@ -104,6 +115,7 @@ function LeafletMapView({ configuration, mapper, tileUrl, onMapCreated }: ViewPr
     const markers = shown.current;
     const urls = iconUrls.current;
     return () => {
+      cancelAnimationFrame(tilesFrame);
       leaflet.off(handlers);
       container.remove();
       // Leaflet ends a zoom on a timer that fails on a removed map: a zooming map goes once done.
@@ -119,7 +131,7 @@ function LeafletMapView({ configuration, mapper, tileUrl, onMapCreated }: ViewPr
     };
   }, [mapper, tileUrl]);
 
-  // Markers are diffed by id: unchanged ones stay in place.
+  // Markers are diffed by id: unchanged ones stay in place, new ones come a few each frame.
   useEffect(() => {
     const leaflet = map.current;
     if (leaflet === undefined) return;
@@ -136,12 +148,13 @@ function LeafletMapView({ configuration, mapper, tileUrl, onMapCreated }: ViewPr
         shown.current.delete(id);
       }
     }
+    const added: Array<[string, Marker]> = [];
     for (const [id, marker] of next) {
       const entry = shown.current.get(id);
-      if (entry !== undefined) {
-        entry.marker = marker;
-        continue;
-      }
+      if (entry === undefined) added.push([id, marker]);
+      else entry.marker = marker;
+    }
+    const add = ([id, marker]: [string, Marker]): void => {
       const layer = L.marker(mapper.fromLatLng(marker.position), {
         icon: iconOf(marker, iconUrls.current),
         interactive: marker.onTap !== undefined,
@@ -155,7 +168,22 @@ function LeafletMapView({ configuration, mapper, tileUrl, onMapCreated }: ViewPr
       layer.on('click', () => record.marker.onTap?.());
       layer.getElement()?.setAttribute('data-marker-id', id);
       shown.current.set(id, record);
-    }
+    };
+    let frame = 0;
+    const addSome = (): void => {
+      const until = performance.now() + markerFrameBudgetMs;
+      let item = added.shift();
+      while (item !== undefined) {
+        add(item);
+        item = performance.now() < until ? added.shift() : undefined;
+      }
+      if (added.length > 0) frame = requestAnimationFrame(addSome);
+    };
+    addSome();
+    // The next set's diff takes over the markers not added yet.
+    return () => {
+      cancelAnimationFrame(frame);
+    };
   }, [configuration.markers, mapper]);
 
   return (

@@ -1,4 +1,6 @@
 import { MissingPluginException } from 'payment_provision/channel/missing_plugin_exception';
+import { NativeChannelRegistry } from 'payment_provision/channel/native_channel_registry';
+import { googlePayChannelName } from 'payment_provision/google_pay_channel';
 import type { PaymentProvisioningClient } from 'payment_provision/payment_provisioning_client';
 import type { PaymentProvisioningManager } from 'payment_provision/payment_provisioning_manager';
 import { ApiExceptionMapper } from '../../../core/error/api_exception_mapper';
@@ -25,9 +27,15 @@ import type { DependenciesContainer } from '../dependencies_container';
 
 export type ClientSource = Pick<PaymentProvisioningManager, 'getPaymentProvisioningClient'>;
 
-// Its own chunk: the message codecs stay out of the entry route.
+/**
+ * The process's manager, in a chunk of its own with the message codecs. A browser without the
+ * wallet's native part fails as the wallet's first question would, without loading them: the
+ * signed-in start waits for this module's installation.
+ */
 export const processManager: ClientSource = {
   getPaymentProvisioningClient: async () => {
+    if (!NativeChannelRegistry.instance.hasNative(googlePayChannelName))
+      throw new MissingPluginException(googlePayChannelName, 'isCompatible');
     const { PaymentProvisioningManager } =
       await import('payment_provision/payment_provisioning_manager');
     return PaymentProvisioningManager.instance.getPaymentProvisioningClient();

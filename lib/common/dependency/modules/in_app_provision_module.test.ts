@@ -1,7 +1,7 @@
 import { MissingPluginException } from 'payment_provision/channel/missing_plugin_exception';
 import { ContactLessPayment } from 'payment_provision/generated/data_model_pb';
 import { PaymentProvisioningClient } from 'payment_provision/payment_provisioning_client';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CardRepository } from '../../../core/repositories/card/card_repository';
 import { ProfileRepository } from '../../../core/repositories/profile/profile_repository';
 import { InAppProvisionService } from '../../../core/repositories/in_app_provision/in_app_provision_service';
@@ -12,7 +12,15 @@ import { cardRecord } from '../../../testing/card_fixture';
 import { recordingLogger } from '../../../testing/recording_logger';
 import { Logger } from '../../utils/logging/logger';
 import { DependenciesContainer } from '../dependencies_container';
+import { processManager } from './in_app_provision_feature';
 import { InAppProvisionModule } from './in_app_provision_module';
+
+// The manager's chunk carries the message codecs: a browser without the native part never loads it.
+const managerLoaded = vi.hoisted(() => ({ count: 0 }));
+vi.mock('payment_provision/payment_provisioning_manager', () => {
+  managerLoaded.count += 1;
+  return {};
+});
 
 async function installedWith(clients: () => Promise<readonly PaymentProvisioningClient[]>) {
   const container = new DependenciesContainer();
@@ -38,6 +46,15 @@ describe('InAppProvisionModule', () => {
     const { container } = await installedWith(clients);
     expect(container.get(InAppProvisionService)).toBe(EmptyInAppProvisionService.instance);
     expect(await container.get(GetInAppProvisionButtonTypeUseCase).call(cardRecord())).toBe('none');
+  });
+
+  it("on a browser without the wallet's native part, finds none without loading the manager", async () => {
+    const { container, text } = await installedWith(() =>
+      processManager.getPaymentProvisioningClient(),
+    );
+    expect(container.get(InAppProvisionService)).toBe(EmptyInAppProvisionService.instance);
+    expect(text()).toContain('No phone wallet on this device');
+    expect(managerLoaded.count).toBe(0);
   });
 
   it('provisions through the first compatible wallet', async () => {

@@ -19,6 +19,7 @@ import { MaintenanceRetryInterceptor } from '../../../data/source/quorvel_api/in
 import { ContentfulClient } from '../../../data/source/graphQL/contentful_client';
 import { Config } from '../../config/config';
 import { debugConsoleSink, isHttpLogEnabled } from '../../utils/logging/debug_console_sink';
+import type { LogSink } from '../../../data/source/quorvel_api/transport/request_log';
 import { Logger } from '../../utils/logging/logger';
 import { AppCertRepository } from '../../utils/networking/app_cert_repository';
 import { AppSecurityContextFactory } from '../../utils/networking/app_security_context_factory';
@@ -39,9 +40,7 @@ const shortCacheStoreName = 'short_cache';
  * factories. Most rows are built now, so the chain holds one instance of each step.
  */
 export class QuorvelApiModule extends Module {
-  constructor(
-    private readonly logSink: (line: string) => void = debugConsoleSink(isHttpLogEnabled),
-  ) {
+  constructor(private readonly logSink: LogSink | undefined = debugConsoleSink(isHttpLogEnabled)) {
     super();
   }
 

@@ -1,6 +1,6 @@
-/** The log steps' sink: the debug console in a development build, nothing otherwise. */
-export function debugConsoleSink(enabled: boolean): (line: string) => void {
-  if (!enabled) return () => undefined;
+/** The log steps' sink: the debug console in a development build, none otherwise. */
+export function debugConsoleSink(enabled: boolean): ((line: string) => void) | undefined {
+  if (!enabled) return undefined;
   return (line) => {
     console.debug(line);
   };

@@ -3,10 +3,8 @@ import { MethodChannel } from 'payment_provision/channel/method_channel';
 import { NativeChannelRegistry } from 'payment_provision/channel/native_channel_registry';
 import type { ChannelValue } from 'payment_provision/channel/channel_value';
 import { GooglePayCardInfoSchema } from 'payment_provision/generated/data_model_pb';
-import {
-  GooglePayMethodChannelPaymentProvisioning,
-  googlePayChannelName,
-} from 'payment_provision/google_pay_method_channel_payment_provisioning';
+import { googlePayChannelName } from 'payment_provision/google_pay_channel';
+import { GooglePayMethodChannelPaymentProvisioning } from 'payment_provision/google_pay_method_channel_payment_provisioning';
 import { PaymentProvisioningClient } from 'payment_provision/payment_provisioning_client';
 import { describe, expect, it } from 'vitest';
 import { DigitizeCard } from '../../../core/models/card/digitize_card';

@@ -1,9 +1,7 @@
 import type { Config } from '../../../common/config/config';
 import type { JsonObject } from '../../../common/utils/json/json_reader';
-import {
-  ContentfulFailureKind,
-  ContentfulOperationException,
-} from './contentful_operation_exception';
+import type { ContentfulOperationException } from './contentful_operation_exception';
+import { createHttpQueryRunner } from './http_query_runner';
 
 export interface ContentfulQueryOptions {
   /** A GraphQL query text; every value it needs comes as a variable. */
@@ -24,37 +22,19 @@ export interface GraphQLQueryRunner {
 
 /**
  * The one gateway to the CMS's GraphQL delivery API. The GraphQL client and its cache are built
- * at the first query and kept for the life of the process. The library is loaded with that first
- * query, so it stays out of the start-up bundle.
+ * at the first query and kept for the life of the process; queries started together share them.
  */
 export class ContentfulClient {
-  private graphQLClient: Promise<GraphQLQueryRunner> | undefined;
+  private graphQLClient: GraphQLQueryRunner | undefined;
 
   constructor(private readonly config: Config) {}
 
-  async runQuery(options: ContentfulQueryOptions): Promise<ContentfulQueryResult> {
-    let client: GraphQLQueryRunner;
-    try {
-      client = await this.getGraphQLClient();
-    } catch (error) {
-      const message = error instanceof Error ? error.message : 'The CMS client could not load';
-      return {
-        exception: new ContentfulOperationException(ContentfulFailureKind.network, message),
-      };
-    }
-    return client.query(options.query, options.variables ?? {});
+  runQuery(options: ContentfulQueryOptions): Promise<ContentfulQueryResult> {
+    return this.getGraphQLClient().query(options.query, options.variables ?? {});
   }
 
-  private getGraphQLClient(): Promise<GraphQLQueryRunner> {
-    // Kept as a promise, so queries started together share one client and one cache.
-    this.graphQLClient ??= import('./apollo_query_runner').then(
-      ({ createApolloQueryRunner }) => createApolloQueryRunner(this.config),
-      (error: unknown) => {
-        // A failed load (the network was gone) is tried again by the next query.
-        this.graphQLClient = undefined;
-        throw error;
-      },
-    );
+  private getGraphQLClient(): GraphQLQueryRunner {
+    this.graphQLClient ??= createHttpQueryRunner(this.config);
     return this.graphQLClient;
   }
 }

@@ -24,7 +24,7 @@ export class ApiClientFactory {
     private readonly dioFactory: DioFactory,
     private readonly config: Config,
     readonly steps: RestChainSteps,
-    private readonly logSink: LogSink,
+    private readonly logSink: LogSink | undefined,
   ) {}
 
   async getQuorvelBackendApiClient(): Promise<QuorvelApiClient> {

@@ -24,7 +24,7 @@ export class ApiOauthClientFactory {
   constructor(
     private readonly dioFactory: DioFactory,
     private readonly config: Config,
-    logSink: LogSink,
+    logSink: LogSink | undefined,
   ) {
     this.log = new LogInterceptor(new RequestLog(logSink, { bodies: false }));
   }

@@ -18,7 +18,7 @@ export class DioFactory {
   constructor(
     private readonly securityContexts: AppSecurityContextFactory,
     private readonly extraInterceptors: readonly Interceptor[],
-    private readonly logSink: LogSink,
+    private readonly logSink: LogSink | undefined,
     /** The platform's way of sending: `fetch` in the browser, Node's HTTP stack in the tests. */
     private readonly wire: HttpWire,
   ) {}

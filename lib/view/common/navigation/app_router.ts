@@ -41,7 +41,11 @@ export interface RoutePage {
   build(state: RouterState): AppPage;
 }
 
-/** The page of a route, built from the value it was opened with (absent when opened by its location). */
+/**
+ * The page of a route, built from the value it was opened with (absent when opened by its location).
+ * Free of side effects, so a table no build reads is dropped with its pages.
+ */
+/* @__NO_SIDE_EFFECTS__ */
 export function routePage<T>(
   route: AppRouter<T>,
   build: (value: T | undefined, state: RouterState) => AppPage,

@@ -3,6 +3,7 @@ import { type AppTextType, appTextTypeStyle } from './app_text_type';
 import type { AppTextStyle } from './app_text_style';
 import { BrandingTheme } from './branding_theme';
 import type { ThemeData } from './theme_data';
+import { textTypeSheet } from './text_type_sheet';
 import '../../../assets/fonts/fonts.css';
 
 const BrandingThemeContext = createContext<BrandingTheme | null>(null);
@@ -12,10 +13,19 @@ interface Props {
   readonly children: ReactNode;
 }
 
-/** Lends the theme read at start-up to every view below it. */
+/** Lends the theme read at start-up to every view below it, and the classes of its text types. */
 export function BrandingThemeProvider({ theme, children }: Props) {
   const branding = useMemo(() => new BrandingTheme(theme), [theme]);
-  return <BrandingThemeContext value={branding}>{children}</BrandingThemeContext>;
+  const sheet = useMemo(() => textTypeSheet(branding), [branding]);
+  return (
+    <BrandingThemeContext value={branding}>
+      {/* Kept in the document's head, once per sheet. */}
+      <style href={sheet.name} precedence="theme">
+        {sheet.css}
+      </style>
+      {children}
+    </BrandingThemeContext>
+  );
 }
 
 /** The theme of the surrounding provider; a view outside one is a programming error. */

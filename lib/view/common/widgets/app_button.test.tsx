@@ -73,7 +73,7 @@ describe('AppButton', () => {
     const button = screen.getByRole('button', { name: 'Next' });
     expect(button).toHaveProperty('disabled', true);
     expect(button.style.backgroundColor).toBe(colors.veryLightGrey.toCss());
-    expect(screen.getByText('Next').style.color).toBe(colors.primaryWhite.toCss());
+    expect(getComputedStyle(screen.getByText('Next')).color).toBe(colors.primaryWhite.toCss());
   });
 
   it('when disabled with icon and text tints both inactive', async () => {

@@ -57,9 +57,10 @@ describe('AppErrorWidget', () => {
     expect(container.querySelector('img')).toBeNull();
     const full = await renderWithKit(<AppErrorWidget showButton isCompact={false} />);
     expect(full.container.querySelector('img[src*="cross"]')).not.toBeNull();
-    expect(screen.getAllByRole('heading')[0]?.style.fontSize).not.toBe(
-      screen.getAllByRole('heading')[1]?.style.fontSize,
-    );
+    const [compact, large] = screen
+      .getAllByRole('heading')
+      .map((heading) => getComputedStyle(heading).fontSize);
+    expect(compact).not.toBe(large);
     fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: en.generic_error_retry_label })).toBeDefined();

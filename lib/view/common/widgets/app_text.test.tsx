@@ -2,7 +2,7 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadTestTheme, renderWithKit } from '../../../testing/ui_kit_fixture';
-import { AppTextType } from '../theme/app_text_type';
+import { AppTextType, appTextTypeStyle } from '../theme/app_text_type';
 import { BrandingTheme } from '../theme/branding_theme';
 import { AppText } from './app_text';
 
@@ -10,17 +10,35 @@ afterEach(cleanup);
 
 describe('AppText', () => {
   it.each([
-    [0, null, 'pre-line'],
-    [-1, null, 'pre-line'],
-    [1, 'kit-text-line', ''],
-    [2, 'kit-text-clamp', 'pre-line'],
-  ])('with maxLines %i is drawn with class %s', async (maxLines, className, whiteSpace) => {
+    [0, 'kit-text-block'],
+    [-1, 'kit-text-block'],
+    [1, 'kit-text-line'],
+    [2, 'kit-text-clamp'],
+  ])('with maxLines %i is drawn with class %s', async (maxLines, className) => {
     await renderWithKit(<AppText text="Hello" type={AppTextType.bodyS} maxLines={maxLines} />);
     const text = screen.getByText('Hello');
     // Line limits and ellipses come from the kit's stylesheet classes.
-    expect(text.getAttribute('class')).toBe(className);
-    expect(text.style.whiteSpace).toBe(whiteSpace);
+    expect(text.classList).toContain(className);
   });
+
+  it.each([
+    [AppTextType.h2, undefined],
+    [AppTextType.redH8, 'primaryRed'],
+    [AppTextType.greyBodyXXXSThin, 'secondaryGrey'],
+  ] as const)(
+    'draws the type %s in its style of the theme, from the class of the type',
+    async (type, color) => {
+      const theme = new BrandingTheme(await loadTestTheme());
+      await renderWithKit(<AppText text="Hello" type={type} />);
+      const text = screen.getByText('Hello');
+      const drawn = getComputedStyle(text);
+      const expected = appTextTypeStyle(type, theme);
+      expect(text.getAttribute('style')).toBeNull();
+      expect(drawn.fontSize).toBe(`${expected.fontSize}px`);
+      expect(drawn.fontWeight).toBe(String(expected.fontWeight));
+      expect(drawn.color).toBe(color === undefined ? '' : theme.colors[color].toCss());
+    },
+  );
 
   it('draws an absent text as an empty text', async () => {
     const { container } = await renderWithKit(<AppText type={AppTextType.h3} />);

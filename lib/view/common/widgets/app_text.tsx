@@ -2,7 +2,7 @@ import type { CSSProperties, ElementType } from 'react';
 import type { AppColor } from '../theme/app_color';
 import type { AppTextStyle } from '../theme/app_text_style';
 import type { AppTextType } from '../theme/app_text_type';
-import { useTextStyle } from '../theme/branding_theme_provider';
+import { textTypeClass } from '../theme/text_type_sheet';
 import './ui_kit.css';
 
 export type AppTextAlign = 'left' | 'right' | 'center' | 'start' | 'end' | 'justify';
@@ -22,7 +22,15 @@ interface Props {
   readonly id?: string;
 }
 
-/** The one text view: a text type of the theme, optionally limited to a number of lines. */
+function linesClass(maxLines: number): string {
+  if (maxLines === 1) return 'kit-text-line';
+  return maxLines > 1 ? 'kit-text-clamp' : 'kit-text-block';
+}
+
+/**
+ * The one text view: a text type of the theme, optionally limited to a number of lines. The type's
+ * style comes from its class in the theme's sheet; only what a text sets of its own is inline.
+ */
 export function AppText({
   text,
   type,
@@ -33,24 +41,17 @@ export function AppText({
   as: Element = 'span',
   id,
 }: Props) {
-  const typeStyle = useTextStyle(type);
-  const resolved = style ?? typeStyle;
-  const css: CSSProperties = { ...resolved.toCss(), textAlign, margin: 0 };
+  const css: CSSProperties = style === undefined ? {} : style.toCss();
+  if (textAlign !== 'left') css.textAlign = textAlign;
   if (color !== undefined) css.color = color.toCss();
-  let className: string | undefined;
-  if (maxLines === 1) {
-    className = 'kit-text-line';
-  } else if (maxLines > 1) {
-    className = 'kit-text-clamp';
-    css.WebkitLineClamp = maxLines;
-    css.whiteSpace = 'pre-line';
-  } else {
-    css.display = 'block';
-    css.whiteSpace = 'pre-line';
-    css.overflowWrap = 'anywhere';
-  }
+  if (maxLines > 1) css.WebkitLineClamp = maxLines;
+  const typeClass = style === undefined ? `${textTypeClass(type)} ` : '';
   return (
-    <Element id={id} className={className} style={css}>
+    <Element
+      id={id}
+      className={`${typeClass}kit-text ${linesClass(maxLines)}`}
+      style={Object.keys(css).length === 0 ? undefined : css}
+    >
       {text ?? ''}
     </Element>
   );

@@ -34,7 +34,8 @@ export class PageController {
     this.element = element;
     if (element === null) return;
     element.addEventListener('scroll', this.onScroll, { passive: true });
-    element.scrollLeft = this.position * element.clientWidth;
+    // A new pager shows its first page already; reading its width would force a layout.
+    if (this.position !== 0) element.scrollLeft = this.position * element.clientWidth;
   };
 
   /** The page shown; between two whole numbers while it moves. */

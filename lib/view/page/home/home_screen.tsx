@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense, use, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../common/bloc/bloc_provider';
 import { DependenciesContainer } from '../../../common/dependency/dependencies_container';
 import { useAppNavigator } from '../../common/navigation/app_navigator_context';
@@ -10,6 +10,7 @@ import { HomeBottomBar } from './home_bottom_bar';
 import { BottomNavBarRoutes } from '../../common/navigation/routes/bottom_nav_bar_routes';
 import { homeTabRoutes } from './home_tab_routes';
 import { PageStorage } from './page_storage';
+import { useLoaded } from '../../common/widgets/use_loaded';
 import './home_screen.css';
 
 /** The home shell: the shell stack's page above the bottom bar. */
@@ -33,16 +34,14 @@ export function HomeScreen({ child }: { readonly child: ReactNode }) {
       <div className="home-screen">
         <div className="home-screen__body">
           {/* The tab pages wait for the feature modules too: nothing shows sooner without this. */}
-          <Suspense fallback={null}>
-            <InspirationProvider>
-              <PageStorage
-                bucket={homeCubit.pageStorageBucket}
-                prefix={String(state.getSelectedTabIndex())}
-              >
-                {child}
-              </PageStorage>
-            </InspirationProvider>
-          </Suspense>
+          <InspirationProvider>
+            <PageStorage
+              bucket={homeCubit.pageStorageBucket}
+              prefix={String(state.getSelectedTabIndex())}
+            >
+              {child}
+            </PageStorage>
+          </InspirationProvider>
         </div>
         <HomeBottomBar state={state} onTap={onTap} />
       </div>
@@ -50,13 +49,23 @@ export function HomeScreen({ child }: { readonly child: ReactNode }) {
   );
 }
 
+const featureModulesInstalled = () =>
+  DependenciesContainer.instance.whenInstalled().then(() => true);
+
 /**
  * The inspiration tab's holder for every page under the shell. Its class is registered with the
- * modules installed after the first page, so this waits for them.
+ * modules installed after the first page, so this waits for them, drawing nothing meanwhile.
  */
 function InspirationProvider({ children }: { readonly children: ReactNode }) {
+  const installed = useLoaded(
+    featureModulesInstalled,
+    DependenciesContainer.instance.installed || undefined,
+  );
+  return installed === true ? <InspirationHolder>{children}</InspirationHolder> : null;
+}
+
+function InspirationHolder({ children }: { readonly children: ReactNode }) {
   const container = DependenciesContainer.instance;
-  use(container.whenInstalled());
   const [inspiration] = useState(() => {
     const type = container.get(InspirationCubitType);
     // Created when a page under the shell first reads it, and loading at once.

@@ -20,7 +20,7 @@ async function showOnboarding() {
   const seen = vi.spyOn(launch, 'onOnboardingSeen').mockResolvedValue();
   await renderWithKit(
     <BlocProvider type={AppLaunchCubit} value={launch}>
-      <OnboardingScreen measure={() => 20} />
+      <OnboardingScreen measure={(texts) => texts.map(() => 20)} />
     </BlocProvider>,
   );
   return { seen };

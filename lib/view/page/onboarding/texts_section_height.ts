@@ -1,7 +1,14 @@
 import { AppTextType } from '../../common/theme/app_text_type';
 
-/** Height of a text laid out in a text type at a maximum width. */
-export type TextHeightMeasurer = (text: string, type: AppTextType, maxWidth: number) => number;
+/** A text to lay out in a text type at a maximum width. */
+export interface MeasuredText {
+  readonly text: string;
+  readonly type: AppTextType;
+  readonly maxWidth: number;
+}
+
+/** Heights of texts laid out, in the order given: all at once, so they share one layout. */
+export type TextHeightMeasurer = (texts: readonly MeasuredText[]) => readonly number[];
 
 export interface OnboardingPageTexts {
   readonly title: string;
@@ -26,15 +33,21 @@ export function computeTextsSectionHeight(
   screenWidth: number,
   measure: TextHeightMeasurer,
 ): number {
+  const texts = pages.flatMap((page) => [
+    { text: page.title, type: AppTextType.h3, maxWidth: screenWidth - 40 },
+    { text: page.text, type: AppTextType.greyBodySThin, maxWidth: screenWidth - 120 },
+  ]);
+  const heights = measure([
+    ...texts,
+    { text: startLabel, type: AppTextType.whiteH7, maxWidth: screenWidth - 40 },
+  ]);
+  const button = (heights[texts.length] ?? 0) + buttonMargin;
   let result = 0;
-  pages.forEach((page, index) => {
-    const title = measure(page.title, AppTextType.h3, screenWidth - 40);
-    const text = measure(page.text, AppTextType.greyBodySThin, screenWidth - 120);
-    const button =
-      index === pages.length - 1
-        ? measure(startLabel, AppTextType.whiteH7, screenWidth - 40) + buttonMargin
-        : 0;
-    const height = title + aboveTitle + belowTitle + text + belowText + button + bottomMargin;
+  pages.forEach((_, index) => {
+    const title = heights[2 * index] ?? 0;
+    const text = heights[2 * index + 1] ?? 0;
+    const last = index === pages.length - 1 ? button : 0;
+    const height = title + aboveTitle + belowTitle + text + belowText + last + bottomMargin;
     if (height > result) result = height;
   });
   return result;

@@ -15,12 +15,18 @@ export function plainAmount(cents: number): string {
   return (cents / 100).toFixed(2);
 }
 
+/** Month names per language, made once: a list of operations formats one per row. */
+const monthFormats = new Map<string, Intl.DateTimeFormat>();
+
 /** The day and the first three letters of the month, lower-cased, in the zone it was written. */
 function dayAndMonth(transaction: TransactionEntity, languageCode: string): [string, string] {
   const clock = transaction.time.wallClock;
-  const month = new Intl.DateTimeFormat(languageCode, { month: 'long', timeZone: 'UTC' }).format(
-    new Date(Date.UTC(clock.year, clock.month - 1, clock.day)),
-  );
+  let months = monthFormats.get(languageCode);
+  if (months === undefined) {
+    months = new Intl.DateTimeFormat(languageCode, { month: 'long', timeZone: 'UTC' });
+    monthFormats.set(languageCode, months);
+  }
+  const month = months.format(new Date(Date.UTC(clock.year, clock.month - 1, clock.day)));
   return [String(clock.day), month.slice(0, 3).toLowerCase()];
 }
 

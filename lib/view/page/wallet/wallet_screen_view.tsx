@@ -4,6 +4,7 @@ import { StringSubstitute } from '../../../common/extensions/string_substitute';
 import type { WalletHomeData } from '../../../core/models/wallet/wallet_home_data';
 import { CacheDropUseCase } from '../../../core/use_case/cache/cache_drop_use_case';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
+import { AfterFirstFrame } from '../../common/widgets/after_first_frame';
 import { AppLoadingScreen } from '../../common/widgets/app_loading_screen';
 import { AppRefreshIndicator } from '../../common/widgets/app_refresh_indicator';
 import { AppText } from '../../common/widgets/app_text';
@@ -40,8 +41,7 @@ function WalletHome({ home }: { readonly home: WalletHomeData }) {
   };
   useOffersErrorToast();
   useOffersInit(useBloc(OffersCubit), home);
-  const catalogs = home.catalogs ?? [];
-  const tickets = home.tickets ?? [];
+
   return (
     <AppRefreshIndicator onRefresh={refresh}>
       <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: 25 }}>
@@ -65,28 +65,42 @@ function WalletHome({ home }: { readonly home: WalletHomeData }) {
         ) : (
           <ValuablesList tickets={home.tickets} />
         )}
-        {catalogs.length > 0 && tickets.length > 0 ? (
-          <div style={{ marginTop: 25 }}>
-            <WalletOfferList
-              retailers={home.retailers}
-              catalogs={catalogs}
-              specialOffer={home.specialOffer}
-              rewardTargetId={home.rewardTargetId}
-            />
-          </div>
-        ) : null}
-        <div style={{ height: 25 }} />
-        <WalletShopWidget
-          engagementBanners={home.engagementBanners}
-          tickets={home.tickets}
-          hasModules={home.hasModules ?? false}
-          nexoplanUrl={home.nexoplanUrl}
-        />
-        {home.homepageCollection === undefined ? null : (
-          <ContentfulSection collections={home.homepageCollection} />
-        )}
+        {/* Drawn after the tiles' frame, so the wallet's first frame is not one long task. */}
+        <AfterFirstFrame>
+          <BelowTheTiles home={home} />
+        </AfterFirstFrame>
       </div>
     </AppRefreshIndicator>
+  );
+}
+
+/** The offers, shops and CMS sections under the tiles. */
+function BelowTheTiles({ home }: { readonly home: WalletHomeData }) {
+  const catalogs = home.catalogs ?? [];
+  const tickets = home.tickets ?? [];
+  return (
+    <>
+      {catalogs.length > 0 && tickets.length > 0 ? (
+        <div style={{ marginTop: 25 }}>
+          <WalletOfferList
+            retailers={home.retailers}
+            catalogs={catalogs}
+            specialOffer={home.specialOffer}
+            rewardTargetId={home.rewardTargetId}
+          />
+        </div>
+      ) : null}
+      <div style={{ height: 25 }} />
+      <WalletShopWidget
+        engagementBanners={home.engagementBanners}
+        tickets={home.tickets}
+        hasModules={home.hasModules ?? false}
+        nexoplanUrl={home.nexoplanUrl}
+      />
+      {home.homepageCollection === undefined ? null : (
+        <ContentfulSection collections={home.homepageCollection} />
+      )}
+    </>
   );
 }
 

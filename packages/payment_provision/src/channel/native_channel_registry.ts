@@ -39,6 +39,11 @@ export class NativeChannelRegistry {
     };
   }
 
+  /** Whether a native side answers on the channel. */
+  hasNative(channel: string): boolean {
+    return this.native.has(channel);
+  }
+
   setAppHandler(channel: string, handler: MethodHandler | null): void {
     if (handler === null) this.app.delete(channel);
     else this.app.set(channel, handler);

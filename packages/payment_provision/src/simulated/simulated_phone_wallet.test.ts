@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { MethodChannel } from '../channel/method_channel';
 import { NativeChannelRegistry } from '../channel/native_channel_registry';
-import {
-  GooglePayMethodChannelPaymentProvisioning,
-  googlePayChannelName,
-} from '../google_pay_method_channel_payment_provisioning';
+import { googlePayChannelName } from '../google_pay_channel';
+import { GooglePayMethodChannelPaymentProvisioning } from '../google_pay_method_channel_payment_provisioning';
 import { ProvisioningCardDetail } from '../models/provisioning_card_detail';
 import { ProvisioningCardDigitizationResponse } from '../models/provisioning_card_digitization_response';
 import { ProvisioningCardInfo } from '../models/provisioning_card_info';

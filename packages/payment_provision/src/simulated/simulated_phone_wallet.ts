@@ -10,7 +10,7 @@ import {
   GooglePayCardInfoSchema,
   PaymentButtonType,
 } from '../generated/data_model_pb';
-import { googlePayChannelName } from '../google_pay_method_channel_payment_provisioning';
+import { googlePayChannelName } from '../google_pay_channel';
 
 /** What the user does in the wallet's own sheet. */
 export type WalletOutcome = 'success' | 'cancel' | 'failure';

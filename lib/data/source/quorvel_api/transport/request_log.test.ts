@@ -105,6 +105,27 @@ describe('RequestLog', () => {
     expect(lines.join('\n')).not.toContain('abc');
   });
 
+  it('without a sink, reads nothing of what passes: no line is built to be thrown away', () => {
+    const log = new RequestLog(undefined, { bodies: true });
+    const unread = new Proxy(
+      {},
+      {
+        get: () => {
+          throw new Error('read');
+        },
+        ownKeys: () => {
+          throw new Error('read');
+        },
+      },
+    );
+    const request = new RequestOptions({ method: 'POST', path: '/stores', data: unread });
+
+    expect(() => {
+      log.request(request);
+      log.response(new RawResponse(request, 200, {}, unread));
+    }).not.toThrow();
+  });
+
   // The person's values, wherever they sit in a body the app sends or receives.
   it.each([
     ['a first name', { personal_info: { first_name: 'Sophie-7' } }, 'Sophie-7'],

@@ -4,7 +4,10 @@ import type { RequestOptions } from '../chain/request_options';
 import { buildUrl } from './url_builder';
 import { redactBody, redactHeaders, redactPath } from './log_redaction';
 
-/** Where log steps write: the debug console in a development build, nowhere otherwise. */
+/**
+ * Where log steps write: the debug console in a development build. Other builds have none, and
+ * then no line is even built (redacting a large answer costs a long task).
+ */
 export type LogSink = (line: string) => void;
 
 export interface RequestLogOptions {
@@ -15,30 +18,36 @@ export interface RequestLogOptions {
 /** Writes requests, answers and failures with secret headers and body members hidden. */
 export class RequestLog {
   constructor(
-    private readonly sink: LogSink,
+    private readonly sink: LogSink | undefined,
     private readonly options: RequestLogOptions,
   ) {}
 
   request(options: RequestOptions): void {
-    this.sink(
+    const sink = this.sink;
+    if (sink === undefined) return;
+    sink(
       `*** Request *** ${options.method} ${redactPath(buildUrl(options.baseUrl, options.path, options.query))}`,
     );
-    this.sink(`headers: ${JSON.stringify(redactHeaders(options.headers))}`);
+    sink(`headers: ${JSON.stringify(redactHeaders(options.headers))}`);
     if (this.options.bodies && options.data !== undefined) {
-      this.sink(`data: ${redactBody(options.data)}`);
+      sink(`data: ${redactBody(options.data)}`);
     }
   }
 
   response(response: RawResponse): void {
-    this.sink(`*** Response *** ${redactPath(String(response.request))} ${response.status}`);
-    this.sink(`headers: ${JSON.stringify(redactHeaders(response.headers))}`);
-    if (this.options.bodies) this.sink(`data: ${redactBody(response.data)}`);
+    const sink = this.sink;
+    if (sink === undefined) return;
+    sink(`*** Response *** ${redactPath(String(response.request))} ${response.status}`);
+    sink(`headers: ${JSON.stringify(redactHeaders(response.headers))}`);
+    if (this.options.bodies) sink(`data: ${redactBody(response.data)}`);
   }
 
   error(error: HttpError): void {
-    this.sink(`*** Error *** ${redactPath(error.message)}`);
+    const sink = this.sink;
+    if (sink === undefined) return;
+    sink(`*** Error *** ${redactPath(error.message)}`);
     if (this.options.bodies && error.response !== undefined) {
-      this.sink(`data: ${redactBody(error.response.data)}`);
+      sink(`data: ${redactBody(error.response.data)}`);
     }
   }
 }

@@ -4,7 +4,8 @@ import { inspirationTabPage } from './inspiration_pages';
 import { lazyScreen } from '../lazy_screen';
 import { BottomNavBarRoutes } from '../routes/bottom_nav_bar_routes';
 
-// Its own chunk, like every feature tab.
+// Its own chunk, like every feature tab. The tabs' pages start fetching theirs as they are built:
+// they render only once the feature modules are installed, and the chunks load alongside them.
 const WalletScreen = lazyScreen(
   () => import('../../../page/wallet/wallet_screen').then((module) => module.WalletScreen),
   { waitsForFeatureModules: false },
@@ -20,20 +21,23 @@ const ProfileScreen = lazyScreen(() =>
 );
 
 export const bottomNavBarPages: readonly RoutePage[] = [
-  routePage(BottomNavBarRoutes.wallet, (externalProviderId) =>
-    AppRouteHelper.getNoTransitionPage(
+  routePage(BottomNavBarRoutes.wallet, (externalProviderId) => {
+    WalletScreen.preload();
+    return AppRouteHelper.getNoTransitionPage(
       <WalletScreen {...(externalProviderId === undefined ? {} : { externalProviderId })} />,
-    ),
-  ),
-  routePage(BottomNavBarRoutes.store, (isShowInstore) =>
-    AppRouteHelper.getNoTransitionPage(
+    );
+  }),
+  routePage(BottomNavBarRoutes.store, (isShowInstore) => {
+    StoresScreenParent.preload();
+    return AppRouteHelper.getNoTransitionPage(
       <StoresScreenParent isShowInstore={isShowInstore !== false} />,
-    ),
-  ),
+    );
+  }),
   routePage(BottomNavBarRoutes.inspiration, () =>
     AppRouteHelper.getNoTransitionPage(inspirationTabPage()),
   ),
-  routePage(BottomNavBarRoutes.profile, () =>
-    AppRouteHelper.getNoTransitionPage(<ProfileScreen />),
-  ),
+  routePage(BottomNavBarRoutes.profile, () => {
+    ProfileScreen.preload();
+    return AppRouteHelper.getNoTransitionPage(<ProfileScreen />);
+  }),
 ];

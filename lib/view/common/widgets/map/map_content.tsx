@@ -13,6 +13,7 @@ import { MapCubit } from './map_cubit';
 import { MapMarker } from './map_marker';
 import type { MapMarkersAssets } from './map_markers_assets';
 import type { MapViewProps } from './map_view_props';
+import type { MarkerModel } from './marker_model';
 import { MarkerClusterIndex } from './marker_cluster_index';
 import { useMarkerTaps } from './marker_taps';
 import { storeMapConfiguration } from './store_map_configuration';
@@ -20,9 +21,18 @@ import { useMapMarkers } from './use_map_markers';
 
 const defaultMapCentre = new LatLng(50.848, 4.351);
 
+function clusterIndexOf(markers: readonly MarkerModel[]): MarkerClusterIndex {
+  return new MarkerClusterIndex(
+    markers.map(
+      (marker) => new MapMarker(marker.id, marker.position, undefined, false, marker.label),
+    ),
+  );
+}
+
 interface Props extends MapViewProps {
   readonly assets: MapMarkersAssets;
-  readonly mapMarkers: readonly MapMarker[];
+  /** The cubit's markers: clustered when the map shows and again only when the set changes. */
+  readonly loadedMarkers: readonly MarkerModel[];
   readonly userPosition: LatLng | undefined;
   readonly mapCubit: MapCubit;
   readonly onLocationTap: (moveToUser: () => void) => void;
@@ -30,10 +40,10 @@ interface Props extends MapViewProps {
 
 /** The drawn map of a loaded store map: its markers follow the camera, its buttons lie on it. */
 export function MapContent(props: Props) {
-  const { assets, mapMarkers, userPosition, mapCubit } = props;
+  const { assets, loadedMarkers, userPosition, mapCubit } = props;
   const controller = useRef<QVMapControllerWrapper | undefined>(undefined);
   const [camera, setCamera] = useState<CameraPosition | undefined>(mapCubit.keptCamera);
-  const [index, setIndex] = useState(() => new MarkerClusterIndex(mapMarkers));
+  const [index, setIndex] = useState(() => clusterIndexOf(loadedMarkers));
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
@@ -50,14 +60,7 @@ export function MapContent(props: Props) {
 
   useBlocListener(MapCubit, (map) => {
     if (map.kind !== 'data') return;
-    if (map.isInitFluster)
-      setIndex(
-        new MarkerClusterIndex(
-          map.markers.map(
-            (marker) => new MapMarker(marker.id, marker.position, undefined, false, marker.label),
-          ),
-        ),
-      );
+    if (map.isInitFluster) setIndex(clusterIndexOf(map.markers));
     if (map.shouldGoToUserLocation && map.cameraPosition !== undefined)
       void controller.current?.animateCamera(CameraUpdate.newCameraPosition(map.cameraPosition));
     setCamera(map.cameraPosition);

@@ -10,7 +10,6 @@ import { AppLoadingScreen } from '../app_loading_screen';
 import { AppToast } from '../overlay/app_toast';
 import { AppToastType } from '../overlay/app_toast_type';
 import { MapCubit } from './map_cubit';
-import { MapMarker } from './map_marker';
 import type { MapMarkersAssets } from './map_markers_assets';
 import { MapContent } from './map_content';
 import type { MapViewProps } from './map_view_props';
@@ -103,9 +102,7 @@ export function MapView(props: MapViewProps) {
         <MapContent
           {...props}
           assets={assets}
-          mapMarkers={state.markers.map(
-            (marker) => new MapMarker(marker.id, marker.position, undefined, false, marker.label),
-          )}
+          loadedMarkers={state.markers}
           userPosition={state.userPosition}
           mapCubit={mapCubit}
           onLocationTap={(camera) => {
