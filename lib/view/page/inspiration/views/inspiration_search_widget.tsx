@@ -3,6 +3,7 @@ import { useAppNavigator } from '../../../common/navigation/app_navigator_contex
 import { useBrandingTheme } from '../../../common/theme/branding_theme_provider';
 import { ThemeImage } from '../../../common/theme/theme_image';
 import { useKitLabels } from '../../../common/widgets/accessibility/kit_labels_scope';
+import { SearchOpener } from '../../../common/widgets/search_opener';
 import { SearchWidget } from '../../../common/widgets/search_widget';
 
 interface Props {
@@ -71,21 +72,7 @@ export function InspirationSearchWidget({
         {onTap === undefined ? (
           field
         ) : (
-          <div
-            role="button"
-            tabIndex={0}
-            aria-label={l10n.article_search_hint_text}
-            style={{ cursor: 'pointer' }}
-            onClick={onTap}
-            onKeyDown={(event) => {
-              if (event.key === 'Enter' || event.key === ' ') {
-                event.preventDefault();
-                onTap();
-              }
-            }}
-          >
-            {field}
-          </div>
+          <SearchOpener hint={l10n.article_search_hint_text} onOpen={onTap} />
         )}
       </div>
     </div>

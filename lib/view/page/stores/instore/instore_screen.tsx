@@ -13,7 +13,7 @@ import { AppLoadingScreen } from '../../../common/widgets/app_loading_screen';
 import { MapView } from '../../../common/widgets/map/map_view';
 import { AppToast } from '../../../common/widgets/overlay/app_toast';
 import { AppToastType } from '../../../common/widgets/overlay/app_toast_type';
-import { SearchWidget } from '../../../common/widgets/search_widget';
+import { SearchOpener } from '../../../common/widgets/search_opener';
 import { StoreFilters } from '../../../cubit/profile/stores/filters_store/store_filters';
 import { InstoreCubit } from '../../../cubit/profile/stores/instore/instore_cubit';
 import { getCurrentCameraPosition } from '../../../cubit/profile/stores/instore/instore_state';
@@ -114,13 +114,13 @@ export function InstoreScreen() {
           zIndex: 600,
         }}
       >
-        <div
-          style={{ flex: 1 }}
-          onClick={() => {
-            navigator.push(StoresSearchingRoute.searching);
-          }}
-        >
-          <SearchWidget readOnly hint={l10n.store_search_hint_text} onSearch={() => undefined} />
+        <div style={{ flex: 1 }}>
+          <SearchOpener
+            hint={l10n.store_search_hint_text}
+            onOpen={() => {
+              navigator.push(StoresSearchingRoute.searching);
+            }}
+          />
         </div>
         <button
           type="button"

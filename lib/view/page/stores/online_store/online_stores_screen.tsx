@@ -11,7 +11,7 @@ import { edgeInsets } from '../../../common/widgets/edge_insets';
 import { HeadlineWidget } from '../../../common/widgets/headline_widget';
 import { AppToast } from '../../../common/widgets/overlay/app_toast';
 import { AppToastType } from '../../../common/widgets/overlay/app_toast_type';
-import { SearchWidget } from '../../../common/widgets/search_widget';
+import { SearchOpener } from '../../../common/widgets/search_opener';
 import { StoreFilters } from '../../../cubit/profile/stores/filters_store/store_filters';
 import { OnlineStoreCubit } from '../../../cubit/profile/stores/online_store/online_store_cubit';
 import { StoreFilterButton } from '../store_filter_button';
@@ -66,8 +66,8 @@ export function OnlineStoresScreen() {
   return (
     <div data-testid="webshops">
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-        <div style={{ flex: 1 }} onClick={openSearch}>
-          <SearchWidget readOnly hint={l10n.store_search_hint_text} onSearch={() => undefined} />
+        <div style={{ flex: 1 }}>
+          <SearchOpener hint={l10n.store_search_hint_text} onOpen={openSearch} />
         </div>
         <StoreFilterButton bordered onTap={() => void openFilters()} />
       </div>
