@@ -9,8 +9,22 @@ function axe(page: Page): AxeBuilder {
   });
 }
 
+/**
+ * Waits for the running animations that end (a toast fading in, a sheet sliding up): axe reads
+ * colours as drawn, so a half-faded text fails the contrast rule. Spinners never end and are left.
+ */
+function settledAnimations(page: Page): Promise<void> {
+  return page.evaluate(async () => {
+    const ending = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+    await Promise.all(ending.map((animation) => animation.finished.catch(() => undefined)));
+  });
+}
+
 /** The serious and critical axe-core violations of what the page shows now, one line each. */
 export async function seriousViolations(page: Page): Promise<string[]> {
+  await settledAnimations(page);
   const results = await axe(page).analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
