@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { expectHomeShell, tab, tabs, users } from './support/app_driver';
-import { resetSandbox, restOrigin } from './support/sandbox';
+import { clearCmsFaults, failCms, failNext, resetSandbox, restOrigin } from './support/sandbox';
 import { openStoresTab } from './support/stores_driver';
 
 const brussels = { latitude: 50.8467, longitude: 4.3525 };
@@ -193,6 +193,37 @@ test('the pay-with filter lists the products with balances and filters the shops
   expect(filtered?.products).toMatch(/^BP[A-E]$/);
   await expect(map.locator('.leaflet-marker-icon').first()).toBeVisible();
 });
+
+const failedFirstReads = [
+  {
+    tab: 'In de winkel',
+    fail: (request: APIRequestContext) => failNext(request, '/stores'),
+    shown: (page: Page) => page.getByTestId('store-map'),
+  },
+  {
+    tab: 'Webshops',
+    fail: (request: APIRequestContext) => failCms(request, 'getOnlineStores'),
+    shown: (page: Page) => page.getByTestId('webshops'),
+  },
+];
+
+for (const { tab: tabName, fail, shown } of failedFirstReads) {
+  test(`a failed first read of the tab "${tabName}" fills its 420 px error box, and its retry loads it`, async ({
+    page,
+    request,
+  }) => {
+    await fail(request);
+    await openStoresTab(page);
+    await page.getByRole('tab', { name: tabName }).click();
+    const error = page.getByRole('alert').filter({ hasText: 'Er is iets misgelopen.' });
+    await expect(error).toBeVisible();
+    // The block takes its whole box, so its retry stands at the foot.
+    expect((await error.boundingBox())?.height).toBeCloseTo(420, 0);
+    await clearCmsFaults(request);
+    await error.getByRole('button', { name: 'Opnieuw proberen' }).click();
+    await expect(shown(page)).toBeVisible();
+  });
+}
 
 test('with geolocation refused the alert explains the browser setting and the map stays at the default centre', async ({
   page,

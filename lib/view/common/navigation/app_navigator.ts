@@ -9,20 +9,15 @@ import {
   defineRoute,
   type RouteArguments,
   type RoutePage,
-  type RouterState,
   routePage,
 } from './app_router';
 import { type EntryLink, type EntryLinkRules, readEntryLink } from './entry_link';
 import { type HistoryLevel, HistorySync } from './history_sync';
-import {
-  NavigationStack,
-  type PageEntry,
-  type RootEntry,
-  type ShellEntry,
-} from './navigation_stack';
+import { NavigationStack, type PageEntry, type RootEntry } from './navigation_stack';
 import type { PageViewTracker } from './page_view_tracker';
 import { type ReloadedPage, readReloadedPage } from './reloaded_page';
-import { NavigatorName, type RouteNode, RouteTree } from './route_tree';
+import { NavigatorName, RouteTree } from './route_tree';
+import { bareRequest, type NavigationRequest, PageEntries } from './page_entries';
 
 type Parameters = Readonly<Record<string, string>>;
 
@@ -63,19 +58,6 @@ export interface AppNavigatorOptions {
   readonly log?: (message: string) => void;
 }
 
-interface NavigationRequest {
-  readonly extra: unknown;
-  readonly queryParameters: Parameters;
-  readonly pathParameters: Parameters;
-}
-
-const none: Parameters = Object.freeze({});
-
-function withQuery(path: string, query: Parameters): string {
-  const search = new URLSearchParams(query).toString();
-  return search === '' ? path : `${path}?${search}`;
-}
-
 /**
  * The app's page-stack navigator: a root stack and the home shell's stack, kept in step with the
  * tab's history. Every `go`, `push` and `pushAndWait` first reports a page view of its target.
@@ -86,7 +68,7 @@ export class AppNavigator {
   private readonly tracker: PageViewTracker;
   private readonly sync: HistorySync;
   private readonly errorRoute: AnyRoute;
-  private readonly pages = new Map<AnyRoute, RoutePage>();
+  private readonly entries: PageEntries;
   private readonly log: (message: string) => void;
   private readonly resolvers = new Map<string, (result: unknown) => void>();
   /** What pages tell their opener when they leave without a result given to `pop`. */
@@ -97,7 +79,6 @@ export class AppNavigator {
   private heldLink: EntryLink | undefined;
   private reloadedPage: ReloadedPage | undefined;
   private current: NavigationStack;
-  private lastId = 0;
 
   constructor(options: AppNavigatorOptions) {
     const routes = (pages: readonly RoutePage[]) => pages.map((page) => page.route);
@@ -109,18 +90,16 @@ export class AppNavigator {
     const errorPage = routePage(this.errorRoute, (_, state) =>
       AppRouteHelper.getDefaultPage(options.errorView(state.location)),
     );
-    for (const page of [...options.rootPages, ...options.shellPages, errorPage]) {
-      this.pages.set(page.route, page);
-    }
+    this.entries = new PageEntries(this.tree, [
+      ...options.rootPages,
+      ...options.shellPages,
+      errorPage,
+    ]);
     const start = options.history.location();
     this.heldLink = readEntryLink(start, options.entryLinks, this.tree);
     this.reloadedPage =
       this.heldLink === undefined ? readReloadedPage(start, this.tree) : undefined;
-    const first = this.entryFor(this.tree.node(options.initialRoute), {
-      extra: undefined,
-      queryParameters: none,
-      pathParameters: none,
-    });
+    const first = this.entries.entryFor(this.tree.node(options.initialRoute), bareRequest());
     this.current = new NavigationStack([first]);
     this.sync = new HistorySync(options.history, this.levelOf(first), (steps) => {
       this.back(steps);
@@ -154,14 +133,11 @@ export class AppNavigator {
     const previous = onShell ? (this.current.shell?.pages ?? []) : this.unpinned();
     const entries = chain.map((node, i) => {
       // What is passed belongs to the target; its ancestors get only the path parameters.
-      const own: NavigationRequest =
-        node.route === route
-          ? request
-          : { extra: undefined, queryParameters: none, pathParameters: request.pathParameters };
+      const own = node.route === route ? request : bareRequest(request.pathParameters);
       const earlier = previous[i];
-      return this.entryFor(node, own, earlier?.kind === 'page' ? earlier : undefined);
+      return this.entries.entryFor(node, own, earlier?.kind === 'page' ? earlier : undefined);
     });
-    const root = onShell ? [this.shellOf(entries, this.current.shell?.id)] : entries;
+    const root = onShell ? [this.entries.shellOf(entries, this.current.shell?.id)] : entries;
     this.commit(new NavigationStack([...root, ...this.pinnedEntries()]));
   }
 
@@ -276,11 +252,12 @@ export class AppNavigator {
     const link = this.takeEntryLink();
     if (link === undefined) return false;
     if (link.kind === 'unmatched') {
-      const entry = this.build(this.errorRoute, NavigatorName.root, link.location, {
-        extra: undefined,
-        queryParameters: none,
-        pathParameters: none,
-      });
+      const entry = this.entries.build(
+        this.errorRoute,
+        NavigatorName.root,
+        link.location,
+        bareRequest(),
+      );
       this.commit(new NavigationStack([...this.unpinned(), entry, ...this.pinnedEntries()]));
       return true;
     }
@@ -311,7 +288,7 @@ export class AppNavigator {
   private pushEntry(route: AnyRoute, request: NavigationRequest, pin = false): PageEntry {
     this.log(`Navigation: push ${route.getRouteName()}`);
     const node = this.tree.node(route);
-    const entry = this.entryFor(node, request);
+    const entry = this.entries.entryFor(node, request);
     const { root, shell } = this.current;
     const pinned = this.pinnedEntries();
     if (pin) {
@@ -321,10 +298,14 @@ export class AppNavigator {
       this.commit(new NavigationStack([...this.unpinned(), entry, ...pinned]));
     } else if (shell === undefined) {
       this.commit(
-        new NavigationStack([...this.unpinned(), this.shellOf([entry], undefined), ...pinned]),
+        new NavigationStack([
+          ...this.unpinned(),
+          this.entries.shellOf([entry], undefined),
+          ...pinned,
+        ]),
       );
     } else {
-      const grown = this.shellOf([...shell.pages, entry], shell.id);
+      const grown = this.entries.shellOf([...shell.pages, entry], shell.id);
       this.commit(new NavigationStack(root.map((e) => (e === shell ? grown : e))));
     }
     return entry;
@@ -347,60 +328,9 @@ export class AppNavigator {
       if (entry.kind === 'page') return entry.id === pageId ? [] : [entry];
       const pages = entry.pages.filter((page) => page.id !== pageId);
       if (pages.length === entry.pages.length) return [entry];
-      return pages.length === 0 ? [] : [this.shellOf(pages, entry.id)];
+      return pages.length === 0 ? [] : [this.entries.shellOf(pages, entry.id)];
     });
     return new NavigationStack(root);
-  }
-
-  /** A page for the node; it keeps the earlier page's id when that showed the same location. */
-  private entryFor(node: RouteNode, request: NavigationRequest, earlier?: PageEntry): PageEntry {
-    const path = this.tree.pathOf(node, request.pathParameters);
-    if (earlier?.route === node.route && earlier.state.location.split('?')[0] === path) {
-      const kept = this.build(node.route, node.navigator, path, request, earlier.id);
-      if (kept.page.key === earlier.page.key) return kept;
-    }
-    return this.build(node.route, node.navigator, path, request);
-  }
-
-  private build(
-    route: AnyRoute,
-    navigator: NavigatorName,
-    path: string,
-    request: NavigationRequest,
-    id: string = this.nextId(),
-  ): PageEntry {
-    const state: RouterState = Object.freeze({
-      pageKey: id,
-      name: route.getRouteName(),
-      location: withQuery(path, request.queryParameters),
-      pathParameters: request.pathParameters,
-      queryParameters: request.queryParameters,
-      extra: request.extra,
-    });
-    return Object.freeze({
-      kind: 'page',
-      id,
-      route,
-      navigator,
-      state,
-      page: this.pageOf(route).build(state),
-    });
-  }
-
-  private pageOf(route: AnyRoute): RoutePage {
-    const page = this.pages.get(route);
-    if (page === undefined) {
-      throw new Error(`Bad state: the route ${route.getRouteName()} has no page`);
-    }
-    return page;
-  }
-
-  private shellOf(pages: readonly PageEntry[], id: string | undefined): ShellEntry {
-    return Object.freeze({
-      kind: 'shell',
-      id: id ?? this.nextId(),
-      pages: Object.freeze([...pages]),
-    });
   }
 
   private requestOf(value: unknown, options: GoOptions): NavigationRequest {
@@ -443,10 +373,5 @@ export class AppNavigator {
     const resolve = this.resolvers.get(pageId);
     this.resolvers.delete(pageId);
     resolve?.(result);
-  }
-
-  private nextId(): string {
-    this.lastId += 1;
-    return `page-${this.lastId}`;
   }
 }

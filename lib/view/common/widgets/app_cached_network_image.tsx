@@ -1,6 +1,7 @@
 import { type CSSProperties, useState } from 'react';
 import { useBrandingTheme } from '../theme/branding_theme_provider';
 import { ThemeImage } from '../theme/theme_image';
+import { Row } from './layout/row';
 
 export type BoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
 
@@ -19,22 +20,21 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 function PlaceholderImage({ visible }: { readonly visible: boolean }) {
   const { assetImages } = useBrandingTheme();
   return (
-    <div
+    <Row
       aria-hidden
       data-testid="image-placeholder"
+      align="center"
+      justify="center"
       style={{
         position: 'absolute',
         inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
         overflow: 'hidden',
         opacity: visible ? 1 : 0,
         transition: 'opacity 1s ease-out',
       }}
     >
       <ThemeImage image={assetImages.full_screen_imageldImage} />
-    </div>
+    </Row>
   );
 }
 

@@ -8,6 +8,8 @@ import { ThemeImage } from '../theme/theme_image';
 import { AppText } from './app_text';
 import { ModifyButtonWidget } from './modify_button_widget';
 import { edgeInsets } from './edge_insets';
+import { Spacer } from './layout/spacer';
+import { Column } from './layout/column';
 
 interface Props {
   readonly title?: string | undefined;
@@ -52,15 +54,13 @@ export function AppErrorWidget({
     : [];
 
   return (
-    <div
+    <Column
       role={isCompact ? 'group' : 'alert'}
+      align="center"
+      gap={isCompact ? 4 : 8}
       style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
         flex: isCompact ? undefined : 1,
         minHeight: 0,
-        gap: isCompact ? 4 : 8,
         padding: isCompact ? '8px 0' : '30px 0 0',
         width: '100%',
         boxSizing: 'border-box',
@@ -86,7 +86,7 @@ export function AppErrorWidget({
       )}
       {showButton && (
         <>
-          {!isCompact && <div style={{ flex: 1 }} />}
+          {!isCompact && <Spacer />}
           <ModifyButtonWidget
             label={buttonLabel ?? l10n.generic_error_retry_label}
             onPressed={onRetry}
@@ -94,6 +94,6 @@ export function AppErrorWidget({
           />
         </>
       )}
-    </div>
+    </Column>
   );
 }

@@ -3,6 +3,7 @@ import { useKitLabels } from './accessibility/kit_labels_scope';
 import { withCssVariables } from './css_variables';
 import { bounceInOut } from './curves';
 import { type PageController, usePage } from './page_controller';
+import { Row } from './layout/row';
 import './ui_kit.css';
 
 interface Props {
@@ -32,7 +33,7 @@ export function AppIndicators({ controller, count, onDotClicked }: Props) {
   const active = colors.secondaryPink.toCss();
   const inactive = colors.secondaryLightGrey.toCss();
   return (
-    <div role="group" style={{ display: 'flex', alignItems: 'center' }}>
+    <Row role="group" align="center">
       {dotExpansions(page, count).map((stretch, index) => (
         <button
           key={index}
@@ -69,6 +70,6 @@ export function AppIndicators({ controller, count, onDotClicked }: Props) {
           />
         </button>
       ))}
-    </div>
+    </Row>
   );
 }

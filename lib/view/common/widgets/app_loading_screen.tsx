@@ -1,5 +1,6 @@
 import { useBrandingTheme } from '../theme/branding_theme_provider';
 import { useKitLabels } from './accessibility/kit_labels_scope';
+import { Row } from './layout/row';
 import './ui_kit.css';
 
 const size = 36;
@@ -11,16 +12,12 @@ export function AppLoadingScreen() {
   const labels = useKitLabels();
   const radius = (size - stroke) / 2;
   return (
-    <div
+    <Row
       role="progressbar"
       aria-label={labels.loading}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: '100%',
-        height: '100%',
-      }}
+      align="center"
+      justify="center"
+      style={{ width: '100%', height: '100%' }}
     >
       <svg className="kit-spinner" width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
         <circle
@@ -32,6 +29,6 @@ export function AppLoadingScreen() {
           strokeWidth={stroke}
         />
       </svg>
-    </div>
+    </Row>
   );
 }

@@ -1,6 +1,7 @@
 import { type ReactNode, type Ref, useCallback, useEffect, useRef, useState } from 'react';
 import { useBrandingTheme } from '../theme/branding_theme_provider';
 import { useKitLabels } from './accessibility/kit_labels_scope';
+import { Row } from './layout/row';
 import './ui_kit.css';
 
 interface Props {
@@ -109,7 +110,7 @@ export function AppRefreshIndicator({ onRefresh, children, scrollRef, label }: P
   const radius = (size - 16) / 2;
   const circumference = 2 * Math.PI * radius;
   return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex' }}>
+    <Row fill style={{ position: 'relative' }}>
       {phase.kind !== 'idle' && (
         <div
           role={phase.kind === 'refreshing' ? 'progressbar' : undefined}
@@ -168,6 +169,6 @@ export function AppRefreshIndicator({ onRefresh, children, scrollRef, label }: P
       >
         {children}
       </div>
-    </div>
+    </Row>
   );
 }

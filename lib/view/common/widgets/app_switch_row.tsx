@@ -3,6 +3,8 @@ import { AppTextType } from '../theme/app_text_type';
 import { useBrandingTheme } from '../theme/branding_theme_provider';
 import { AppSwitch } from './app_switch';
 import { AppText } from './app_text';
+import { Spacer } from './layout/spacer';
+import { Row } from './layout/row';
 
 interface Props {
   readonly label: string;
@@ -15,11 +17,10 @@ export function AppSwitchRow({ label, value, onChanged }: Props) {
   const { colors } = useBrandingTheme();
   const labelId = useId();
   return (
-    <div
+    <Row
+      align="center"
+      gap={12}
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
         padding: '12px 16px 12px 20px',
         borderRadius: '9999px 0 0 9999px',
         backgroundColor: colors.fieryRose.withOpacity(0.12).toCss(),
@@ -28,8 +29,8 @@ export function AppSwitchRow({ label, value, onChanged }: Props) {
       <div style={{ width: 200, flexShrink: 0 }}>
         <AppText id={labelId} text={label} type={AppTextType.h7} maxLines={2} />
       </div>
-      <div style={{ flex: 1 }} />
+      <Spacer />
       <AppSwitch value={value} onChanged={onChanged} labelledBy={labelId} />
-    </div>
+    </Row>
   );
 }

@@ -8,6 +8,8 @@ import { withCssVariables } from './css_variables';
 import type { FocusNode } from './focus_node';
 import type { SuffixProps } from './suffix_props';
 import { type TextEditingController, useControllerText } from './text_editing_controller';
+import { Row } from './layout/row';
+import { Column } from './layout/column';
 import './ui_kit.css';
 
 interface Props {
@@ -81,7 +83,7 @@ export function AppTextField({
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 8 }}>
+    <Column align="stretch" gap={8}>
       {label !== undefined && (
         <label htmlFor={id} style={{ display: 'block' }}>
           <AppText text={label} type={AppTextType.h7} />
@@ -138,13 +140,13 @@ export function AppTextField({
         )}
       </div>
       {inError && (
-        <div id={errorId} style={{ display: 'flex', alignItems: 'flex-start', gap: 6 }}>
+        <Row id={errorId} align="flex-start" gap={6}>
           <span style={{ flexShrink: 0, lineHeight: 0, paddingTop: 1 }}>
             <ThemeImage image={assetImages.warning16} tint={colors.primaryRed} />
           </span>
           <AppText text={errorText} type={AppTextType.redError} />
-        </div>
+        </Row>
       )}
-    </div>
+    </Column>
   );
 }

@@ -3,6 +3,7 @@ import { useBrandingTheme } from '../theme/branding_theme_provider';
 import { ThemeImage } from '../theme/theme_image';
 import { CustomAppBar, type LogoAlignment } from './custom_app_bar';
 import { NoGlowScrollBehavior } from './no_glow_scroll_behavior';
+import { Column } from './layout/column';
 
 interface Props {
   readonly body: ReactNode;
@@ -62,14 +63,12 @@ export function BackgroundScreen({
         <div aria-hidden style={{ position: 'absolute', top: 0, right: 0, lineHeight: 0 }}>
           <ThemeImage image={assetImages.right_ribbons} />
         </div>
-        <div
+        <Column
+          align="flex-start"
           style={{
             position: 'relative',
             height: '100%',
             boxSizing: 'border-box',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-start',
             paddingTop: 'env(safe-area-inset-top)',
             paddingLeft: 'env(safe-area-inset-left)',
             paddingRight: 'env(safe-area-inset-right)',
@@ -82,7 +81,7 @@ export function BackgroundScreen({
           </div>
           {header !== undefined && <div style={{ width: '100%' }}>{header}</div>}
           <main style={content}>{body}</main>
-        </div>
+        </Column>
       </div>
     </NoGlowScrollBehavior>
   );

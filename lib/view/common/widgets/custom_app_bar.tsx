@@ -7,6 +7,7 @@ import { ThemeImage } from '../theme/theme_image';
 import { useKitLabels } from './accessibility/kit_labels_scope';
 import { AppText } from './app_text';
 import { withCssVariables } from './css_variables';
+import { Row } from './layout/row';
 import './ui_kit.css';
 
 export type LogoAlignment = 'start' | 'center' | 'end';
@@ -35,15 +36,9 @@ export function CustomAppBar({ title, logoAlignment = 'start', backArrow = true 
   const labels = useKitLabels();
   if (title === undefined) {
     return (
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: justify[logoAlignment],
-          padding: '16px 20px 20px',
-        }}
-      >
+      <Row justify={justify[logoAlignment]} style={{ padding: '16px 20px 20px' }}>
         <ThemeImage image={assetImages.logo_image} height={logoHeight} tint={colors.primaryRed} />
-      </div>
+      </Row>
     );
   }
   const back = withCssVariables(
@@ -61,10 +56,9 @@ export function CustomAppBar({ title, logoAlignment = 'start', backArrow = true 
     { '--kit-focus': colors.primaryBlack.toCss() },
   );
   return (
-    <div
+    <Row
+      align="center"
       style={{
-        display: 'flex',
-        alignItems: 'center',
         padding: '0 0 0 8px',
         marginBottom: title.length >= longTitle ? 10 : 0,
         minHeight: 56,
@@ -87,6 +81,6 @@ export function CustomAppBar({ title, logoAlignment = 'start', backArrow = true 
         <AppText as="h1" text={title} type={AppTextType.blackH5} textAlign="center" />
       </div>
       <div style={{ width: 24, flexShrink: 0 }} />
-    </div>
+    </Row>
   );
 }

@@ -6,6 +6,7 @@ import { AppText } from './app_text';
 import { withCssVariables } from './css_variables';
 import { type EdgeInsets, edgeInsets, edgeInsetsCss } from './edge_insets';
 import { splitHeadline } from './headline_lines';
+import { Row } from './layout/row';
 import './ui_kit.css';
 
 interface Props {
@@ -50,14 +51,11 @@ export function HeadlineWidget({
   const enabled = onDiscover !== undefined;
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'flex-end',
-        gap: 12,
-        padding: edgeInsetsCss(padding),
-      }}
+    <Row
+      align="flex-end"
+      justify="space-between"
+      gap={12}
+      style={{ padding: edgeInsetsCss(padding) }}
     >
       <h2 style={{ margin: 0, display: 'flex', flexDirection: 'column', minWidth: 0 }}>
         <span style={row}>
@@ -106,6 +104,6 @@ export function HeadlineWidget({
           />
         </button>
       )}
-    </div>
+    </Row>
   );
 }

@@ -3,6 +3,7 @@ import { AppTextType } from '../theme/app_text_type';
 import { useBrandingTheme } from '../theme/branding_theme_provider';
 import { ThemeImage } from '../theme/theme_image';
 import { AppText } from './app_text';
+import { Row } from './layout/row';
 
 interface Props {
   readonly text: string;
@@ -14,17 +15,12 @@ interface Props {
 export function ValidationRow({ text, isValid }: Props) {
   const { assetImages } = useBrandingTheme();
   return (
-    <div
-      role="checkbox"
-      aria-checked={isValid}
-      aria-readonly
-      style={{ display: 'flex', alignItems: 'center', gap: 8 }}
-    >
+    <Row role="checkbox" aria-checked={isValid} aria-readonly align="center" gap={8}>
       <span style={{ flexShrink: 0, lineHeight: 0 }}>
         <ThemeImage image={isValid ? assetImages.validated16 : assetImages.to_be_validated16} />
       </span>
       <AppText text={text} type={AppTextType.greyBodyS} />
-    </div>
+    </Row>
   );
 }
 

@@ -2,17 +2,17 @@ import { AppTextType } from '../theme/app_text_type';
 import { useBrandingTheme } from '../theme/branding_theme_provider';
 import { ThemeImage } from '../theme/theme_image';
 import { AppText } from './app_text';
+import { Row } from './layout/row';
 
 /** A soft red band with a warning sign and a short text. */
 export function WarningInfoArea({ text }: { readonly text: string }) {
   const { colors, assetImages } = useBrandingTheme();
   return (
-    <div
+    <Row
       role="note"
+      align="center"
+      gap={10}
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 10,
         marginLeft: 20,
         // 2.5 % of the frame's height.
         marginTop: '2.5cqh',
@@ -25,6 +25,6 @@ export function WarningInfoArea({ text }: { readonly text: string }) {
         <ThemeImage image={assetImages.warning24} width={25} height={25} tint={colors.primaryRed} />
       </span>
       <AppText text={text} type={AppTextType.pinkBoldS} maxLines={2} />
-    </div>
+    </Row>
   );
 }

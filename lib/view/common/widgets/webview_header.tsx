@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { BackgroundScreen } from './background_screen';
+import { Row } from './layout/row';
 
 interface Props {
   readonly title: string;
@@ -13,7 +14,7 @@ export function WebviewHeader({ title, children }: Props) {
       title={title}
       sidePadding={false}
       roundedCorner={false}
-      body={<div style={{ flex: 1, minHeight: 0, display: 'flex' }}>{children}</div>}
+      body={<Row fill>{children}</Row>}
     />
   );
 }

@@ -21,6 +21,7 @@ import {
   crossInPlace,
   OverlayCloseButton,
 } from '../../common/widgets/overlay/overlay_close_button';
+import { Spacer } from '../../common/widgets/layout/spacer';
 
 const validation = new AppValidation();
 
@@ -49,7 +50,7 @@ function NissActivationCardWidget({ cardRef }: { readonly cardRef: string }) {
         showError={incorrect}
         errorText={l10n.set_niss_create_account_niss_error}
       />
-      <div style={{ flex: 1 }} />
+      <Spacer />
       <ModifyButtonWidget
         label={l10n.set_niss_create_account_button}
         onPressed={enabled ? () => void cubit.activateCard(cardRef, text) : undefined}
@@ -79,7 +80,7 @@ function SuccessActivationCardWidget() {
         text={l10n.success_activation_flow_body}
         textAlign="center"
       />
-      <div style={{ flex: 1 }} />
+      <Spacer />
       <div style={{ alignSelf: 'stretch' }}>
         <ModifyButtonWidget
           label={l10n.success_activation_flow_button}

@@ -7,6 +7,7 @@ import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
 import { useAppNavigator } from '../../common/navigation/app_navigator_context';
 import { ActivationCardRoute } from '../../common/navigation/routes/activation_card_route';
 import { AppText } from '../../common/widgets/app_text';
+import { Column } from '../../common/widgets/layout/column';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
 
 /** The prompt to activate a card on its way; its sheet's result runs `onActivated`. */
@@ -34,16 +35,12 @@ export function ActivationCardView({
     if (result !== undefined && result !== null && shown.current) onActivated();
   };
   return (
-    <section
+    <Column
       aria-label={l10n.activation_card_view_title}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 6,
-        padding: 20,
-        backgroundColor: (backgroundColor ?? colors.primaryWhite).toCss(),
-      }}
+      as="section"
+      align="center"
+      gap={6}
+      style={{ padding: 20, backgroundColor: (backgroundColor ?? colors.primaryWhite).toCss() }}
     >
       <AppText as="h2" text={l10n.activation_card_view_title} type={AppTextType.h6} />
       <AppText
@@ -63,6 +60,6 @@ export function ActivationCardView({
           }}
         />
       </div>
-    </section>
+    </Column>
   );
 }

@@ -2,6 +2,7 @@ import { useBloc, useBlocState } from '../../../common/bloc/bloc_provider';
 import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
 import { ThemeImage } from '../../common/theme/theme_image';
 import { AppLoadingScreen } from '../../common/widgets/app_loading_screen';
+import { Column } from '../../common/widgets/layout/column';
 import { AppLaunchCubit } from '../../cubit/app_launch/app_launch_cubit';
 import { Status } from '../../cubit/app_launch/app_launch_state';
 import { GenericErrorScreen } from '../error/generic_error_screen';
@@ -10,23 +11,14 @@ import { GenericErrorScreen } from '../error/generic_error_screen';
 function LaunchWaiting() {
   const { assetImages } = useBrandingTheme();
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 32,
-      }}
-    >
+    <Column align="center" justify="center" gap={32} style={{ height: '100%' }}>
       <span style={{ lineHeight: 0 }} aria-hidden>
         <ThemeImage image={assetImages.logo_image} />
       </span>
       <div style={{ height: 36 }}>
         <AppLoadingScreen />
       </div>
-    </div>
+    </Column>
   );
 }
 

@@ -18,6 +18,8 @@ import { ThemeImage } from '../../common/theme/theme_image';
 import { AppText } from '../../common/widgets/app_text';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
 import { BannerWidget } from '../../common/widgets/banner/banner_widget';
+import { Column } from '../../common/widgets/layout/column';
+import { Gap } from '../../common/widgets/layout/gap';
 import { AppToast } from '../../common/widgets/overlay/app_toast';
 import { AppToastType } from '../../common/widgets/overlay/app_toast_type';
 import {
@@ -79,7 +81,7 @@ function ChoiceView({ leave }: { readonly leave: ItsmeCreationLeave }) {
       sidePadding
       body={
         <div style={{ flex: 1, overflowY: 'auto' }}>
-          <div style={{ height: 30 }} />
+          <Gap size={30} />
           <ImageTextButton
             image={assetImages.itsme40}
             onTap={() => {
@@ -97,7 +99,7 @@ function ChoiceView({ leave }: { readonly leave: ItsmeCreationLeave }) {
               type={AppTextType.greyBodyS}
             />
           </ImageTextButton>
-          <div style={{ height: 15 }} />
+          <Gap size={15} />
           {kept !== undefined && (
             <div style={{ marginBottom: 7.5 }}>
               <BannerWidget banner={kept} />
@@ -151,7 +153,9 @@ function ImageTextButton({
         textAlign: 'left',
       }}
     >
-      <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>{children}</span>
+      <Column as="span" gap={4} style={{ flex: 1 }}>
+        {children}
+      </Column>
       <ThemeImage image={image} height={45} />
     </button>
   );

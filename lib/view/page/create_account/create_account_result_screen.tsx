@@ -4,6 +4,10 @@ import { AppTextType } from '../../common/theme/app_text_type';
 import { ThemeImage } from '../../common/theme/theme_image';
 import { AppText } from '../../common/widgets/app_text';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
+import { Gap } from '../../common/widgets/layout/gap';
+import { Row } from '../../common/widgets/layout/row';
+import { ScrollingBody } from '../../common/widgets/layout/scrolling_body';
+import { Spacer } from '../../common/widgets/layout/spacer';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
 import { AppLaunchCubit } from '../../cubit/app_launch/app_launch_cubit';
 
@@ -23,23 +27,23 @@ export function CreateAccountResultScreen({ image, title, body, button }: Props)
       backArrow={false}
       logoAlignment="center"
       body={
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
-          <div style={{ height: 30 }} />
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <ScrollingBody>
+          <Gap size={30} />
+          <Row justify="center">
             <ThemeImage image={image} />
-          </div>
+          </Row>
           <div style={{ padding: '20px 0', whiteSpace: 'pre-line' }}>
             <AppText as="h1" text={title} type={AppTextType.h3} textAlign="center" />
           </div>
           <AppText as="p" text={body} type={AppTextType.greyBodyS} textAlign="center" />
-          <div style={{ flex: 1 }} />
+          <Spacer />
           <ModifyButtonWidget
             label={button}
             onPressed={() => {
               void launch.init();
             }}
           />
-        </div>
+        </ScrollingBody>
       }
     />
   );

@@ -4,16 +4,18 @@ import { DependenciesContainer } from '../../../common/dependency/dependencies_c
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
 import { useAppNavigator } from '../../common/navigation/app_navigator_context';
 import { CreateAccountRoute } from '../../common/navigation/routes/create_account_route';
-import { AppTextType } from '../../common/theme/app_text_type';
 import { AppKeyboardType } from '../../common/widgets/app_keyboard_type';
 import { AppLoadingScreen } from '../../common/widgets/app_loading_screen';
-import { AppText } from '../../common/widgets/app_text';
 import { AppTextField } from '../../common/widgets/app_text_field';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
+import { Gap } from '../../common/widgets/layout/gap';
+import { ScrollingBody } from '../../common/widgets/layout/scrolling_body';
+import { Spacer } from '../../common/widgets/layout/spacer';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
 import { TextEditingController } from '../../common/widgets/text_editing_controller';
 import { MailCreateAccountCubit } from '../../cubit/create_account/mail_create_account_cubit';
 import { UserDataCreateAccountCubit } from '../../cubit/create_account/user_data_create_account_cubit';
+import { CreateAccountIntro } from './create_account_intro';
 
 /** The e-mail step; started from itsme (an id given) it has no way back. */
 export function MailCreateAccountScreen({
@@ -77,15 +79,8 @@ function MailCreateAccountView({
       backArrow={externalProviderId === undefined}
       sidePadding
       body={
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
-          <div style={{ height: 30 }} />
-          <AppText
-            as="p"
-            text={l10n.set_mail_create_account_body}
-            type={AppTextType.greyBodyS}
-            textAlign="center"
-          />
-          <div style={{ height: 40 }} />
+        <ScrollingBody>
+          <CreateAccountIntro text={l10n.set_mail_create_account_body} />
           <AppTextField
             controller={mail}
             label={l10n.set_mail_create_account_mail_headline}
@@ -95,7 +90,7 @@ function MailCreateAccountView({
             enabled
             onChanged={validate}
           />
-          <div style={{ height: 25 }} />
+          <Gap size={25} />
           <AppTextField
             controller={repeated}
             label={l10n.set_mail_create_account_confirm_mail_headline}
@@ -105,7 +100,7 @@ function MailCreateAccountView({
             enabled
             onChanged={validate}
           />
-          <div style={{ flex: 1 }} />
+          <Spacer />
           <ModifyButtonWidget
             label={l10n.confirm_button_label}
             onPressed={
@@ -117,7 +112,7 @@ function MailCreateAccountView({
                 : undefined
             }
           />
-        </div>
+        </ScrollingBody>
       }
     />
   );

@@ -12,6 +12,11 @@ import { AppLoadingScreen } from '../../common/widgets/app_loading_screen';
 import { AppText } from '../../common/widgets/app_text';
 import { AppTextField } from '../../common/widgets/app_text_field';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
+import { Expanded } from '../../common/widgets/layout/expanded';
+import { Gap } from '../../common/widgets/layout/gap';
+import { Row } from '../../common/widgets/layout/row';
+import { ScrollingBody } from '../../common/widgets/layout/scrolling_body';
+import { Spacer } from '../../common/widgets/layout/spacer';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
 import { DropdownWidget } from '../../common/widgets/phone/dropdown_widget';
 import { TextEditingController } from '../../common/widgets/text_editing_controller';
@@ -69,7 +74,7 @@ function NameView({ entity }: { readonly entity: UserDataCreateAccountEntity }) 
       break;
     case 'data':
       body = (
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
+        <ScrollingBody>
           <div style={{ padding: '30px 0' }}>
             <AppText
               as="p"
@@ -88,7 +93,7 @@ function NameView({ entity }: { readonly entity: UserDataCreateAccountEntity }) 
               cubit.nameChanged(text);
             }}
           />
-          <div style={{ height: 25 }} />
+          <Gap size={25} />
           <AppTextField
             controller={surname}
             label={l10n.modify_username_surname_headline}
@@ -99,9 +104,9 @@ function NameView({ entity }: { readonly entity: UserDataCreateAccountEntity }) 
               cubit.surnameChanged(text);
             }}
           />
-          <div style={{ height: 25 }} />
+          <Gap size={25} />
           <AppText as="h2" text={l10n.modify_phone_headline} type={AppTextType.h7} />
-          <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10, marginTop: 8 }}>
+          <Row align="flex-start" gap={10} style={{ marginTop: 8 }}>
             <DropdownWidget
               countries={state.countries}
               selectedDialCode={state.phoneNumberModel.prefix}
@@ -110,7 +115,7 @@ function NameView({ entity }: { readonly entity: UserDataCreateAccountEntity }) 
                 cubit.dropdownPhoneNumberUpdate(dialCode);
               }}
             />
-            <div style={{ flex: 1, minWidth: 0 }}>
+            <Expanded>
               <AppTextField
                 controller={phone}
                 hint={l10n.modify_phone_headline}
@@ -122,9 +127,9 @@ function NameView({ entity }: { readonly entity: UserDataCreateAccountEntity }) 
                   cubit.phoneNumberChanged(text);
                 }}
               />
-            </div>
-          </div>
-          <div style={{ flex: 1 }} />
+            </Expanded>
+          </Row>
+          <Spacer />
           <ModifyButtonWidget
             label={l10n.set_name_create_account_button}
             onPressed={
@@ -136,7 +141,7 @@ function NameView({ entity }: { readonly entity: UserDataCreateAccountEntity }) 
                 : undefined
             }
           />
-        </div>
+        </ScrollingBody>
       );
       break;
   }

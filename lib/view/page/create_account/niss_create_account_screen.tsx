@@ -4,17 +4,19 @@ import { AppValidation } from '../../../common/utils/validation/app_validation';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
 import { useAppNavigator } from '../../common/navigation/app_navigator_context';
 import { CreateAccountRoute } from '../../common/navigation/routes/create_account_route';
-import { AppTextType } from '../../common/theme/app_text_type';
 import { AppKeyboardType } from '../../common/widgets/app_keyboard_type';
-import { AppText } from '../../common/widgets/app_text';
 import { AppTextField } from '../../common/widgets/app_text_field';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
+import { Gap } from '../../common/widgets/layout/gap';
+import { ScrollingBody } from '../../common/widgets/layout/scrolling_body';
+import { Spacer } from '../../common/widgets/layout/spacer';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
 import {
   TextEditingController,
   useControllerText,
 } from '../../common/widgets/text_editing_controller';
 import { UserDataCreateAccountCubit } from '../../cubit/create_account/user_data_create_account_cubit';
+import { CreateAccountIntro } from './create_account_intro';
 
 const validation = new AppValidation();
 
@@ -55,15 +57,8 @@ function NissView({ niss, card }: { readonly niss: string; readonly card: string
       title={l10n.set_niss_create_account_title}
       sidePadding
       body={
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
-          <div style={{ height: 30 }} />
-          <AppText
-            as="p"
-            text={l10n.set_niss_create_account_body}
-            type={AppTextType.greyBodyS}
-            textAlign="center"
-          />
-          <div style={{ height: 40 }} />
+        <ScrollingBody>
+          <CreateAccountIntro text={l10n.set_niss_create_account_body} />
           <AppTextField
             controller={nissField}
             label={l10n.set_niss_create_account_niss_headline}
@@ -73,7 +68,7 @@ function NissView({ niss, card }: { readonly niss: string; readonly card: string
             showError={validation.isIncorrectNissBelgiumNumber(nissText)}
             enabled
           />
-          <div style={{ height: 25 }} />
+          <Gap size={25} />
           <AppTextField
             controller={cardField}
             label={l10n.set_niss_create_account_card_headline}
@@ -82,7 +77,7 @@ function NissView({ niss, card }: { readonly niss: string; readonly card: string
             showError={isCardNumberShownWrong(cardText)}
             enabled
           />
-          <div style={{ flex: 1 }} />
+          <Spacer />
           <ModifyButtonWidget
             label={l10n.set_niss_create_account_button}
             onPressed={
@@ -94,7 +89,7 @@ function NissView({ niss, card }: { readonly niss: string; readonly card: string
                 : undefined
             }
           />
-        </div>
+        </ScrollingBody>
       }
     />
   );

@@ -5,6 +5,8 @@ import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
 import { useAppNavigator } from '../../common/navigation/app_navigator_context';
 import { CreateAccountRoute } from '../../common/navigation/routes/create_account_route';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
+import { Gap } from '../../common/widgets/layout/gap';
+import { ScrollingBody } from '../../common/widgets/layout/scrolling_body';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
 import { PasswordPairFields } from '../../common/widgets/password_pair_fields';
 import { TextEditingController } from '../../common/widgets/text_editing_controller';
@@ -44,8 +46,8 @@ function PasswordView({ password }: { readonly password: string }) {
       title={l10n.set_password_create_account_title}
       sidePadding
       body={
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
-          <div style={{ height: 30 }} />
+        <ScrollingBody>
+          <Gap size={30} />
           <PasswordRuleRows
             validation={state.validation}
             texts={{
@@ -88,7 +90,7 @@ function PasswordView({ password }: { readonly password: string }) {
                 : undefined
             }
           />
-        </div>
+        </ScrollingBody>
       }
     />
   );

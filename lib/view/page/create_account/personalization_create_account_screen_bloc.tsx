@@ -9,6 +9,10 @@ import { ThemeImage } from '../../common/theme/theme_image';
 import { AppLoadingScreen } from '../../common/widgets/app_loading_screen';
 import { AppText } from '../../common/widgets/app_text';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
+import { Gap } from '../../common/widgets/layout/gap';
+import { ScrollingBody } from '../../common/widgets/layout/scrolling_body';
+import { SidePadding } from '../../common/widgets/layout/side_padding';
+import { Spacer } from '../../common/widgets/layout/spacer';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
 import { PersonalizationCubit } from '../../cubit/create_account/personalization_cubit';
 import { UserDataCreateAccountCubit } from '../../cubit/create_account/user_data_create_account_cubit';
@@ -68,7 +72,7 @@ function PersonalizationView() {
         state.kind !== 'data' ? (
           <AppLoadingScreen />
         ) : (
-          <div style={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
+          <ScrollingBody>
             <div style={{ padding: '20px' }}>
               <AppText
                 as="p"
@@ -92,11 +96,11 @@ function PersonalizationView() {
                 type={AppTextType.greyBodyXS}
               />
             </div>
-            <div style={{ height: 20 }} />
+            <Gap size={20} />
             {link(l10n.set_personalization_create_account_terms_and_conditions_link, () => {
               navigator.push(CreateAccountRoute.termsAndConditionsAccount);
             })}
-            <div style={{ height: 30 }} />
+            <Gap size={30} />
             <SwitchRow
               label={l10n.set_personalization_create_account_privacy_policy}
               value={state.isAcceptedPrivacyPolicy}
@@ -112,12 +116,12 @@ function PersonalizationView() {
                 type={AppTextType.greyBodyXS}
               />
             </div>
-            <div style={{ height: 20 }} />
+            <Gap size={20} />
             {link(l10n.set_personalization_create_account_privacy_policy_link, () => {
               navigator.push(CreateAccountRoute.privacyPolicyAccount);
             })}
-            <div style={{ flex: 1 }} />
-            <div style={{ padding: '0 20px' }}>
+            <Spacer />
+            <SidePadding>
               <ModifyButtonWidget
                 label={l10n.set_personalization_create_account_button}
                 onPressed={
@@ -129,8 +133,8 @@ function PersonalizationView() {
                     : undefined
                 }
               />
-            </div>
-          </div>
+            </SidePadding>
+          </ScrollingBody>
         )
       }
     />

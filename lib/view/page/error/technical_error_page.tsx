@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { Column } from '../../common/widgets/layout/column';
 
 interface Props {
   readonly title: string;
@@ -28,10 +29,7 @@ const body: CSSProperties = {
 /** A bare page with a red bar, for failures of the views or of the router. */
 export function TechnicalErrorPage({ title, text }: Props) {
   return (
-    <div
-      role="alert"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#ffffff' }}
-    >
+    <Column role="alert" style={{ height: '100%', background: '#ffffff' }}>
       <header style={bar}>
         <h1 style={{ margin: 0, fontSize: 20, fontWeight: 700 }}>{title}</h1>
       </header>
@@ -50,6 +48,6 @@ export function TechnicalErrorPage({ title, text }: Props) {
           {text}
         </pre>
       </main>
-    </div>
+    </Column>
   );
 }

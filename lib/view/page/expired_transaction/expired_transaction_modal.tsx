@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import {
   BlocProvider,
   useBloc,
@@ -7,9 +6,8 @@ import {
 } from '../../../common/bloc/bloc_provider';
 import { DependenciesContainer } from '../../../common/dependency/dependencies_container';
 import { StringSubstitute } from '../../../common/extensions/string_substitute';
-import { CalendarDate } from '../../../common/utils/date/calendar_date';
+import type { CalendarDate } from '../../../common/utils/date/calendar_date';
 import { AppDateFormat } from '../../../common/utils/formatters/app_date_format';
-import { AppDateFormatter } from '../../../common/utils/formatters/app_date_formatter';
 import { DateTimeFormatter } from '../../../common/utils/formatters/date_time_formatter';
 import { AppError } from '../../../core/error/app_error';
 import { getUserMessage, getUserTitle } from '../../../core/error/app_error_messages';
@@ -18,13 +16,16 @@ import type { TransactionEntity } from '../../../core/models/wallet/transaction_
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
 import { useAppNavigator } from '../../common/navigation/app_navigator_context';
-import type { AppAssetImageKey } from '../../common/theme/app_asset_images';
-import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
-import { ThemeImage } from '../../common/theme/theme_image';
-import { WalletValuableReferenceExtension } from '../../common/theme/wallet_valuable_reference_extension';
 import { AppText } from '../../common/widgets/app_text';
+import { Column } from '../../common/widgets/layout/column';
+import { Row } from '../../common/widgets/layout/row';
+import { Spacer } from '../../common/widgets/layout/spacer';
 import { AppAlertDialog } from '../../common/widgets/overlay/app_alert_dialog';
 import { AppAlertDialogButton } from '../../common/widgets/overlay/app_alert_dialog_button';
+import {
+  crossInPlace,
+  OverlayCloseButton,
+} from '../../common/widgets/overlay/overlay_close_button';
 import { AppLoadingDialog } from '../../common/widgets/overlay/app_loading_dialog';
 import { AppToast } from '../../common/widgets/overlay/app_toast';
 import { AppToastType } from '../../common/widgets/overlay/app_toast_type';
@@ -35,10 +36,8 @@ import type { ExpiredTransactionState } from '../../cubit/expired_transaction/ex
 import { LanguageCubit } from '../../cubit/language/language_cubit';
 import { LanguageState } from '../../cubit/language/language_state';
 import { plainAmount } from '../transactions/transaction_details_widget';
-import {
-  crossInPlace,
-  OverlayCloseButton,
-} from '../../common/widgets/overlay/overlay_close_button';
+import { ExpiredTransactionDetails } from './expired_transaction_details';
+import { ReactivationBox } from './reactivation_box';
 
 /** The success message, with the new expiry; without it when the server's date was unreadable. */
 function reactivatedText(
@@ -59,17 +58,6 @@ function reactivatedText(
     : text.slice(0, sentenceEnd + 1);
 }
 
-function DataRow({ label, value }: { readonly label: string; readonly value: ReactNode }) {
-  return (
-    <div
-      style={{ display: 'flex', justifyContent: 'space-between', gap: 12, margin: '15px 20px 0' }}
-    >
-      <AppText text={label} type="h7" />
-      {value}
-    </div>
-  );
-}
-
 function ExpiredTransactionModal({
   transaction,
   reactivationLink,
@@ -78,7 +66,6 @@ function ExpiredTransactionModal({
   readonly reactivationLink: string;
 }) {
   const l10n = useAppLocalizations();
-  const { colors, assetImages } = useBrandingTheme();
   const navigator = useAppNavigator();
   const cubit = useBloc(ExpiredTransactionCubit);
   const language = useBlocState(LanguageCubit);
@@ -129,23 +116,21 @@ function ExpiredTransactionModal({
     );
   };
 
-  const smallIcon = WalletValuableReferenceExtension.presentation(transaction.operationProductType)
-    .smallIcon as AppAssetImageKey;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', paddingBottom: 20 }}>
+    <Column style={{ height: '100%', paddingBottom: 20 }}>
       <TopHandle />
-      <div style={{ display: 'flex', alignItems: 'center', padding: '0 20px' }}>
-        <div style={{ flex: 1 }} />
+      <Row align="center" style={{ padding: '0 20px' }}>
+        <Spacer />
         <AppText as="h2" type="blackH5" text={l10n.expired_transaction_title} textAlign="center" />
-        <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
+        <Row justify="flex-end" style={{ flex: 1 }}>
           <OverlayCloseButton
             placement={crossInPlace}
             onPressed={() => {
               navigator.pop();
             }}
           />
-        </div>
-      </div>
+        </Row>
+      </Row>
       <div style={{ marginRight: 20 }}>
         <WarningInfoArea
           text={StringSubstitute.withSubstitutes(l10n.expired_transaction_current_amount, [
@@ -154,94 +139,12 @@ function ExpiredTransactionModal({
           ])}
         />
       </div>
-      <div
-        style={{
-          margin: 20,
-          padding: 20,
-          borderRadius: 20,
-          background: colors.secondaryColbat.withOpacity(0.1).toCss(),
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 14,
-          alignItems: 'center',
-        }}
-      >
-        <AppText as="p" type="h7" text={l10n.expired_transaction_question} textAlign="center" />
-        <button
-          type="button"
-          onClick={confirm}
-          style={{
-            alignSelf: 'stretch',
-            border: 0,
-            borderRadius: 999,
-            padding: '14px 20px',
-            cursor: 'pointer',
-            background: colors.primaryRed.toCss(),
-          }}
-        >
-          <AppText text={l10n.expired_transaction_label_button} type="whiteH7" textAlign="center" />
-        </button>
-        <button
-          type="button"
-          onClick={() => void cubit.launchUrl(reactivationLink)}
-          style={{
-            border: 0,
-            padding: 0,
-            background: 'none',
-            cursor: 'pointer',
-            display: 'inline-flex',
-            gap: 6,
-            alignItems: 'center',
-          }}
-        >
-          <ThemeImage
-            image={assetImages['extern_link16' as AppAssetImageKey]}
-            tint={colors.primaryRed}
-          />
-          <AppText
-            text={l10n.expired_transaction_external_link}
-            type="redLink"
-            textAlign="center"
-          />
-        </button>
-      </div>
-      <hr
-        style={{
-          margin: '0 20px',
-          border: 0,
-          borderTop: `1px solid ${colors.dividerColor.toCss()}`,
-        }}
+      <ReactivationBox
+        onReactivate={confirm}
+        onOpenLink={() => void cubit.launchUrl(reactivationLink)}
       />
-      <DataRow
-        label={l10n.expired_transaction_advantage_label}
-        value={
-          <span style={{ display: 'inline-flex', alignItems: 'center', gap: 5 }}>
-            <ThemeImage image={assetImages[smallIcon]} width={24} height={24} />
-            <AppText text={transaction.ticketName} type="greyH7" />
-          </span>
-        }
-      />
-      <DataRow
-        label={l10n.expired_transaction_type_label}
-        value={<AppText text={l10n.expired_transaction_title} type="greyBodyS" />}
-      />
-      <DataRow
-        label={l10n.expired_transaction_date_label}
-        value={
-          <AppText
-            text={AppDateFormatter.stringFromDate(
-              CalendarDate.of(
-                transaction.time.wallClock.year,
-                transaction.time.wallClock.month,
-                transaction.time.wallClock.day,
-              ).toLocalDate(),
-              languageCode,
-            )}
-            type="greyBodyS"
-          />
-        }
-      />
-    </div>
+      <ExpiredTransactionDetails transaction={transaction} languageCode={languageCode} />
+    </Column>
   );
 }
 

@@ -8,6 +8,9 @@ import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
 import { ThemeImage } from '../../common/theme/theme_image';
 import { AppDivider } from '../../common/widgets/app_divider';
 import { AppText } from '../../common/widgets/app_text';
+import { Column } from '../../common/widgets/layout/column';
+import { Gap } from '../../common/widgets/layout/gap';
+import { Row } from '../../common/widgets/layout/row';
 import { FedergonCubit } from '../../cubit/federgon/federgon_cubit';
 import { FedergonPaymentMethod } from '../../cubit/federgon/federgon_entity';
 import { FedergonBaseModalContent } from './federgon_base_modal_content';
@@ -76,14 +79,14 @@ export function FedergonChoosePaymentMethod({
         isBancontact ? (
           <div>
             <AppDivider />
-            <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+            <Row justify="space-between">
               <AppText text={l10n.federgon_choose_payment_total} type={AppTextType.h7} />
               <AppText text={AppPriceFormatter.price(price?.price)} type={AppTextType.h7} />
-            </div>
+            </Row>
             <AppText text={l10n.federgon_choose_payment_included} type={AppTextType.greyBodyXXS} />
           </div>
         ) : (
-          <div style={{ height: 56 }} />
+          <Gap size={56} />
         )
       }
       primaryButton={{
@@ -98,7 +101,7 @@ export function FedergonChoosePaymentMethod({
               },
       }}
     >
-      <div role="radiogroup" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <Column role="radiogroup" gap={12}>
         <PaymentOption
           method={FedergonPaymentMethod.bancontact}
           selected={selected}
@@ -113,7 +116,7 @@ export function FedergonChoosePaymentMethod({
           label={l10n.federgon_choose_payment_virement_type}
           onSelect={select}
         />
-      </div>
+      </Column>
     </FedergonBaseModalContent>
   );
 }

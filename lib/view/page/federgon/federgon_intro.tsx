@@ -4,6 +4,7 @@ import { AppTextType } from '../../common/theme/app_text_type';
 import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
 import { ThemeImage } from '../../common/theme/theme_image';
 import { AppText } from '../../common/widgets/app_text';
+import { Column } from '../../common/widgets/layout/column';
 import { FedergonCubit } from '../../cubit/federgon/federgon_cubit';
 import { FedergonBaseModalContent } from './federgon_base_modal_content';
 
@@ -23,14 +24,14 @@ export function FedergonIntro({ isFedergon }: { readonly isFedergon: boolean }) 
         },
       }}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 20 }}>
+      <Column align="center" gap={20}>
         <ThemeImage image={isFedergon ? assetImages.your_card : assetImages.error} />
         <AppText
           text={isFedergon ? l10n.federgon_intro_body : l10n.card_not_delivered_intro_body}
           type={AppTextType.bodyS}
           textAlign="center"
         />
-      </div>
+      </Column>
     </FedergonBaseModalContent>
   );
 }

@@ -3,6 +3,7 @@ import { AppTextType } from '../../common/theme/app_text_type';
 import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
 import { ThemeImage } from '../../common/theme/theme_image';
 import { AppText } from '../../common/widgets/app_text';
+import { Column } from '../../common/widgets/layout/column';
 import { useAppNavigator } from '../../common/navigation/app_navigator_context';
 import { FedergonBaseModalContent } from './federgon_base_modal_content';
 
@@ -45,10 +46,10 @@ export function FedergonTransferPaySuccess({ isFedergon, isBancontact }: Props) 
         },
       }}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 20 }}>
+      <Column align="center" gap={20}>
         <ThemeImage image={image} />
         <AppText text={body} type={AppTextType.bodyS} textAlign="center" />
-      </div>
+      </Column>
     </FedergonBaseModalContent>
   );
 }

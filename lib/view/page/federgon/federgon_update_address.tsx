@@ -15,6 +15,7 @@ import { AppDivider } from '../../common/widgets/app_divider';
 import { AppText } from '../../common/widgets/app_text';
 import { AppTextField } from '../../common/widgets/app_text_field';
 import { FocusNode } from '../../common/widgets/focus_node';
+import { Column } from '../../common/widgets/layout/column';
 import { AppDialog } from '../../common/widgets/overlay/app_dialog';
 import { AppDialogButton } from '../../common/widgets/overlay/app_dialog_button';
 import { useDialogScope } from '../../common/widgets/overlay/dialog_scope';
@@ -105,7 +106,7 @@ function ConfirmAddressDialog({
   const scope = useDialogScope();
   const country = PrefixCountryExtension.countryName(countryOfCode(address.countryCode), l10n);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <Column align="center">
       <AppDialog
         title={l10n.federgon_confirm_address_dialog_title}
         cancelButton={
@@ -130,7 +131,7 @@ function ConfirmAddressDialog({
           country,
         ]}
       />
-    </div>
+    </Column>
   );
 }
 
@@ -282,7 +283,7 @@ export function FedergonUpdateAddress({ isFedergon }: { readonly isFedergon: boo
         onTap: state.kind === 'data' && isButtonActive ? confirm : undefined,
       }}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <Column gap={12}>
         {field('street', l10n.federgon_update_address_street_headline)}
         <div style={pair}>
           {field('number', l10n.federgon_update_address_number_headline)}
@@ -322,7 +323,7 @@ export function FedergonUpdateAddress({ isFedergon }: { readonly isFedergon: boo
             <ThemeImage image={assetImages.arrow_down16} />
           </button>
         </div>
-      </div>
+      </Column>
     </FedergonBaseModalContent>
   );
 }

@@ -13,6 +13,7 @@ import {
 import type { ThemeData } from '../../common/theme/theme_data';
 import { BannerWidget } from '../../common/widgets/banner/banner_widget';
 import { ContentfulText } from '../../common/widgets/contentful/contentful_text';
+import { Row } from '../../common/widgets/layout/row';
 import { ContentfulGalleryCubit } from '../../cubit/gallery/contentful_gallery_cubit';
 
 const locales = [
@@ -48,7 +49,7 @@ function LocalePicker() {
   const label = useTextStyle('bodySBold');
   const { colors } = theme;
   return (
-    <div role="group" aria-label="Content language" style={{ display: 'flex', gap: 8 }}>
+    <Row role="group" aria-label="Content language" gap={8}>
       {locales.map(([code, name]) => {
         const chosen = state.locale === code;
         return (
@@ -72,7 +73,7 @@ function LocalePicker() {
           </button>
         );
       })}
-    </div>
+    </Row>
   );
 }
 

@@ -9,6 +9,8 @@ import {
 } from '../../common/theme/branding_theme_provider';
 import type { ThemeData } from '../../common/theme/theme_data';
 import { ThemeImage } from '../../common/theme/theme_image';
+import { Row } from '../../common/widgets/layout/row';
+import { Column } from '../../common/widgets/layout/column';
 
 const sample = 'Benefits for every day';
 
@@ -37,7 +39,7 @@ function ColourSwatches() {
   return (
     <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 12 }}>
       {appColorKeys.map((key) => (
-        <div key={key} style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <Column key={key} gap={4}>
           <span
             style={{
               height: 44,
@@ -47,7 +49,7 @@ function ColourSwatches() {
             }}
           />
           <Caption>{key}</Caption>
-        </div>
+        </Column>
       ))}
     </div>
   );
@@ -64,7 +66,7 @@ function GradientSwatches() {
   return (
     <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 12 }}>
       {items.map(([name, gradient]) => (
-        <div key={name} style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <Column key={name} gap={4}>
           <span
             style={{
               height: 64,
@@ -74,7 +76,7 @@ function GradientSwatches() {
             }}
           />
           <Caption>{name}</Caption>
-        </div>
+        </Column>
       ))}
     </div>
   );
@@ -157,17 +159,14 @@ function Images() {
                     minWidth: 0,
                   }}
                 >
-                  <span
-                    style={{
-                      flex: 1,
-                      display: 'flex',
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                      maxWidth: '100%',
-                    }}
+                  <Row
+                    as="span"
+                    align="center"
+                    justify="center"
+                    style={{ flex: 1, maxWidth: '100%' }}
                   >
                     <GalleryImage imageKey={key} />
-                  </span>
+                  </Row>
                   <figcaption style={{ textAlign: 'center', maxWidth: '100%' }}>
                     <Caption>{key}</Caption>
                   </figcaption>
@@ -198,7 +197,7 @@ function TintedSamples() {
     [images.extern_link16, colors.primaryRed],
   ] as const;
   return (
-    <div style={{ display: 'flex', gap: 12, flexWrap: 'wrap', alignItems: 'center' }}>
+    <Row align="center" gap={12} style={{ flexWrap: 'wrap' }}>
       {samples.map(([image, tint]) => (
         <span
           key={image.path}
@@ -218,7 +217,7 @@ function TintedSamples() {
       <span style={{ lineHeight: 0 }}>
         <ThemeImage image={images.logo_image} tint={colors.primaryRed} height={32} />
       </span>
-    </div>
+    </Row>
   );
 }
 

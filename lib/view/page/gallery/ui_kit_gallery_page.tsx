@@ -9,6 +9,7 @@ import {
 import type { ThemeData } from '../../common/theme/theme_data';
 import { KitLabelsScope } from '../../common/widgets/accessibility/kit_labels_scope';
 import { AppText } from '../../common/widgets/app_text';
+import { Row } from '../../common/widgets/layout/row';
 import { OverlayHost } from '../../common/widgets/overlay/overlay_host';
 import { ErrorSamples } from './ui_kit/error_samples';
 import { FieldSamples } from './ui_kit/field_samples';
@@ -35,7 +36,7 @@ function LanguagePicker(props: {
   const { colors, textStyles } = useBrandingTheme();
   const id = useId();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+    <Row align="center" gap={8}>
       <label htmlFor={id}>
         <AppText text="Language" type={AppTextType.bodySBold} />
       </label>
@@ -66,7 +67,7 @@ function LanguagePicker(props: {
           </option>
         ))}
       </select>
-    </div>
+    </Row>
   );
 }
 

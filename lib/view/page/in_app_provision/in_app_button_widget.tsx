@@ -14,6 +14,7 @@ import { useAppNavigator } from '../../common/navigation/app_navigator_context';
 import { InAppProvisionRoute } from '../../common/navigation/routes/in_app_provision_route';
 import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
 import { AppLoadingScreen } from '../../common/widgets/app_loading_screen';
+import { Row } from '../../common/widgets/layout/row';
 import { GenericButton } from './generic_button';
 import { inAppButtonLook } from './in_app_button_look';
 
@@ -45,23 +46,23 @@ function InAppButton() {
 
   if (state.kind === 'loading') {
     return (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
+      <Row justify="center" style={{ padding: 12 }}>
         <AppLoadingScreen />
-      </div>
+      </Row>
     );
   }
   if (state.kind !== 'data') return null;
   const look = inAppButtonLook(state, l10n, colors);
   if (look === undefined) return null;
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: '16px 20px 0' }}>
+    <Row justify="center" style={{ padding: '16px 20px 0' }}>
       <GenericButton
         look={look}
         onPressed={() => {
           void cubit.onButtonTapped();
         }}
       />
-    </div>
+    </Row>
   );
 }
 

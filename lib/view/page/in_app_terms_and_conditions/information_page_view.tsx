@@ -4,6 +4,7 @@ import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
 import { AppErrorWidget } from '../../common/widgets/app_error_widget';
 import { AppLoadingScreen } from '../../common/widgets/app_loading_screen';
 import { ContentfulText } from '../../common/widgets/contentful/contentful_text';
+import { Row } from '../../common/widgets/layout/row';
 import type { InformationPageState } from '../../cubit/profile/in_app_terms_and_conditions/information_page_state';
 import { ContentfulPageHeader } from './contentful_page_header';
 
@@ -42,9 +43,9 @@ export function InformationPageView({ state, fallbackTitle, onRetry }: Props) {
           retrying ? (
             <AppLoadingScreen />
           ) : (
-            <div style={{ flex: 1, display: 'flex', padding: '0 20px 20px' }}>
+            <Row style={{ flex: 1, padding: '0 20px 20px' }}>
               <AppErrorWidget onRetry={retry} showButton isCompact={false} />
-            </div>
+            </Row>
           )
         }
       />

@@ -9,6 +9,7 @@ import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
 import { ThemeImage } from '../../common/theme/theme_image';
 import { AppDivider } from '../../common/widgets/app_divider';
 import { AppText } from '../../common/widgets/app_text';
+import { Expanded } from '../../common/widgets/layout/expanded';
 import type { TermsAndConditionsType } from './terms_and_conditions_type';
 
 function getLabel(type: TermsAndConditionsType, l10n: AppLocalizations): string {
@@ -63,9 +64,9 @@ export function TermsAndConditionsSection({ type }: { readonly type: TermsAndCon
         }}
       >
         <ThemeImage image={getIcon(type, assetImages)} width={24} height={24} />
-        <span style={{ flex: 1, minWidth: 0 }}>
+        <Expanded as="span">
           <AppText text={getLabel(type, l10n)} type={AppTextType.h6} />
-        </span>
+        </Expanded>
         <ThemeImage image={assetImages.arrow_right24} width={24} height={24} />
       </button>
       <AppDivider height={1} />

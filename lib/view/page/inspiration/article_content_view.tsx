@@ -2,6 +2,8 @@ import { useBloc, useBlocState } from '../../../common/bloc/bloc_provider';
 import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
 import { AppDivider } from '../../common/widgets/app_divider';
 import { AppLoadingScreen } from '../../common/widgets/app_loading_screen';
+import { Column } from '../../common/widgets/layout/column';
+import { Gap } from '../../common/widgets/layout/gap';
 import { InspirationArticleCubit } from '../../cubit/inspiration/inspiration_article_cubit';
 import { InspirationArticleBodyView } from './inspiration_article_body_view';
 import { InspirationArticleRelatedContentView } from './inspiration_article_related_content_view';
@@ -14,12 +16,9 @@ export function ArticleContentView() {
   const state = useBlocState(InspirationArticleCubit);
   const theme = useBrandingTheme();
   return (
-    <div
+    <Column
+      fill
       style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
         background: theme.gradients.backgroundGradient.toCssBackground(),
         borderTopRightRadius: 20,
       }}
@@ -36,7 +35,7 @@ export function ArticleContentView() {
           }}
         >
           {state.article.tags.length > 0 && <TagsView tags={state.article.tags} />}
-          <div style={{ height: 12 }} />
+          <Gap size={12} />
           <ReadAndDateView
             timeToRead={state.article.article.timeToRead}
             date={state.article.article.sys.createdAt}
@@ -53,6 +52,6 @@ export function ArticleContentView() {
           )}
         </div>
       )}
-    </div>
+    </Column>
   );
 }

@@ -2,6 +2,7 @@ import { AppTextType } from '../../common/theme/app_text_type';
 import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
 import { ThemeImage } from '../../common/theme/theme_image';
 import { AppText } from '../../common/widgets/app_text';
+import { Expanded } from '../../common/widgets/layout/expanded';
 
 /** A body link: the external-link icon and its text, or its address when it has none. */
 export function BodyUrlView({
@@ -38,9 +39,9 @@ export function BodyUrlView({
         height={16}
         tint={colors.primaryRed}
       />
-      <span style={{ flex: 1, minWidth: 0 }}>
+      <Expanded as="span">
         <AppText text={text ?? url} type={AppTextType.link} color={colors.primaryRed} />
-      </span>
+      </Expanded>
     </button>
   );
 }

@@ -1,6 +1,7 @@
 import { useBlocState } from '../../../common/bloc/bloc_provider';
 import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
 import { AppLoadingScreen } from '../../common/widgets/app_loading_screen';
+import { Gap } from '../../common/widgets/layout/gap';
 import { InspirationCategoryCubit } from '../../cubit/inspiration/inspiration_category_cubit';
 import { InspirationsSectionView } from './views/inspirations_section_view';
 
@@ -19,10 +20,7 @@ export function CategoryContentView() {
     >
       {state.kind === 'loading' && <AppLoadingScreen />}
       {state.kind === 'data' && (
-        <InspirationsSectionView
-          collection={state.section}
-          header={<div style={{ height: 30 }} />}
-        />
+        <InspirationsSectionView collection={state.section} header={<Gap size={30} />} />
       )}
     </div>
   );

@@ -1,44 +1,23 @@
 import { useBlocState } from '../../../common/bloc/bloc_provider';
-import { useAppNavigator } from '../../common/navigation/app_navigator_context';
-import { InspirationRoute } from '../../common/navigation/routes/inspiration_route';
 import { AppTextType } from '../../common/theme/app_text_type';
-import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
-import { ThemeImage } from '../../common/theme/theme_image';
-import { useKitLabels } from '../../common/widgets/accessibility/kit_labels_scope';
 import { AppText } from '../../common/widgets/app_text';
+import { BackArrowButton } from '../../common/widgets/back_arrow_button';
+import { Column } from '../../common/widgets/layout/column';
+import { Row } from '../../common/widgets/layout/row';
 import { InspirationCategoryCubit } from '../../cubit/inspiration/inspiration_category_cubit';
-import { InspirationSearchWidget } from './views/inspiration_search_widget';
+import { InspirationSearchEntry } from './views/inspiration_search_entry';
 
 /** The way back, the category's name and the search entry. */
 export function CategoryHeaderView() {
   const state = useBlocState(InspirationCategoryCubit);
-  const { assetImages } = useBrandingTheme();
-  const labels = useKitLabels();
-  const navigator = useAppNavigator();
   if (state.kind !== 'data') return null;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, paddingBottom: 20 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 20px 0' }}>
-        <button
-          type="button"
-          aria-label={labels.back}
-          onClick={() => {
-            navigator.pop();
-          }}
-          style={{ padding: 0, border: 'none', background: 'transparent', lineHeight: 0 }}
-        >
-          <ThemeImage image={assetImages.arrow_left24} width={24} height={24} />
-        </button>
+    <Column gap={12} style={{ paddingBottom: 20 }}>
+      <Row align="center" gap={8} style={{ padding: '12px 20px 0' }}>
+        <BackArrowButton />
         <AppText text={state.categoryName.trim()} type={AppTextType.h5} as="h1" />
-      </div>
-      <InspirationSearchWidget
-        showBackButton={false}
-        readOnly
-        autofocus={false}
-        onTap={() => {
-          navigator.push(InspirationRoute.inspirationSearch);
-        }}
-      />
-    </div>
+      </Row>
+      <InspirationSearchEntry />
+    </Column>
   );
 }

@@ -2,6 +2,7 @@ import type { BodyCollection } from '../../../core/models/articles/body_collecti
 import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
 import { AppCachedNetworkImage } from '../../common/widgets/app_cached_network_image';
 import { ContentfulText } from '../../common/widgets/contentful/contentful_text';
+import { Column } from '../../common/widgets/layout/column';
 import { BodyUrlView } from './body_url_view';
 
 /** The article's blocks in order: pictures, rich text and links. */
@@ -14,7 +15,7 @@ export function InspirationArticleBodyView({
 }) {
   const { textStyles } = useBrandingTheme();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <Column gap={12}>
       {body.items.map((item, index) => {
         const key = `${item.kind}-${String(index)}`;
         switch (item.kind) {
@@ -40,6 +41,6 @@ export function InspirationArticleBodyView({
             );
         }
       })}
-    </div>
+    </Column>
   );
 }

@@ -1,6 +1,7 @@
 import { BlocProvider } from '../../../common/bloc/bloc_provider';
 import { DependenciesContainer } from '../../../common/dependency/dependencies_container';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
+import { Column } from '../../common/widgets/layout/column';
 import { InspirationCategoryCubit } from '../../cubit/inspiration/inspiration_category_cubit';
 import type { InspirationCategoryData } from '../../cubit/inspiration/inspiration_category_data';
 import { CategoryContentView } from './category_content_view';
@@ -20,18 +21,10 @@ export function InspirationCategoryScreen({ data }: { readonly data: Inspiration
         gradient={false}
         backArrow={false}
         body={
-          <div
-            style={{
-              flex: 1,
-              minHeight: 0,
-              overflowY: 'auto',
-              display: 'flex',
-              flexDirection: 'column',
-            }}
-          >
+          <Column fill style={{ overflowY: 'auto' }}>
             <CategoryHeaderView />
             <CategoryContentView />
-          </div>
+          </Column>
         }
       />
     </BlocProvider>

@@ -4,6 +4,7 @@ import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
 import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
 import { AppLoadingScreen } from '../../common/widgets/app_loading_screen';
 import { AppRefreshIndicator } from '../../common/widgets/app_refresh_indicator';
+import { SidePadding } from '../../common/widgets/layout/side_padding';
 import { InspirationCubit } from '../../cubit/inspiration/inspiration_cubit';
 import { InspirationsSectionView } from './views/inspirations_section_view';
 
@@ -44,7 +45,7 @@ export function InspirationContentView() {
         onRefresh={() => cubit.inspirationReload()}
         label={l10n.inspiration_screen_title}
       >
-        <div style={{ padding: '0 20px 30px' }}>
+        <SidePadding bottom={30}>
           {state.section.map((collection) => (
             <InspirationsSectionView
               key={collection.name}
@@ -56,7 +57,7 @@ export function InspirationContentView() {
               }}
             />
           ))}
-        </div>
+        </SidePadding>
       </AppRefreshIndicator>
     </div>
   );

@@ -1,13 +1,12 @@
 import { useBloc, useBlocListener, useBlocState } from '../../../common/bloc/bloc_provider';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
-import { useAppNavigator } from '../../common/navigation/app_navigator_context';
-import { InspirationRoute } from '../../common/navigation/routes/inspiration_route';
 import { AppTextType } from '../../common/theme/app_text_type';
 import { AppLoadingScreen } from '../../common/widgets/app_loading_screen';
 import { AppText } from '../../common/widgets/app_text';
+import { Column } from '../../common/widgets/layout/column';
 import { InspirationCubit } from '../../cubit/inspiration/inspiration_cubit';
 import { LanguageCubit } from '../../cubit/language/language_cubit';
-import { InspirationSearchWidget } from './views/inspiration_search_widget';
+import { InspirationSearchEntry } from './views/inspiration_search_entry';
 
 /** The tab title and the search entry; a spinner while the app language changes. */
 export function InspirationHeaderView() {
@@ -15,7 +14,6 @@ export function InspirationHeaderView() {
   const state = useBlocState(InspirationCubit);
   const language = useBlocState(LanguageCubit);
   const l10n = useAppLocalizations();
-  const navigator = useAppNavigator();
 
   useBlocListener(
     LanguageCubit,
@@ -35,18 +33,11 @@ export function InspirationHeaderView() {
   }
   if (state.kind !== 'data') return null;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <Column gap={16}>
       <div style={{ padding: '20px 20px 0' }}>
         <AppText text={l10n.inspiration_screen_title} type={AppTextType.h3} as="h1" />
       </div>
-      <InspirationSearchWidget
-        showBackButton={false}
-        readOnly
-        autofocus={false}
-        onTap={() => {
-          navigator.push(InspirationRoute.inspirationSearch);
-        }}
-      />
-    </div>
+      <InspirationSearchEntry />
+    </Column>
   );
 }

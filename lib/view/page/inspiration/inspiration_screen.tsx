@@ -2,6 +2,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../../common/bloc/blo
 import { getUserMessage, getUserTitle } from '../../../core/error/app_error_messages';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
+import { Column } from '../../common/widgets/layout/column';
 import { AppToast } from '../../common/widgets/overlay/app_toast';
 import { AppToastType } from '../../common/widgets/overlay/app_toast_type';
 import { InspirationCubit } from '../../cubit/inspiration/inspiration_cubit';
@@ -38,18 +39,10 @@ export function InspirationScreen() {
       gradient={false}
       backArrow={false}
       body={
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 20,
-          }}
-        >
+        <Column gap={20} fill>
           <InspirationHeaderView />
           <InspirationContentView />
-        </div>
+        </Column>
       }
     />
   );

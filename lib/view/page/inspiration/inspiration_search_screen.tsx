@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { BlocProvider, useBloc } from '../../../common/bloc/bloc_provider';
 import { DependenciesContainer } from '../../../common/dependency/dependencies_container';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
+import { Column } from '../../common/widgets/layout/column';
 import { InspirationSearchCubit } from '../../cubit/inspiration/inspiration_search_cubit';
 import { SearchContentView } from './search_content_view';
 import { InspirationSearchWidget } from './views/inspiration_search_widget';
@@ -17,15 +18,7 @@ function SearchPage() {
       gradient={false}
       backArrow={false}
       body={
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            paddingTop: 12,
-          }}
-        >
+        <Column fill style={{ paddingTop: 12 }}>
           <InspirationSearchWidget
             showBackButton
             readOnly={false}
@@ -35,7 +28,7 @@ function SearchPage() {
             onTapOutside={() => undefined}
           />
           <SearchContentView />
-        </div>
+        </Column>
       }
     />
   );

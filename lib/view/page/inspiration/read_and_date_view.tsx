@@ -5,6 +5,8 @@ import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
 import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
 import { useShownLanguage } from './use_shown_language';
 import { InspirationIconAndTextView } from './views/inspiration_icon_and_text_view';
+import { Gap } from '../../common/widgets/layout/gap';
+import { Column } from '../../common/widgets/layout/column';
 
 /** The time to read, then the first publication date, each where the article has it. */
 export function ReadAndDateView({
@@ -19,14 +21,14 @@ export function ReadAndDateView({
   const language = useShownLanguage();
   if (timeToRead === undefined && date === undefined) return null;
   return (
-    <div data-testid="read-and-date" style={{ display: 'flex', flexDirection: 'column' }}>
+    <Column data-testid="read-and-date">
       {timeToRead !== undefined && (
         <>
           <InspirationIconAndTextView
             icon={assetImages.time16}
             text={StringSubstitute.withSubstitute(l10n.articles_time_to_read, String(timeToRead))}
           />
-          <div style={{ height: 6 }} />
+          <Gap size={6} />
         </>
       )}
       {date !== undefined && (
@@ -35,6 +37,6 @@ export function ReadAndDateView({
           text={AppDateFormatter.stringFromDate(date, AppLanguageExtension.languageCode(language))}
         />
       )}
-    </div>
+    </Column>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../../common/bloc/bloc_provider';
 import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
 import { AppLoadingScreen } from '../../common/widgets/app_loading_screen';
+import { Column } from '../../common/widgets/layout/column';
 import { InspirationSearchCubit } from '../../cubit/inspiration/inspiration_search_cubit';
 import { EmptyResultView } from './empty_result_view';
 import { ResultView } from './result_view';
@@ -34,18 +35,15 @@ export function SearchContentView() {
     }
   })();
   return (
-    <div
+    <Column
+      fill
       style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
         marginTop: 12,
         borderTopRightRadius: 20,
         background: theme.gradients.backgroundGradient.toCssBackground(),
       }}
     >
       {content}
-    </div>
+    </Column>
   );
 }

@@ -3,6 +3,7 @@ import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
 import { AppTextType } from '../../common/theme/app_text_type';
 import { useBrandingTheme, useTextStyle } from '../../common/theme/branding_theme_provider';
 import { AppDivider } from '../../common/widgets/app_divider';
+import { Column } from '../../common/widgets/layout/column';
 import { SuggestionItemView } from './suggestion_item_view';
 
 /** The titles found for the phrase, then an entry that searches for the phrase itself. */
@@ -20,12 +21,9 @@ export function SuggestionsView({
   // The link style, red and underlined in red.
   const lookFor = useTextStyle(AppTextType.redLink);
   return (
-    <div
+    <Column
+      fill
       style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
         paddingTop: 20,
         borderTopLeftRadius: 20,
         borderTopRightRadius: 20,
@@ -58,6 +56,6 @@ export function SuggestionsView({
           />
         </li>
       </ul>
-    </div>
+    </Column>
   );
 }

@@ -7,6 +7,7 @@ import { ThemeImage } from '../../common/theme/theme_image';
 import { AppText } from '../../common/widgets/app_text';
 import { BannerWidget } from '../../common/widgets/banner/banner_widget';
 import { withCssVariables } from '../../common/widgets/css_variables';
+import { Column } from '../../common/widgets/layout/column';
 import './login_content.css';
 
 interface Props {
@@ -57,21 +58,14 @@ export function LoginContent(props: Props) {
   const theme = useBrandingTheme();
   const { colors, assetImages } = theme;
   return (
-    <div
-      style={{
-        height: '100%',
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 20,
-        padding: '30px 0',
-        boxSizing: 'border-box',
-      }}
+    <Column
+      gap={20}
+      style={{ height: '100%', overflowY: 'auto', padding: '30px 0', boxSizing: 'border-box' }}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+      <Column gap={10}>
         <AppText as="h1" text={l10n.login_title} type={AppTextType.h3} />
         <AppText as="p" text={l10n.login_title_body} type={AppTextType.greyBodyS} />
-      </div>
+      </Column>
       {props.allowItsmeAuthentication && (
         <>
           <SignInCard background={colors.lightRed.toCss()} onPressed={props.onItsme}>
@@ -99,7 +93,7 @@ export function LoginContent(props: Props) {
           <AppText text={l10n.login_via_mail_text} type={AppTextType.h6} />
         </span>
       </SignInCard>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
+      <Column align="center" gap={4}>
         <AppText
           text={l10n.login_create_account_body}
           type={AppTextType.greyBodyS}
@@ -113,8 +107,8 @@ export function LoginContent(props: Props) {
         >
           <AppText text={l10n.login_create_account_link} type={AppTextType.redLink} />
         </button>
-      </div>
+      </Column>
       {props.banner !== undefined && <BannerWidget banner={props.banner} />}
-    </div>
+    </Column>
   );
 }

@@ -7,6 +7,8 @@ import { ThemeImage } from '../../common/theme/theme_image';
 import { AppDivider } from '../../common/widgets/app_divider';
 import { AppText } from '../../common/widgets/app_text';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
+import { Gap } from '../../common/widgets/layout/gap';
+import { Spacer } from '../../common/widgets/layout/spacer';
 
 const AppSettingsType = {
   communication: 'communication',
@@ -28,7 +30,7 @@ export function AppSettingsScreen() {
       sidePadding
       body={
         <div style={{ overflowY: 'auto', flex: 1 }}>
-          <div style={{ height: 16 }} />
+          <Gap size={16} />
           {rows.map((type) => (
             <AppSettingsSection key={type} type={type} />
           ))}
@@ -75,7 +77,7 @@ function AppSettingsSection({ type }: { readonly type: AppSettingsType }) {
           }
           type={AppTextType.h6}
         />
-        <span style={{ flex: 1 }} />
+        <Spacer as="span" />
         <ThemeImage image={assetImages.arrow_right24} />
       </button>
       <AppDivider />

@@ -18,6 +18,9 @@ import { AppDivider } from '../../common/widgets/app_divider';
 import { AppLoadingScreen } from '../../common/widgets/app_loading_screen';
 import { AppText } from '../../common/widgets/app_text';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
+import { Gap } from '../../common/widgets/layout/gap';
+import { ScrollingBody } from '../../common/widgets/layout/scrolling_body';
+import { SidePadding } from '../../common/widgets/layout/side_padding';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
 import { AppLoadingDialog } from '../../common/widgets/overlay/app_loading_dialog';
 import { CommunicationCubit } from '../../cubit/profile/communication_cubit';
@@ -157,7 +160,7 @@ function CommunicationOptIns({
   const cubit = useBloc(CommunicationCubit);
   const l10n = useAppLocalizations();
   return (
-    <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+    <ScrollingBody>
       {isItOnboarding ? (
         <div style={{ padding: '30px 50px' }}>
           <AppText
@@ -167,7 +170,7 @@ function CommunicationOptIns({
           />
         </div>
       ) : (
-        <div style={{ height: 20 }} />
+        <Gap size={20} />
       )}
       {optIns.map((optIn, index) => {
         const title = categoryTitle(optIn.ref, l10n);
@@ -181,7 +184,7 @@ function CommunicationOptIns({
                 void cubit.onToggleChanged(optIn.ref, value);
               }}
             />
-            <div style={{ height: 5 }} />
+            <Gap size={5} />
             {optIn.subscriptions.map((subscription, i) => (
               <SwitchColumn
                 key={`${subscription.type}-${String(i)}`}
@@ -200,16 +203,16 @@ function CommunicationOptIns({
         );
       })}
       {isItOnboarding && (
-        <div style={{ padding: '0 20px' }}>
+        <SidePadding>
           <ModifyButtonWidget
             label={l10n.set_name_create_account_button}
             onPressed={() => {
               onConfirm?.(optIns);
             }}
           />
-        </div>
+        </SidePadding>
       )}
-    </div>
+    </ScrollingBody>
   );
 }
 

@@ -26,6 +26,9 @@ import { AppLoadingScreen } from '../../common/widgets/app_loading_screen';
 import { AppText } from '../../common/widgets/app_text';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
 import { BannerWidget } from '../../common/widgets/banner/banner_widget';
+import { Expanded } from '../../common/widgets/layout/expanded';
+import { Gap } from '../../common/widgets/layout/gap';
+import { Row } from '../../common/widgets/layout/row';
 import { AppToast } from '../../common/widgets/overlay/app_toast';
 import { AppToastType } from '../../common/widgets/overlay/app_toast_type';
 import { LinkAccountWithItsmeButton } from '../../common/widgets/partner/link_account_with_itsme_button';
@@ -146,7 +149,7 @@ function ContactInformationView({ externalId }: { readonly externalId: string | 
           {entries.map((type) => (
             <ContactInformationEntry key={type} type={type} model={state.model} />
           ))}
-          <div style={{ height: 20 }} />
+          <Gap size={20} />
           <ItsmeSection
             linked={state.model.isExternalProvider}
             allowed={state.isLinkingAccountWithItsmeAllowed}
@@ -159,7 +162,7 @@ function ContactInformationView({ externalId }: { readonly externalId: string | 
               <BannerWidget banner={state.externalProviderBanner} />
             </div>
           )}
-          <div style={{ height: 30 }} />
+          <Gap size={30} />
         </div>
       }
     />
@@ -221,13 +224,13 @@ function ContactInformationEntry({
   }
 
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', marginTop: 30 }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
+    <Row align="flex-start" style={{ marginTop: 30 }}>
+      <Expanded>
         <AppText as="h2" text={title} type={AppTextType.h6} />
-        <div style={{ height: 5 }} />
+        <Gap size={5} />
         <AppText as="p" text={value} type={AppTextType.greyBodyS} />
         {type === 'email' && <EmailValidityInfo isValidated={model.isEmailValidated} />}
-      </div>
+      </Expanded>
       <button
         type="button"
         aria-label={`${l10n.modify_button_default_text}: ${title}`}
@@ -238,7 +241,7 @@ function ContactInformationEntry({
       >
         <ThemeImage image={assetImages.edit24} tint={colors.primaryRed} />
       </button>
-    </div>
+    </Row>
   );
 }
 
@@ -247,21 +250,21 @@ function EmailValidityInfo({ isValidated }: { readonly isValidated: boolean }) {
   const l10n = useAppLocalizations();
   if (isValidated) {
     return (
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginTop: 5 }}>
+      <Row align="center" gap={10} style={{ marginTop: 5 }}>
         <ThemeImage image={assetImages.validated16} />
         <AppText text={l10n.contact_information_emailValid_label} type={AppTextType.greenBodyS} />
-      </div>
+      </Row>
     );
   }
   return (
     <div style={{ marginTop: 5 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+      <Row align="center" gap={10}>
         <ThemeImage image={assetImages.warning16} tint={colors.secondaryOrange} />
         <AppText
           text={l10n.contact_information_emailNotValid_label}
           type={AppTextType.orangeBodyS}
         />
-      </div>
+      </Row>
       <div style={{ paddingLeft: 26, maxWidth: '70%' }}>
         <AppText
           as="p"
@@ -287,7 +290,7 @@ function ItsmeSection({
     return (
       <div>
         <AppText as="h2" text={l10n.contact_information_itsme_title} type={AppTextType.h6} />
-        <div style={{ height: 5 }} />
+        <Gap size={5} />
         <AppText as="p" text={l10n.contact_information_itsme_body} type={AppTextType.greyBodyS} />
       </div>
     );

@@ -3,6 +3,10 @@ import { AppTextType } from '../../common/theme/app_text_type';
 import { ThemeImage } from '../../common/theme/theme_image';
 import { AppText } from '../../common/widgets/app_text';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
+import { Column } from '../../common/widgets/layout/column';
+import { Gap } from '../../common/widgets/layout/gap';
+import { Row } from '../../common/widgets/layout/row';
+import { Spacer } from '../../common/widgets/layout/spacer';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
 
 interface Props {
@@ -19,12 +23,12 @@ export function DeleteAccountResultScreen(props: Props) {
   return (
     <BackgroundScreen
       sidePadding
-      appBar={<div style={{ height: 56 }} />}
+      appBar={<Gap size={56} />}
       body={
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', paddingTop: 40 }}>
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <Column style={{ flex: 1, paddingTop: 40 }}>
+          <Row justify="center">
             <ThemeImage image={props.image} width={50} height={50} />
-          </div>
+          </Row>
           <div style={{ padding: '20px 0' }}>
             <AppText as="h1" text={props.title} type={AppTextType.h4} textAlign="center" />
           </div>
@@ -36,9 +40,9 @@ export function DeleteAccountResultScreen(props: Props) {
               textAlign={props.descriptionAlign}
             />
           </div>
-          <div style={{ flex: 1 }} />
+          <Spacer />
           <ModifyButtonWidget label={props.button} onPressed={props.onPressed} />
-        </div>
+        </Column>
       }
     />
   );

@@ -14,6 +14,8 @@ import { AppLoadingScreen } from '../../common/widgets/app_loading_screen';
 import { AppText } from '../../common/widgets/app_text';
 import { AppTextField } from '../../common/widgets/app_text_field';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
+import { ScrollingBody } from '../../common/widgets/layout/scrolling_body';
+import { Spacer } from '../../common/widgets/layout/spacer';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
 import { usePasswordEye } from '../../common/widgets/password_eye';
 import { TextEditingController } from '../../common/widgets/text_editing_controller';
@@ -59,7 +61,7 @@ function PasswordPage() {
       title={l10n.delete_account_label}
       sidePadding
       body={
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
+        <ScrollingBody>
           <div style={{ padding: '30px 0' }}>
             <AppText
               as="h2"
@@ -81,7 +83,7 @@ function PasswordPage() {
               cubit.onPasswordChanged(text);
             }}
           />
-          <div style={{ flex: 1 }} />
+          <Spacer />
           <ModifyButtonWidget
             label={l10n.delete_account_confirm_button_label}
             onPressed={
@@ -92,7 +94,7 @@ function PasswordPage() {
                 : undefined
             }
           />
-        </div>
+        </ScrollingBody>
       }
     />
   );

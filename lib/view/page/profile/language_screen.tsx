@@ -6,6 +6,7 @@ import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
 import { AppLoadingScreen } from '../../common/widgets/app_loading_screen';
 import { AppText } from '../../common/widgets/app_text';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
+import { Row } from '../../common/widgets/layout/row';
 import { LanguageCubit } from '../../cubit/language/language_cubit';
 
 /** The four app languages as radio buttons; a choice goes to the app and to the profile. */
@@ -30,10 +31,7 @@ export function LanguageScreen() {
         {AppLanguageExtension.values.map((language) => {
           const name = AppLanguageExtension.countryName(language, l10n);
           return (
-            <div
-              key={language}
-              style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 20px' }}
-            >
+            <Row key={language} align="center" gap={8} style={{ padding: '8px 20px' }}>
               <input
                 type="radio"
                 name="app-language"
@@ -48,7 +46,7 @@ export function LanguageScreen() {
               <span aria-hidden>
                 <AppText text={name} type={AppTextType.bodyS} />
               </span>
-            </div>
+            </Row>
           );
         })}
       </div>

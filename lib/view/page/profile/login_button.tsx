@@ -5,6 +5,7 @@ import { AppTextType } from '../../common/theme/app_text_type';
 import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
 import { ThemeImage } from '../../common/theme/theme_image';
 import { AppText } from '../../common/widgets/app_text';
+import { Row } from '../../common/widgets/layout/row';
 import { OverlayController } from '../../common/widgets/overlay/overlay_controller';
 import { ConfirmLogoutDialog } from './confirm_logout_dialog';
 
@@ -30,7 +31,7 @@ export function LoginButton({ onLogout }: { readonly onLogout: () => Promise<voi
   };
 
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
+    <Row justify="center">
       <button
         type="button"
         onClick={() => {
@@ -52,6 +53,6 @@ export function LoginButton({ onLogout }: { readonly onLogout: () => Promise<voi
         <AppText text={l10n.profile_logout_button} type={AppTextType.redH6} />
         <ThemeImage image={assetImages.logout24} tint={colors.primaryRed} />
       </button>
-    </div>
+    </Row>
   );
 }

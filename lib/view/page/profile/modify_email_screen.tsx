@@ -15,6 +15,8 @@ import { AppKeyboardType } from '../../common/widgets/app_keyboard_type';
 import { AppText } from '../../common/widgets/app_text';
 import { AppTextField } from '../../common/widgets/app_text_field';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
+import { ScrollingBody } from '../../common/widgets/layout/scrolling_body';
+import { Spacer } from '../../common/widgets/layout/spacer';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
 import { AppToast } from '../../common/widgets/overlay/app_toast';
 import { AppToastType } from '../../common/widgets/overlay/app_toast_type';
@@ -72,7 +74,7 @@ function ModifyEmailScreen({ email }: { readonly email: string }) {
       title={l10n.modify_email_title}
       sidePadding
       body={
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
+        <ScrollingBody>
           <div style={{ padding: '30px 0' }}>
             <AppText as="p" text={l10n.modify_email_explanation} type={AppTextType.greyBodyS} />
           </div>
@@ -87,7 +89,7 @@ function ModifyEmailScreen({ email }: { readonly email: string }) {
               cubit.onChangeEmail(value);
             }}
           />
-          <div style={{ flex: 1 }} />
+          <Spacer />
           <ModifyButtonWidget
             onPressed={
               state.kind === 'editing' && state.data.isButtonInactive
@@ -97,7 +99,7 @@ function ModifyEmailScreen({ email }: { readonly email: string }) {
                 : undefined
             }
           />
-        </div>
+        </ScrollingBody>
       }
     />
   );

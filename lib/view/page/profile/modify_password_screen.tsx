@@ -13,6 +13,9 @@ import { AppTextType } from '../../common/theme/app_text_type';
 import { AppText } from '../../common/widgets/app_text';
 import { AppTextField } from '../../common/widgets/app_text_field';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
+import { Gap } from '../../common/widgets/layout/gap';
+import { ScrollingBody } from '../../common/widgets/layout/scrolling_body';
+import { Spacer } from '../../common/widgets/layout/spacer';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
 import { usePasswordEye } from '../../common/widgets/password_eye';
 import { PasswordPairFields } from '../../common/widgets/password_pair_fields';
@@ -58,7 +61,7 @@ function ModifyPasswordScreen() {
       title={l10n.modify_password_label}
       sidePadding
       body={
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
+        <ScrollingBody>
           <div style={{ padding: '3vh 0' }}>
             <AppText as="p" text={l10n.modify_password_description} type={AppTextType.greyBodyS} />
           </div>
@@ -99,7 +102,7 @@ function ModifyPasswordScreen() {
               shown: state.exception?.type === AppError.newPasswordMustNotMatchOldPassword,
             }}
           />
-          <div style={{ height: 25 }} />
+          <Gap size={25} />
           <PasswordRuleRows
             validation={inner.validation}
             texts={{
@@ -108,7 +111,7 @@ function ModifyPasswordScreen() {
               capital: l10n.password_must_have_at_least_one_capital_letter,
             }}
           />
-          <div style={{ flex: 1 }} />
+          <Spacer />
           <ModifyButtonWidget
             onPressed={
               inner.isButtonEnabled
@@ -118,7 +121,7 @@ function ModifyPasswordScreen() {
                 : undefined
             }
           />
-        </div>
+        </ScrollingBody>
       }
     />
   );

@@ -17,6 +17,10 @@ import { AppLoadingScreen } from '../../common/widgets/app_loading_screen';
 import { AppText } from '../../common/widgets/app_text';
 import { AppTextField } from '../../common/widgets/app_text_field';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
+import { Expanded } from '../../common/widgets/layout/expanded';
+import { Row } from '../../common/widgets/layout/row';
+import { ScrollingBody } from '../../common/widgets/layout/scrolling_body';
+import { Spacer } from '../../common/widgets/layout/spacer';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
 import { DropdownWidget } from '../../common/widgets/phone/dropdown_widget';
 import { TextEditingController } from '../../common/widgets/text_editing_controller';
@@ -98,12 +102,12 @@ function ModifyPhoneNumberForm({ state }: { readonly state: ModifyPhoneState }) 
   const [controller] = useState(() => new TextEditingController(state.phoneNumber));
   const length = state.phoneNumber.length;
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
+    <ScrollingBody>
       <div style={{ padding: '30px 0 10px' }}>
         <AppText as="p" text={l10n.modify_phone_description} type={AppTextType.greyBodyS} />
       </div>
       <AppText as="h2" text={l10n.modify_phone_headline} type={AppTextType.h6} />
-      <div style={{ display: 'flex', alignItems: 'flex-end', gap: 10, marginTop: 10 }}>
+      <Row align="flex-end" gap={10} style={{ marginTop: 10 }}>
         <DropdownWidget
           countries={state.countries}
           selectedDialCode={state.prefix}
@@ -112,7 +116,7 @@ function ModifyPhoneNumberForm({ state }: { readonly state: ModifyPhoneState }) 
             cubit.onPrefixChanged(dialCode);
           }}
         />
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <Expanded>
           <AppTextField
             controller={controller}
             hint={l10n.modify_phone_headline}
@@ -124,9 +128,9 @@ function ModifyPhoneNumberForm({ state }: { readonly state: ModifyPhoneState }) 
               cubit.onPhoneNumberChanged(text);
             }}
           />
-        </div>
-      </div>
-      <div style={{ flex: 1 }} />
+        </Expanded>
+      </Row>
+      <Spacer />
       <ModifyButtonWidget
         onPressed={
           state.isValid && state.formStatus !== FormStatus.loading
@@ -136,6 +140,6 @@ function ModifyPhoneNumberForm({ state }: { readonly state: ModifyPhoneState }) 
             : undefined
         }
       />
-    </div>
+    </ScrollingBody>
   );
 }

@@ -16,6 +16,8 @@ import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
 import { ThemeImage } from '../../common/theme/theme_image';
 import { AppText } from '../../common/widgets/app_text';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
+import { Gap } from '../../common/widgets/layout/gap';
+import { Row } from '../../common/widgets/layout/row';
 import { SmsCodeField } from '../../common/widgets/phone/sms_code_field';
 import { countdownText, useCountdown } from '../../common/widgets/phone/use_countdown';
 import { WarningInfoArea } from '../../common/widgets/warning_info_area';
@@ -119,7 +121,7 @@ function ModifyPhoneNumberSmsCodeScreen({ fullNumber }: { readonly fullNumber: s
             )}
             type={AppTextType.greyBodyS}
           />
-          <div style={{ height: 20 }} />
+          <Gap size={20} />
           <SmsCodeField
             value={code}
             label={l10n.modify_phone_receive_sms_title}
@@ -130,21 +132,21 @@ function ModifyPhoneNumberSmsCodeScreen({ fullNumber }: { readonly fullNumber: s
             }}
             onChanged={take}
           />
-          <div style={{ minHeight: 30, display: 'flex', alignItems: 'center', gap: 6 }}>
+          <Row align="center" gap={6} style={{ minHeight: 30 }}>
             {inError && (
               <>
                 <ThemeImage image={assetImages.error24} width={16} height={16} />
                 <AppText text={l10n.modify_sms_code_error} type={AppTextType.redError} as="span" />
               </>
             )}
-          </div>
+          </Row>
           <div style={{ textAlign: 'center' }} data-testid="sms-countdown">
             <AppText
               text={`${countdownText(remaining)} ${l10n.modify_phone_receive_sms_timer_text}`}
               type={AppTextType.greyBodyS}
             />
           </div>
-          <div style={{ display: 'flex', justifyContent: 'center', padding: 10 }}>
+          <Row justify="center" style={{ padding: 10 }}>
             <button
               type="button"
               onClick={() => {
@@ -158,7 +160,7 @@ function ModifyPhoneNumberSmsCodeScreen({ fullNumber }: { readonly fullNumber: s
                 type={AppTextType.redLink}
               />
             </button>
-          </div>
+          </Row>
           {!running && <WarningInfoArea text={l10n.modify_phone_receive_sms_code_expired} />}
         </div>
       }

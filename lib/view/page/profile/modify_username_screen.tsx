@@ -11,6 +11,8 @@ import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
 import { useAppNavigator } from '../../common/navigation/app_navigator_context';
 import { AppTextField } from '../../common/widgets/app_text_field';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
+import { ScrollingBody } from '../../common/widgets/layout/scrolling_body';
+import { Spacer } from '../../common/widgets/layout/spacer';
 import { ModifyButtonWidget } from '../../common/widgets/modify_button_widget';
 import { AppToast } from '../../common/widgets/overlay/app_toast';
 import { AppToastType } from '../../common/widgets/overlay/app_toast_type';
@@ -64,7 +66,7 @@ function ModifyUsernameScreen({ params }: { readonly params: ModifyUsernameParam
       title={l10n.modify_username_title}
       sidePadding
       body={
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
+        <ScrollingBody>
           <div style={{ padding: '30px 0' }}>
             <AppTextField
               controller={firstName}
@@ -89,7 +91,7 @@ function ModifyUsernameScreen({ params }: { readonly params: ModifyUsernameParam
               cubit.onChangeLastName(text.trim());
             }}
           />
-          <div style={{ flex: 1 }} />
+          <Spacer />
           <ModifyButtonWidget
             onPressed={
               enabled
@@ -99,7 +101,7 @@ function ModifyUsernameScreen({ params }: { readonly params: ModifyUsernameParam
                 : undefined
             }
           />
-        </div>
+        </ScrollingBody>
       }
     />
   );

@@ -1,18 +1,11 @@
 import { useAppNavigator } from '../../common/navigation/app_navigator_context';
+import { Column } from '../../common/widgets/layout/column';
 
 /** A placeholder page. */
 export function OfferPreferencesScreen() {
   const navigator = useAppNavigator();
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        alignItems: 'center',
-        height: '100%',
-      }}
-    >
+    <Column align="center" justify="center" style={{ height: '100%' }}>
       <p>OfferPreferencesScreen</p>
       <button
         type="button"
@@ -22,6 +15,6 @@ export function OfferPreferencesScreen() {
       >
         Save
       </button>
-    </div>
+    </Column>
   );
 }

@@ -1,10 +1,9 @@
+import { Row } from '../../common/widgets/layout/row';
 /** A placeholder page. */
 export function OrderDetailsScreen() {
   return (
-    <div
-      style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}
-    >
+    <Row align="center" justify="center" style={{ height: '100%' }}>
       <p>OrderDetailsScreen</p>
-    </div>
+    </Row>
   );
 }

@@ -1,11 +1,12 @@
 import { useAppNavigator } from '../../common/navigation/app_navigator_context';
 import { OrdersRoute } from '../../common/navigation/routes/orders_route';
+import { Column } from '../../common/widgets/layout/column';
 
 /** A placeholder page. */
 export function OrdersScreen() {
   const navigator = useAppNavigator();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', padding: 20 }}>
+    <Column style={{ padding: 20 }}>
       <p>OrdersScreen</p>
       <button
         type="button"
@@ -15,6 +16,6 @@ export function OrdersScreen() {
       >
         Go to order details
       </button>
-    </div>
+    </Column>
   );
 }

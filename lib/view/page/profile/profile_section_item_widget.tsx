@@ -9,6 +9,8 @@ import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
 import { ThemeImage } from '../../common/theme/theme_image';
 import { AppDivider } from '../../common/widgets/app_divider';
 import { AppText } from '../../common/widgets/app_text';
+import { Expanded } from '../../common/widgets/layout/expanded';
+import { Spacer } from '../../common/widgets/layout/spacer';
 import { LanguageCubit } from '../../cubit/language/language_cubit';
 import { LanguageState } from '../../cubit/language/language_state';
 
@@ -76,10 +78,10 @@ export function ProfileSectionItemWidget({ type, onTap }: Props) {
       >
         <ThemeImage image={assetImages[icons[type]]} />
         <span style={{ width: 10 }} />
-        <span style={{ flex: 10, minWidth: 0 }}>
+        <Expanded flex={10} as="span">
           <AppText text={profileEntryTitle(type, l10n)} type={AppTextType.h6} maxLines={1} />
-        </span>
-        <span style={{ flex: 1 }} />
+        </Expanded>
+        <Spacer as="span" />
         {type === ProfileModelType.language && (
           <AppText
             text={AppLanguageExtension.countryName(current, l10n)}

@@ -19,6 +19,7 @@ import { AppLoadingScreen } from '../../common/widgets/app_loading_screen';
 import { AppRefreshIndicator } from '../../common/widgets/app_refresh_indicator';
 import { AppText } from '../../common/widgets/app_text';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
+import { Gap } from '../../common/widgets/layout/gap';
 import { AppToast } from '../../common/widgets/overlay/app_toast';
 import { AppToastType } from '../../common/widgets/overlay/app_toast_type';
 import { AppLaunchCubit } from '../../cubit/app_launch/app_launch_cubit';
@@ -131,7 +132,7 @@ function ProfilePage({ state }: { readonly state: ProfileDataState }) {
             list.current = element;
           }}
         >
-          <div style={{ height: 20 }} />
+          <Gap size={20} />
           {state.entries.map((type) => (
             <ProfileSectionItemWidget
               key={type}
@@ -141,7 +142,7 @@ function ProfilePage({ state }: { readonly state: ProfileDataState }) {
               }}
             />
           ))}
-          <div style={{ height: 30 }} />
+          <Gap size={30} />
           <LoginButton onLogout={() => cubit.logout()} />
           <DeleteAccountButton hasCatalogs={catalogs.length > 0} />
           <AppText
@@ -150,7 +151,7 @@ function ProfilePage({ state }: { readonly state: ProfileDataState }) {
             textAlign="center"
             as="p"
           />
-          <div style={{ height: 32 }} />
+          <Gap size={32} />
         </AppRefreshIndicator>
       }
     />

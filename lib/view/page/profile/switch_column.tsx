@@ -2,6 +2,7 @@ import { useId } from 'react';
 import { AppTextType } from '../../common/theme/app_text_type';
 import { AppText } from '../../common/widgets/app_text';
 import { AppSwitch } from '../../common/widgets/app_switch';
+import { Row } from '../../common/widgets/layout/row';
 
 interface Props {
   readonly label: string;
@@ -15,14 +16,7 @@ interface Props {
 export function SwitchColumn({ label, value, onChanged, fallbackName }: Props) {
   const id = useId();
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        padding: '6px 20px 6px 30px',
-      }}
-    >
+    <Row align="center" justify="space-between" style={{ padding: '6px 20px 6px 30px' }}>
       <span id={id} style={{ width: 200 }}>
         <AppText text={label} type={AppTextType.bodySBold} maxLines={2} />
       </span>
@@ -31,6 +25,6 @@ export function SwitchColumn({ label, value, onChanged, fallbackName }: Props) {
         onChanged={onChanged}
         {...(label === '' ? { label: fallbackName } : { labelledBy: id })}
       />
-    </div>
+    </Row>
   );
 }

@@ -3,6 +3,7 @@ import { AppTextType } from '../../common/theme/app_text_type';
 import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
 import { AppText } from '../../common/widgets/app_text';
 import { AppSwitch } from '../../common/widgets/app_switch';
+import { Row } from '../../common/widgets/layout/row';
 
 interface Props {
   readonly label: string;
@@ -16,11 +17,10 @@ export function SwitchRow({ label, value, onChanged, maxLines }: Props) {
   const { colors } = useBrandingTheme();
   const id = useId();
   return (
-    <div
+    <Row
+      align="center"
+      justify="space-between"
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
         margin: '10px 0',
         padding: '20px 20px 20px 30px',
         backgroundColor: colors.secondaryPink.withOpacity(0.12).toCss(),
@@ -32,6 +32,6 @@ export function SwitchRow({ label, value, onChanged, maxLines }: Props) {
         <AppText text={label} type={AppTextType.h7} maxLines={maxLines} />
       </span>
       <AppSwitch value={value} onChanged={onChanged} labelledBy={id} />
-    </div>
+    </Row>
   );
 }

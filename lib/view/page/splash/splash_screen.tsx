@@ -7,6 +7,7 @@ import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
 import { AppButton } from '../../common/widgets/app_button';
 import { AppText } from '../../common/widgets/app_text';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
+import { Column } from '../../common/widgets/layout/column';
 import { AppNavigator } from '../../common/navigation/app_navigator';
 import { BottomNavBarRoutes } from '../../common/navigation/routes/bottom_nav_bar_routes';
 import { ChooseCreationRoute } from '../../common/navigation/routes/choose_creation_route';
@@ -62,7 +63,7 @@ export function SplashScreen({ deeplinkValue }: { readonly deeplinkValue?: strin
       title="Demo screen"
       sidePadding
       body={
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingTop: 24 }}>
+        <Column gap={16} style={{ paddingTop: 24 }}>
           <AppText
             text={`Deeplink value ${deeplinkValue ?? 'null'}`}
             type={AppTextType.bodyS}
@@ -87,7 +88,7 @@ export function SplashScreen({ deeplinkValue }: { readonly deeplinkValue?: strin
               container.get(Config);
             }}
           />
-        </div>
+        </Column>
       }
     />
   );

@@ -5,6 +5,8 @@ import { AppTextType } from '../../common/theme/app_text_type';
 import { AppRefreshIndicator } from '../../common/widgets/app_refresh_indicator';
 import { AppText } from '../../common/widgets/app_text';
 import { BackgroundScreen } from '../../common/widgets/background_screen';
+import { Column } from '../../common/widgets/layout/column';
+import { Gap } from '../../common/widgets/layout/gap';
 import { InstoreCubit } from '../../cubit/profile/stores/instore/instore_cubit';
 import { OnlineStoreCubit } from '../../cubit/profile/stores/online_store/online_store_cubit';
 import { StoresCubit } from '../../cubit/profile/stores/stores/stores_cubit';
@@ -33,23 +35,15 @@ export function StoresScreen() {
   };
 
   const content = (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 0,
-        minHeight: '100%',
-        height: isShowInstore ? '100%' : undefined,
-      }}
-    >
+    <Column gap={0} style={{ minHeight: '100%', height: isShowInstore ? '100%' : undefined }}>
       <AppText as="h1" text={l10n.store_screen_title} type={AppTextType.h3} />
-      <div style={{ height: 12 }} />
+      <Gap size={12} />
       <ToggleStoreWidget isShowInstore={isShowInstore} onChange={onChange} />
-      {isShowInstore ? <div style={{ height: 20 }} /> : null}
+      {isShowInstore ? <Gap size={20} /> : null}
       <div style={{ flex: 1, minHeight: 0, marginBottom: isShowInstore ? 0 : 20 }}>
         {isShowInstore ? <InstoreScreen /> : <OnlineStoresScreen />}
       </div>
-    </div>
+    </Column>
   );
 
   return (

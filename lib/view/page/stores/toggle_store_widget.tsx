@@ -2,6 +2,7 @@ import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
 import { AppTextType } from '../../common/theme/app_text_type';
 import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
 import { AppText } from '../../common/widgets/app_text';
+import { Row } from '../../common/widgets/layout/row';
 
 interface Props {
   readonly isShowInstore: boolean;
@@ -41,17 +42,12 @@ export function ToggleStoreWidget({ isShowInstore, onChange }: Props) {
     );
   };
   return (
-    <div
+    <Row
       role="tablist"
-      style={{
-        display: 'flex',
-        borderRadius: 24,
-        padding: 4,
-        backgroundColor: colors.primaryWhite.toCss(),
-      }}
+      style={{ borderRadius: 24, padding: 4, backgroundColor: colors.primaryWhite.toCss() }}
     >
       {half(true, l10n.instore_title)}
       {half(false, l10n.online_store_title)}
-    </div>
+    </Row>
   );
 }

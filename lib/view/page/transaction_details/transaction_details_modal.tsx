@@ -16,12 +16,14 @@ import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
 import { AppErrorWidget } from '../../common/widgets/app_error_widget';
 import { AppLoadingScreen } from '../../common/widgets/app_loading_screen';
 import { AppText } from '../../common/widgets/app_text';
+import { Column } from '../../common/widgets/layout/column';
+import { Row } from '../../common/widgets/layout/row';
 import { ProductIcon } from '../../common/widgets/online_store/product_icon';
 import { TopHandle } from '../../common/widgets/top_handle';
 import { LanguageCubit } from '../../cubit/language/language_cubit';
 import { LanguageState } from '../../cubit/language/language_state';
 import { TransactionDetailsCubit } from '../../cubit/transaction_details/transaction_details_cubit';
-import { getExpiryText } from '../wallet/valuables_list';
+import { getExpiryText } from '../wallet/valuable_texts';
 import { TicketVoucher } from '../../../core/models/wallet/ticket_voucher';
 import {
   crossInPlace,
@@ -60,21 +62,13 @@ function DetailsRow({
   readonly image?: ReactNode;
 }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        gap: 12,
-        padding: '12px 20px',
-      }}
-    >
+    <Row justify="space-between" align="center" gap={12} style={{ padding: '12px 20px' }}>
       <AppText text={label} type="h7" />
-      <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
+      <Row as="span" align="center" gap={6}>
         {image}
         <AppText text={value} type="greyBodyS" />
-      </span>
-    </div>
+      </Row>
+    </Row>
   );
 }
 
@@ -116,16 +110,14 @@ function TransactionDetailsBody({ transaction }: { readonly transaction: Transac
   );
   return (
     <div>
-      <div
+      <Column
+        align="center"
+        gap={6}
         style={{
           margin: '10px 20px 20px',
           padding: 20,
           borderRadius: 20,
           background: colors.background.toCss(),
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: 6,
         }}
       >
         <AppText
@@ -137,7 +129,7 @@ function TransactionDetailsBody({ transaction }: { readonly transaction: Transac
         {expiry === '' ? null : (
           <AppText as="p" type="greyBodyXS" text={expiry} textAlign="center" />
         )}
-      </div>
+      </Column>
       <DetailsRow
         label={l10n.transaction_details_advantage_label}
         value={transaction.ticketName}
@@ -172,16 +164,9 @@ export function TransactionDetailsModal({
       type={TransactionDetailsCubit}
       create={() => DependenciesContainer.instance.get(TransactionDetailsCubit)}
     >
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', paddingBottom: 20 }}>
+      <Column style={{ height: '100%', paddingBottom: 20 }}>
         <TopHandle />
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            padding: '0 20px',
-          }}
-        >
+        <Row align="center" justify="space-between" style={{ padding: '0 20px' }}>
           <AppText as="h2" type="h5" text={l10n.transaction_details_title} />
           <OverlayCloseButton
             placement={crossInPlace}
@@ -189,9 +174,9 @@ export function TransactionDetailsModal({
               navigator.pop();
             }}
           />
-        </div>
+        </Row>
         <TransactionDetailsBody transaction={transaction} />
-      </div>
+      </Column>
     </BlocProvider>
   );
 }

@@ -1,6 +1,7 @@
 import type { WalletValuableReference } from '../../../core/models/wallet/wallet_valuable_reference';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
 import { AppText } from '../../common/widgets/app_text';
+import { Column } from '../../common/widgets/layout/column';
 import { ProductIcon } from '../../common/widgets/online_store/product_icon';
 
 /** No operation of the product in the ones loaded. */
@@ -11,17 +12,9 @@ export function EmptyTransactions({
 }) {
   const l10n = useAppLocalizations();
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 12,
-        padding: '30px 40px',
-      }}
-    >
+    <Column align="center" gap={12} style={{ padding: '30px 40px' }}>
       {reference === undefined ? null : <ProductIcon product={reference} />}
       <AppText as="p" text={l10n.wallet_transactions_na_subtitle} type="h6" textAlign="center" />
-    </div>
+    </Column>
   );
 }

@@ -18,6 +18,8 @@ import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
 import { AppErrorWidget } from '../../common/widgets/app_error_widget';
 import { AppLoadingScreen } from '../../common/widgets/app_loading_screen';
 import { AppText } from '../../common/widgets/app_text';
+import { Column } from '../../common/widgets/layout/column';
+import { Row } from '../../common/widgets/layout/row';
 import { TopHandle } from '../../common/widgets/top_handle';
 import { TransactionsCubit } from '../../cubit/transactions/transactions_cubit';
 import { EmptyTransactions } from './empty_transactions';
@@ -84,18 +86,13 @@ function TransactionsBody() {
   }
   const activeReference = TransactionsFilterTypeX.reference(state.activeFilter);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1 }}>
-      <div
+    <Column fill>
+      <Row
         role="group"
         aria-label={l10n.my_transactions_title}
-        style={{
-          display: 'flex',
-          gap: 8,
-          overflowX: 'auto',
-          minHeight: '8cqh',
-          alignItems: 'center',
-          padding: '0 20px',
-        }}
+        gap={8}
+        align="center"
+        style={{ overflowX: 'auto', minHeight: '8cqh', padding: '0 20px' }}
       >
         {state.filters.map((filter) => {
           const active = filter.type === state.activeFilter;
@@ -124,9 +121,9 @@ function TransactionsBody() {
             </button>
           );
         })}
-      </div>
+      </Row>
       <TransactionsList reference={activeReference} />
-    </div>
+    </Column>
   );
 }
 
@@ -227,16 +224,9 @@ function TransactionsSheet({
     void cubit.init(false, reference === undefined ? {} : { walletValuableReference: reference });
   }, [cubit, reference]);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <Column style={{ height: '100%' }}>
       <TopHandle />
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: '0 20px 10px',
-        }}
-      >
+      <Row align="center" justify="space-between" style={{ padding: '0 20px 10px' }}>
         <AppText as="h2" type="h5" text={l10n.my_transactions_title} />
         <OverlayCloseButton
           placement={crossInPlace}
@@ -244,9 +234,9 @@ function TransactionsSheet({
             navigator.pop(cubit.state.isTransactionWasReactivated);
           }}
         />
-      </div>
+      </Row>
       <TransactionsBody />
-    </div>
+    </Column>
   );
 }
 

@@ -4,6 +4,7 @@ import { AppTextType } from '../../common/theme/app_text_type';
 import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
 import { AppButton } from '../../common/widgets/app_button';
 import { AppText } from '../../common/widgets/app_text';
+import { Column } from '../../common/widgets/layout/column';
 import { EmptyFrameScreen } from '../empty_frame/empty_frame_screen';
 
 // Pages still to be designed: each shows its own name, and nothing in the app leads to them yet.
@@ -21,7 +22,7 @@ export function VouchersScreen() {
   const { colors } = useBrandingTheme();
   return (
     <EmptyFrameScreen title={(l10n) => l10n.frame_vouchers_title}>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16 }}>
+      <Column align="center" gap={16}>
         <Centred text="VouchersScreen" />
         <AppButton
           text="Go to how and where to use voucher"
@@ -31,7 +32,7 @@ export function VouchersScreen() {
             navigator.push(HowAndWhereToUseVoucherRoute.howAndWhereToUseVoucher);
           }}
         />
-      </div>
+      </Column>
     </EmptyFrameScreen>
   );
 }

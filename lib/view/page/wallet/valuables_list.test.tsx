@@ -19,7 +19,8 @@ import { AppNavigatorContext } from '../../common/navigation/app_navigator_conte
 import { OffersCubit } from '../../cubit/offers/offers_cubit';
 import { ValuableTransactionsCubit } from '../../cubit/valuable_transactions/valuable_transactions_cubit';
 import { WalletCubit } from '../../cubit/wallet/wallet_cubit';
-import { tileScrollOffset, ValuablesList } from './valuables_list';
+import { tileScrollOffset } from './valuable_strip_motion';
+import { ValuablesList } from './valuables_list';
 
 afterEach(cleanup);
 

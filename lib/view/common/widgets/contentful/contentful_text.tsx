@@ -7,6 +7,7 @@ import { CustomHyperlink } from './custom_hyperlink';
 import { ParagraphWidget } from './paragraph_widget';
 import { headingLevel, readNode, type RichTextNode, RichTextNodeType } from './rich_text_node';
 import { TextRun } from './text_run';
+import { Expanded } from '../layout/expanded';
 
 interface Renderer {
   readonly styles: AppTextStyles;
@@ -50,7 +51,7 @@ function ListItemBlocks({
   readonly item: RichTextNode;
   readonly renderer: Renderer;
 }) {
-  return <div style={{ flex: 1, minWidth: 0 }}>{blocks(item.content, renderer)}</div>;
+  return <Expanded>{blocks(item.content, renderer)}</Expanded>;
 }
 
 /** Block nodes, one under another. */

@@ -1,5 +1,6 @@
 import type { WalletValuableReference } from '../../../../core/models/wallet/wallet_valuable_reference';
 import { ProductIcon } from './product_icon';
+import { Row } from '../layout/row';
 
 /** The icons of the products a webshop accepts, in order. */
 export function ProductIconsRow({
@@ -8,10 +9,10 @@ export function ProductIconsRow({
   readonly products: readonly WalletValuableReference[];
 }) {
   return (
-    <div data-testid="product-icons" style={{ display: 'flex', flexWrap: 'wrap', gap: 4 }}>
+    <Row data-testid="product-icons" gap={4} style={{ flexWrap: 'wrap' }}>
       {products.map((product, index) => (
         <ProductIcon key={`${product}-${String(index)}`} product={product} />
       ))}
-    </div>
+    </Row>
   );
 }

@@ -6,6 +6,7 @@ import { AppText } from '../app_text';
 import { useDialogScope } from './dialog_scope';
 import { OverlayCloseButton } from './overlay_close_button';
 import { OverlayController } from './overlay_controller';
+import { Gap } from '../layout/gap';
 import '../ui_kit.css';
 
 interface ViewProps {
@@ -37,14 +38,14 @@ function AppAlertDialogView({ title, message, buttons }: ViewProps) {
         onPressed={() => scope?.close()}
       />
       <AppText id={scope?.titleId} as="h2" text={title} type={AppTextType.h4} textAlign="center" />
-      <div style={{ height: 8 }} />
+      <Gap size={8} />
       <AppText
         text={message}
         type={AppTextType.bodyXS}
         color={colors.secondaryGrey}
         textAlign="center"
       />
-      <div style={{ height: 30 }} />
+      <Gap size={30} />
       {buttons.map((button, index) => (
         <div key={index} style={{ marginBottom: 10 }}>
           {button}

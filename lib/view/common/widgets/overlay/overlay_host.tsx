@@ -16,6 +16,7 @@ import { appToastLook, AppToastType } from './app_toast_type';
 import { DialogScopeContext, type DialogScope } from './dialog_scope';
 import { crossInPlace, OverlayCloseButton } from './overlay_close_button';
 import { type DialogEntry, OverlayController, type ShownToast } from './overlay_controller';
+import { Spacer } from '../layout/spacer';
 import '../ui_kit.css';
 
 const focusable =
@@ -131,7 +132,7 @@ function ToastView({
         <AppText text={toast.title} type={look.titleType} />
         {hasMessage && <AppText text={toast.message} type={AppTextType.greyBodyXS} />}
       </div>
-      <div style={{ flex: 1 }} />
+      <Spacer />
       <OverlayCloseButton
         placement={crossInPlace}
         onPressed={() => {

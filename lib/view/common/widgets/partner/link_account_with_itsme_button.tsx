@@ -5,6 +5,7 @@ import { useBrandingTheme } from '../../theme/branding_theme_provider';
 import { ThemeImage } from '../../theme/theme_image';
 import { AppText } from '../app_text';
 import { withCssVariables } from '../css_variables';
+import { Column } from '../layout/column';
 import '../ui_kit.css';
 
 export type ButtonAlignment = 'centerLeft' | 'center' | 'centerRight';
@@ -27,7 +28,7 @@ export function LinkAccountWithItsmeButton({ onPressed, alignment, widthFactor }
   const { colors, assetImages } = useBrandingTheme();
   const l10n = useAppLocalizations();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <Column>
       <button
         type="button"
         className="kit-button"
@@ -57,6 +58,6 @@ export function LinkAccountWithItsmeButton({ onPressed, alignment, widthFactor }
         </span>
         <AppText text={l10n.itsme_link_button_label} type={AppTextType.itsMe} maxLines={2} />
       </button>
-    </div>
+    </Column>
   );
 }

@@ -6,6 +6,9 @@ import { AppButton } from '../app_button';
 import { AppCachedNetworkImage } from '../app_cached_network_image';
 import { AppText } from '../app_text';
 import { usePartnerOfferLauncher } from './partner_offer_launcher';
+import { Row } from '../layout/row';
+import { Column } from '../layout/column';
+import { SidePadding } from '../layout/side_padding';
 
 /** What the banner reads of a CMS engagement banner. */
 export interface ShopBanner {
@@ -54,18 +57,8 @@ export function ShopWidget({ banner, benefitsHubUrl }: Props) {
         boxShadow: `0 3px 40px ${colors.cornFlowerBlue.withOpacity(0.15).toCss()}`,
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'stretch' }}>
-        <div
-          style={{
-            flex: 2,
-            minWidth: 0,
-            padding: 20,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-start',
-            gap: 8,
-          }}
-        >
+      <Row align="stretch">
+        <Column align="flex-start" gap={8} style={{ flex: 2, minWidth: 0, padding: 20 }}>
           {iconUrl !== undefined && (
             <AppCachedNetworkImage
               url={iconUrl}
@@ -76,9 +69,9 @@ export function ShopWidget({ banner, benefitsHubUrl }: Props) {
             />
           )}
           <AppText text={banner.text ?? ''} type={AppTextType.bodySThin} />
-        </div>
+        </Column>
         <div style={{ width: 20, flexShrink: 0 }} />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+        <Row style={{ flex: 1, minWidth: 0 }}>
           {imageUrl !== undefined && (
             <AppCachedNetworkImage
               url={imageUrl}
@@ -88,9 +81,9 @@ export function ShopWidget({ banner, benefitsHubUrl }: Props) {
               borderRadius={8}
             />
           )}
-        </div>
-      </div>
-      <div style={{ padding: '0 20px 20px' }}>
+        </Row>
+      </Row>
+      <SidePadding bottom={20}>
         <AppButton
           text={banner.ctaButtonText ?? ''}
           textType={AppTextType.whiteH7}
@@ -99,7 +92,7 @@ export function ShopWidget({ banner, benefitsHubUrl }: Props) {
           fullWidth
           label={banner.ctaButtonText === undefined ? banner.label : undefined}
         />
-      </div>
+      </SidePadding>
     </article>
   );
 }

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useBrandingTheme } from '../../theme/branding_theme_provider';
+import { Row } from '../layout/row';
 
 const cells = 6;
 
@@ -35,13 +36,13 @@ export function SmsCodeField({ value, onChanged, enabled, inError, label, inputR
   };
   return (
     <div style={{ position: 'relative', width: '100%' }}>
-      <div aria-hidden style={{ display: 'flex', gap: 8 }}>
+      <Row aria-hidden gap={8}>
         {Array.from({ length: cells }, (_, i) => (
           <div key={i} style={cell} data-testid="sms-code-cell">
             {value.charAt(i)}
           </div>
         ))}
-      </div>
+      </Row>
       <input
         ref={inputRef}
         aria-label={label}

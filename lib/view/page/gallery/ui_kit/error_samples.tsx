@@ -4,6 +4,7 @@ import { AppException } from '../../../../core/error/app_exception';
 import { AppTextType } from '../../../common/theme/app_text_type';
 import { AppErrorWidget } from '../../../common/widgets/app_error_widget';
 import { AppText } from '../../../common/widgets/app_text';
+import { Column } from '../../../common/widgets/layout/column';
 import { AppExceptionScreen } from '../../error/app_exception_screen';
 import { GenericErrorScreen } from '../../error/generic_error_screen';
 import { NavigationErrorScreen } from '../../error/navigation_error_screen';
@@ -30,17 +31,17 @@ export function ErrorSamples() {
     <GallerySection title="Error screens">
       <AppText text={`Retries: ${retries}`} type={AppTextType.greyBodyXS} />
       <GalleryState label="Block without exception" background="gradient">
-        <div style={{ height: 320, display: 'flex', flexDirection: 'column' }}>
+        <Column style={{ height: 320 }}>
           <AppErrorWidget showButton isCompact={false} onRetry={retry} />
-        </div>
+        </Column>
       </GalleryState>
       <GalleryState
         label="Block with a support id (the correlation id is not shown)"
         background="gradient"
       >
-        <div style={{ height: 320, display: 'flex', flexDirection: 'column' }}>
+        <Column style={{ height: 320 }}>
           <AppErrorWidget appException={withIds} showButton isCompact={false} onRetry={retry} />
-        </div>
+        </Column>
       </GalleryState>
       <GalleryState
         label="Block with the technical text, as development builds show it"

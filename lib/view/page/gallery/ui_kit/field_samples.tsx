@@ -6,6 +6,7 @@ import { useKitLabels } from '../../../common/widgets/accessibility/kit_labels_s
 import { usePasswordEye } from '../../../common/widgets/password_eye';
 import { AppKeyboardType } from '../../../common/widgets/app_keyboard_type';
 import { AppTextField } from '../../../common/widgets/app_text_field';
+import { Column } from '../../../common/widgets/layout/column';
 import { SuffixProps } from '../../../common/widgets/suffix_props';
 import {
   TextEditingController,
@@ -79,7 +80,7 @@ export function FieldSamples() {
           showError={false}
           enabled
         />
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 6, marginTop: 10 }}>
+        <Column gap={6} style={{ marginTop: 10 }}>
           <ValidationRow
             text={l10n.set_password_create_account_validate_length}
             isValid={passwordText.length >= 8}
@@ -92,7 +93,7 @@ export function FieldSamples() {
             text={l10n.password_must_have_at_least_one_digit}
             isValid={/\d/.test(passwordText)}
           />
-        </div>
+        </Column>
       </GalleryState>
       <GalleryState label="Country with a list control" background="gradient">
         <AppTextField

@@ -3,6 +3,7 @@ import { useBrandingTheme } from '../../../common/theme/branding_theme_provider'
 import { AppText } from '../../../common/widgets/app_text';
 import { BackgroundScreen } from '../../../common/widgets/background_screen';
 import { HeadlineWidget } from '../../../common/widgets/headline_widget';
+import { SidePadding } from '../../../common/widgets/layout/side_padding';
 import { WarningInfoArea } from '../../../common/widgets/warning_info_area';
 import { GallerySection } from './gallery_section';
 import { GalleryState } from './gallery_state';
@@ -19,9 +20,9 @@ function Body({ text }: { readonly text: string }) {
 export function FrameSamples() {
   const { colors } = useBrandingTheme();
   const header = (
-    <div style={{ padding: '0 20px 12px' }}>
+    <SidePadding bottom={12}>
       <AppText text="A header between the bar and the content" type={AppTextType.greyBodyS} />
-    </div>
+    </SidePadding>
   );
   return (
     <GallerySection title="Screen frames, headlines and warnings">

@@ -4,6 +4,7 @@ import { AppTextType } from '../../../common/theme/app_text_type';
 import { useBrandingTheme } from '../../../common/theme/branding_theme_provider';
 import { AppRefreshIndicator } from '../../../common/widgets/app_refresh_indicator';
 import { AppText } from '../../../common/widgets/app_text';
+import { Column } from '../../../common/widgets/layout/column';
 import { PaginationScrollController } from '../../../common/widgets/pagination_scroll_controller';
 import { SearchWidget } from '../../../common/widgets/search_widget';
 import { WebviewScreen } from '../../../common/widgets/webview_screen';
@@ -61,7 +62,7 @@ function RefreshSample() {
       }, 800);
     });
   return (
-    <div style={{ height: 200, display: 'flex', flexDirection: 'column' }}>
+    <Column style={{ height: 200 }}>
       <AppRefreshIndicator onRefresh={refresh} label="Transactions">
         <div role="status" style={{ padding: 12 }}>
           <AppText
@@ -81,7 +82,7 @@ function RefreshSample() {
           </div>
         ))}
       </AppRefreshIndicator>
-    </div>
+    </Column>
   );
 }
 

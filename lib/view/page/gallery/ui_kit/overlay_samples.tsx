@@ -5,6 +5,8 @@ import { AppTextType } from '../../../common/theme/app_text_type';
 import { useBrandingTheme } from '../../../common/theme/branding_theme_provider';
 import { AppButton } from '../../../common/widgets/app_button';
 import { AppText } from '../../../common/widgets/app_text';
+import { Column } from '../../../common/widgets/layout/column';
+import { Row } from '../../../common/widgets/layout/row';
 import { AppAlertDialog } from '../../../common/widgets/overlay/app_alert_dialog';
 import { AppAlertDialogButton } from '../../../common/widgets/overlay/app_alert_dialog_button';
 import { AppInformationDialog } from '../../../common/widgets/overlay/app_information_dialog';
@@ -63,7 +65,7 @@ export function OverlaySamples() {
 
   return (
     <GallerySection title="Dialogs, toasts and loading">
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+      <Column gap={10}>
         {button('Show a success toast', () => {
           AppToast.showTopToast('Your address has been saved', AppToastType.positive);
         })}
@@ -106,19 +108,19 @@ export function OverlaySamples() {
         <div role="status">
           <AppText text={outcome} type={AppTextType.greyBodyXS} />
         </div>
-      </div>
+      </Column>
       <GalleryState label="Confirmation, as drawn in its dialog" background="gradient">
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <Row justify="center">
           <YesNoDialog
             title="Delete this address?"
             close={(answer) => {
               setOutcome(answer ? 'Deleted' : 'Kept');
             }}
           />
-        </div>
+        </Row>
       </GalleryState>
       <GalleryState label="Information card, with and without its button" background="gradient">
-        <div style={{ display: 'flex', justifyContent: 'center', gap: 12, flexWrap: 'wrap' }}>
+        <Row justify="center" gap={12} style={{ flexWrap: 'wrap' }}>
           <AppInformationDialog
             title={l10n.force_update_dialog_title}
             message="A new version of the app is available."
@@ -133,7 +135,7 @@ export function OverlaySamples() {
             message={l10n.maintenance_message}
             image={assetImages.maintenance}
           />
-        </div>
+        </Row>
       </GalleryState>
     </GallerySection>
   );

@@ -7,6 +7,9 @@ import { AppIndicators } from '../../../common/widgets/app_indicators';
 import { AppLoadingScreen } from '../../../common/widgets/app_loading_screen';
 import { AppSwitchRow } from '../../../common/widgets/app_switch_row';
 import { AppText } from '../../../common/widgets/app_text';
+import { Column } from '../../../common/widgets/layout/column';
+import { Gap } from '../../../common/widgets/layout/gap';
+import { Row } from '../../../common/widgets/layout/row';
 import { PageController } from '../../../common/widgets/page_controller';
 import { GallerySection } from './gallery_section';
 import { GalleryState } from './gallery_state';
@@ -24,7 +27,7 @@ function Pager() {
     [controller],
   );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
+    <Column align="center" gap={12}>
       <div
         ref={attachPager}
         style={{
@@ -56,7 +59,7 @@ function Pager() {
         text={tapped === null ? 'No dot tapped' : `Dot ${tapped + 1} tapped`}
         type={AppTextType.greyBodyXS}
       />
-    </div>
+    </Column>
   );
 }
 
@@ -83,7 +86,7 @@ export function SmallViewSamples() {
         </div>
       </GalleryState>
       <GalleryState label="Network image: loaded, no address, failed">
-        <div style={{ display: 'flex', gap: 8 }}>
+        <Row gap={8}>
           <AppCachedNetworkImage
             url={assetImages.article_imageldImage.url}
             width={110}
@@ -100,11 +103,11 @@ export function SmallViewSamples() {
             borderRadius={8}
             alt="Missing"
           />
-        </div>
+        </Row>
       </GalleryState>
       <GalleryState label="Switch rows: on and off">
         <AppSwitchRow label="News and tips by e-mail" value={news} onChanged={setNews} />
-        <div style={{ height: 8 }} />
+        <Gap size={8} />
         <AppSwitchRow
           label="Offers of our partners, by e-mail and text message"
           value={offers}

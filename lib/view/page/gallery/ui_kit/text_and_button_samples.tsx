@@ -6,6 +6,7 @@ import { AppButtonIcon } from '../../../common/widgets/app_button_icon';
 import { AppOutlineButton } from '../../../common/widgets/app_outline_button';
 import { AppText } from '../../../common/widgets/app_text';
 import { IconPosition } from '../../../common/widgets/icon_position';
+import { Gap } from '../../../common/widgets/layout/gap';
 import { ModifyButtonWidget } from '../../../common/widgets/modify_button_widget';
 import { LinkAccountWithItsmeButton } from '../../../common/widgets/partner/link_account_with_itsme_button';
 import { GallerySection } from './gallery_section';
@@ -144,7 +145,7 @@ export function TextAndButtonSamples() {
         </GalleryState>
         <GalleryState label="Link with itsme: enabled and disabled">
           <LinkAccountWithItsmeButton onPressed={tap} alignment="centerLeft" widthFactor={0.7} />
-          <div style={{ height: 12 }} />
+          <Gap size={12} />
           <LinkAccountWithItsmeButton alignment="centerLeft" widthFactor={0.7} />
         </GalleryState>
       </GallerySection>

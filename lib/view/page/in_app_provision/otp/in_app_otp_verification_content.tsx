@@ -15,6 +15,10 @@ import { AppButton } from '../../../common/widgets/app_button';
 import { AppOutlineButton } from '../../../common/widgets/app_outline_button';
 import { AppText } from '../../../common/widgets/app_text';
 import { BackgroundScreen } from '../../../common/widgets/background_screen';
+import { Column } from '../../../common/widgets/layout/column';
+import { Gap } from '../../../common/widgets/layout/gap';
+import { Row } from '../../../common/widgets/layout/row';
+import { Spacer } from '../../../common/widgets/layout/spacer';
 import { walletName } from '../in_app_provider_type_x';
 import { OtpCodeField, otpLength } from './otp_code_field';
 
@@ -47,34 +51,22 @@ export function InAppOtpVerificationContent({
       title={StringSubstitute.withSubstitute(l10n.iap_otp_screen_title, walletName(l10n, provider))}
       sidePadding
       body={
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            display: 'flex',
-            flexDirection: 'column',
-            padding: '0 0 20px',
-          }}
-        >
-          <div style={{ flex: 1 }} />
+        <Column fill style={{ overflowY: 'auto', padding: '0 0 20px' }}>
+          <Spacer />
           <AppText text={l10n.iap_otp_enter_code_label} type={AppTextType.h7} />
-          <div style={{ height: 30 }} />
+          <Gap size={30} />
           <OtpCodeField
             value={currentCode}
             label={l10n.iap_otp_enter_code_label}
             onChanged={setCurrentCode}
           />
           {wrongCode && (
-            <div
-              role="alert"
-              style={{ display: 'flex', alignItems: 'center', gap: 5, marginTop: 5 }}
-            >
+            <Row role="alert" align="center" gap={5} style={{ marginTop: 5 }}>
               <ThemeImage image={assetImages.warning16} width={16} height={16} />
               <AppText text={l10n.iap_otp_screen_wrong_code_error} type={AppTextType.redError} />
-            </div>
+            </Row>
           )}
-          <div style={{ height: 30 }} />
+          <Gap size={30} />
           {email !== '' && (
             <AppText
               text={StringSubstitute.withSubstitute(
@@ -99,7 +91,7 @@ export function InAppOtpVerificationContent({
                 : undefined
             }
           />
-          <div style={{ height: 12 }} />
+          <Gap size={12} />
           <AppOutlineButton
             text={l10n.modify_phone_receive_sms_resend_button}
             textType={AppTextType.blackH7}
@@ -107,8 +99,8 @@ export function InAppOtpVerificationContent({
               void cubit.resendCode();
             }}
           />
-          <div style={{ flex: 1 }} />
-        </div>
+          <Spacer />
+        </Column>
       }
     />
   );

@@ -11,7 +11,7 @@ import type { InAppProviderType } from '../../../../core/models/in_app_provision
 import { InAppOtpVerificationCubit } from '../../../cubit/in_app_provision/in_app_otp_verification_cubit';
 import type { InAppOtpVerificationState } from '../../../cubit/in_app_provision/in_app_otp_verification_state';
 import { useAppNavigator } from '../../../common/navigation/app_navigator_context';
-import { AppLoadingScreen } from '../../../common/widgets/app_loading_screen';
+import { CentredLoading } from '../../../common/widgets/layout/centred_loading';
 import { GenericErrorScreen } from '../../error/generic_error_screen';
 import { InAppOtpVerificationContent } from './in_app_otp_verification_content';
 
@@ -87,18 +87,7 @@ function InAppOtpVerificationView({ provider }: { readonly provider: InAppProvid
         />
       );
     case 'loading':
-      return (
-        <div
-          style={{
-            height: '100%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <AppLoadingScreen />
-        </div>
-      );
+      return <CentredLoading />;
     case 'initial':
     case 'otpVerified':
       return null;

@@ -2,6 +2,7 @@ import { useId } from 'react';
 import { AppTextType } from '../../../common/theme/app_text_type';
 import { useBrandingTheme } from '../../../common/theme/branding_theme_provider';
 import { AppText } from '../../../common/widgets/app_text';
+import { Row } from '../../../common/widgets/layout/row';
 
 export const otpLength = 6;
 
@@ -39,24 +40,23 @@ export function OtpCodeField({
           ...textStyles.h5.toCss(),
         }}
       />
-      <div aria-hidden style={{ display: 'flex', gap: 8, height: '100%' }}>
+      <Row aria-hidden gap={8} style={{ height: '100%' }}>
         {boxes.map((digit, index) => (
-          <div
+          <Row
             key={index}
+            align="center"
+            justify="center"
             style={{
               flex: 1,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
               borderRadius: 8,
               border: `1px solid ${colors.secondaryLightGrey.toCss()}`,
               backgroundColor: colors.secondaryLightGrey.withOpacity(0.3).toCss(),
             }}
           >
             <AppText text={digit} type={AppTextType.h5} />
-          </div>
+          </Row>
         ))}
-      </div>
+      </Row>
     </label>
   );
 }

@@ -13,6 +13,9 @@ import { AppButton } from '../../../common/widgets/app_button';
 import { AppLoadingScreen } from '../../../common/widgets/app_loading_screen';
 import { AppText } from '../../../common/widgets/app_text';
 import { BackgroundScreen } from '../../../common/widgets/background_screen';
+import { Column } from '../../../common/widgets/layout/column';
+import { Row } from '../../../common/widgets/layout/row';
+import { Spacer } from '../../../common/widgets/layout/spacer';
 import { walletName } from '../in_app_provider_type_x';
 
 /** The invitation to add the card to the phone wallet, leading through the code check. */
@@ -37,22 +40,12 @@ export function InAppProvisionWelcomeScreen({
 
   const body =
     state.kind === 'loading' ? (
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Row align="center" justify="center" style={{ flex: 1 }}>
         <AppLoadingScreen />
-      </div>
+      </Row>
     ) : (
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          padding: '0 0 20px',
-          overflowY: 'auto',
-        }}
-      >
-        <div style={{ flex: 3 }} />
+      <Column align="center" fill style={{ padding: '0 0 20px', overflowY: 'auto' }}>
+        <Spacer flex={3} />
         <ThemeImage image={assetImages.iapWelcomeIllustration} />
         <div style={{ flex: 2, minHeight: 16 }} />
         <AppText
@@ -79,8 +72,8 @@ export function InAppProvisionWelcomeScreen({
               });
           }}
         />
-        <div style={{ flex: 1 }} />
-      </div>
+        <Spacer />
+      </Column>
     );
   return (
     <BackgroundScreen

@@ -8,6 +8,7 @@ import { HomeCubit } from '../../../cubit/home/home_cubit';
 import { HomePageType } from '../../../cubit/home/home_page_type';
 import { InspirationCategoryData } from '../../../cubit/inspiration/inspiration_category_data';
 import { InspirationsSectionView } from './inspirations_section_view';
+import { SidePadding } from '../../../common/widgets/layout/side_padding';
 
 const transparent = AppColor.fromArgb(0x00000000);
 
@@ -27,7 +28,7 @@ export function CurrentInspirations({
     navigator.go(BottomNavBarRoutes.inspiration);
   };
   return (
-    <div style={{ padding: '0 20px' }}>
+    <SidePadding>
       <InspirationsSectionView
         collection={collection}
         itemBackgroundColor={transparent}
@@ -40,6 +41,6 @@ export function CurrentInspirations({
           );
         }}
       />
-    </div>
+    </SidePadding>
   );
 }

@@ -7,6 +7,7 @@ import { useBrandingTheme } from '../../../common/theme/branding_theme_provider'
 import { AppCachedNetworkImage } from '../../../common/widgets/app_cached_network_image';
 import { AppDivider } from '../../../common/widgets/app_divider';
 import { AppText } from '../../../common/widgets/app_text';
+import { Gap } from '../../../common/widgets/layout/gap';
 import { InspirationItemsInfoView } from './inspiration_items_info_view';
 
 interface Props {
@@ -69,9 +70,9 @@ export function InspirationItemView({
             borderRadius={3}
           />
         </span>
-        <span style={{ height: 10 }} />
+        <Gap size={10} as="span" />
         <AppText text={article.title ?? ''} type={AppTextType.h6} maxLines={titleMaxLines} />
-        <span style={{ height: 11 }} />
+        <Gap size={11} as="span" />
         <InspirationItemsInfoView timeToRead={article.timeToRead} date={article.sys.createdAt} />
       </button>
       <AppDivider />

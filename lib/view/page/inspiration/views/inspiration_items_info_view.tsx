@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../../../../gen_l10n/app_localizations_scop
 import { useBrandingTheme } from '../../../common/theme/branding_theme_provider';
 import { InspirationIconAndTextView } from './inspiration_icon_and_text_view';
 import { useShownLanguage } from '../use_shown_language';
+import { Row } from '../../../common/widgets/layout/row';
 
 /** The time to read and the first publication date of an article, where it has them. */
 export function InspirationItemsInfoView({
@@ -18,7 +19,7 @@ export function InspirationItemsInfoView({
   const l10n = useAppLocalizations();
   const language = useShownLanguage();
   return (
-    <span style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 10 }}>
+    <Row as="span" align="center" gap={10} style={{ flexWrap: 'wrap' }}>
       {timeToRead !== undefined && (
         <InspirationIconAndTextView
           icon={assetImages.time16}
@@ -31,6 +32,6 @@ export function InspirationItemsInfoView({
           text={AppDateFormatter.stringFromDate(date, AppLanguageExtension.languageCode(language))}
         />
       )}
-    </span>
+    </Row>
   );
 }

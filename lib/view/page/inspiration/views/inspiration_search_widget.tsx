@@ -1,8 +1,7 @@
 import { useAppLocalizations } from '../../../../gen_l10n/app_localizations_scope';
-import { useAppNavigator } from '../../../common/navigation/app_navigator_context';
-import { useBrandingTheme } from '../../../common/theme/branding_theme_provider';
-import { ThemeImage } from '../../../common/theme/theme_image';
-import { useKitLabels } from '../../../common/widgets/accessibility/kit_labels_scope';
+import { BackArrowButton } from '../../../common/widgets/back_arrow_button';
+import { Expanded } from '../../../common/widgets/layout/expanded';
+import { Row } from '../../../common/widgets/layout/row';
 import { SearchOpener } from '../../../common/widgets/search_opener';
 import { SearchWidget } from '../../../common/widgets/search_widget';
 
@@ -26,10 +25,7 @@ export function InspirationSearchWidget({
   onChanged,
   onTapOutside,
 }: Props) {
-  const { assetImages } = useBrandingTheme();
   const l10n = useAppLocalizations();
-  const labels = useKitLabels();
-  const navigator = useAppNavigator();
   const field = (
     <SearchWidget
       hint={l10n.article_search_hint_text}
@@ -48,33 +44,15 @@ export function InspirationSearchWidget({
     />
   );
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: '0 20px' }}>
-      {showBackButton && (
-        <button
-          type="button"
-          aria-label={labels.back}
-          onClick={() => {
-            navigator.pop();
-          }}
-          style={{
-            marginRight: 10,
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-            lineHeight: 0,
-          }}
-        >
-          <ThemeImage image={assetImages.arrow_left24} width={24} height={24} />
-        </button>
-      )}
-      <div style={{ flex: 1, minWidth: 0 }}>
+    <Row align="center" gap={10} style={{ padding: '0 20px' }}>
+      {showBackButton && <BackArrowButton />}
+      <Expanded>
         {onTap === undefined ? (
           field
         ) : (
           <SearchOpener hint={l10n.article_search_hint_text} onOpen={onTap} />
         )}
-      </div>
-    </div>
+      </Expanded>
+    </Row>
   );
 }

@@ -7,6 +7,8 @@ import { InspirationRoute } from '../../../common/navigation/routes/inspiration_
 import type { AppColor } from '../../../common/theme/app_color';
 import { edgeInsets } from '../../../common/widgets/edge_insets';
 import { HeadlineWidget } from '../../../common/widgets/headline_widget';
+import { Column } from '../../../common/widgets/layout/column';
+import { Gap } from '../../../common/widgets/layout/gap';
 import { InspirationCategoryData } from '../../../cubit/inspiration/inspiration_category_data';
 import type { LanguageSelectorModel } from '../language_selector_model';
 import { useShownLanguage } from '../use_shown_language';
@@ -56,10 +58,7 @@ export function InspirationsSectionView({
     );
   };
   return (
-    <section
-      aria-label={collection.name.trim()}
-      style={{ display: 'flex', flexDirection: 'column' }}
-    >
+    <Column aria-label={collection.name.trim()} as="section">
       {header ?? (
         <HeadlineWidget
           title={collection.name.trim()}
@@ -69,7 +68,7 @@ export function InspirationsSectionView({
             : { otherButtonWidget: <span /> })}
         />
       )}
-      <div style={{ height: 12 }} />
+      <Gap size={12} />
       {languageSelector !== undefined && <LanguageSlot selector={languageSelector} />}
       {collection.articles.map((article) => (
         <InspirationItemView
@@ -80,6 +79,6 @@ export function InspirationsSectionView({
           onTap={onItemTap}
         />
       ))}
-    </section>
+    </Column>
   );
 }

@@ -11,6 +11,8 @@ import { ThemeImage } from '../../../common/theme/theme_image';
 import { AppButton } from '../../../common/widgets/app_button';
 import { AppDivider } from '../../../common/widgets/app_divider';
 import { AppText } from '../../../common/widgets/app_text';
+import { Column } from '../../../common/widgets/layout/column';
+import { Spacer } from '../../../common/widgets/layout/spacer';
 import { AppLoadingDialog } from '../../../common/widgets/overlay/app_loading_dialog';
 import { CardSwitchRow } from './card_switch_row';
 import { QuorvelCardHeadline } from './quorvel_card_headline';
@@ -45,9 +47,9 @@ export function ActiveCardActionsView({
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 20, padding: '20px 0' }}>
+    <Column gap={20} style={{ padding: '20px 0' }}>
       <QuorvelCardHeadline text={l10n.settings_label} image={assetImages.settings24} />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 20, padding: '0 20px' }}>
+      <Column gap={20} style={{ padding: '0 20px' }}>
         <CardSwitchRow
           label={l10n.suspend_my_card_label}
           description={l10n.suspend_my_card_description}
@@ -67,11 +69,11 @@ export function ActiveCardActionsView({
           }}
         />
         <AppDivider />
-      </div>
+      </Column>
       {showPin && (
         <>
           <QuorvelCardHeadline text={l10n.pin_management_label} image={assetImages.password24} />
-          <div style={{ padding: '0 20px', display: 'flex', flexDirection: 'column', gap: 12 }}>
+          <Column gap={12} style={{ padding: '0 20px' }}>
             <button
               type="button"
               className="kit-button"
@@ -90,22 +92,14 @@ export function ActiveCardActionsView({
               }}
             >
               <AppText text={l10n.show_my_pin_label} type={AppTextType.h7} />
-              <span style={{ flex: 1 }} />
+              <Spacer as="span" />
               <ThemeImage image={assetImages.arrow_right24} width={24} height={24} />
             </button>
             <AppDivider />
-          </div>
+          </Column>
         </>
       )}
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: 16,
-          padding: '0 20px',
-        }}
-      >
+      <Column align="center" gap={16} style={{ padding: '0 20px' }}>
         <AppText
           text={l10n.card_details_block_card_instructions_label}
           type={AppTextType.bodyXS}
@@ -119,7 +113,7 @@ export function ActiveCardActionsView({
             void block();
           }}
         />
-      </div>
-    </div>
+      </Column>
+    </Column>
   );
 }

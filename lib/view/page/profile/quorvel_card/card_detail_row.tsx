@@ -1,6 +1,7 @@
 import type { AppColor } from '../../../common/theme/app_color';
 import { AppTextType } from '../../../common/theme/app_text_type';
 import { AppText } from '../../../common/widgets/app_text';
+import { Column } from '../../../common/widgets/layout/column';
 
 /** One detail of the card: the label above its value. */
 export function CardDetailRow({
@@ -13,9 +14,9 @@ export function CardDetailRow({
   readonly color?: AppColor | undefined;
 }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
+    <Column gap={2} style={{ minWidth: 0 }}>
       <AppText text={label} type={AppTextType.bodyS} maxLines={1} />
       <AppText text={value} type={AppTextType.greyBodySThin} maxLines={2} color={color} />
-    </div>
+    </Column>
   );
 }

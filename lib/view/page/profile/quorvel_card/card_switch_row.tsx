@@ -2,6 +2,9 @@ import { useId } from 'react';
 import { AppTextType } from '../../../common/theme/app_text_type';
 import { AppSwitch } from '../../../common/widgets/app_switch';
 import { AppText } from '../../../common/widgets/app_text';
+import { Column } from '../../../common/widgets/layout/column';
+import { Row } from '../../../common/widgets/layout/row';
+import { Spacer } from '../../../common/widgets/layout/spacer';
 
 /** A setting of the card: its name, a switch at the end of the line, and what it does below. */
 export function CardSwitchRow({
@@ -18,18 +21,18 @@ export function CardSwitchRow({
   const labelId = useId();
   const descriptionId = useId();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+    <Column gap={6}>
+      <Row align="center" gap={12}>
         <AppText id={labelId} text={label} type={AppTextType.bodySBold} />
-        <div style={{ flex: 1 }} />
+        <Spacer />
         <AppSwitch
           value={value}
           onChanged={onChanged}
           labelledBy={labelId}
           describedBy={descriptionId}
         />
-      </div>
+      </Row>
       <AppText id={descriptionId} text={description} type={AppTextType.greyBodyXSthin} />
-    </div>
+    </Column>
   );
 }

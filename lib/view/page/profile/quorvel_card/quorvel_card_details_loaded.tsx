@@ -5,6 +5,7 @@ import type { CardsDetailsLoadedState } from '../../../cubit/profile/card/cards_
 import { AppTextType } from '../../../common/theme/app_text_type';
 import { AppText } from '../../../common/widgets/app_text';
 import { BackgroundScreen } from '../../../common/widgets/background_screen';
+import { Row } from '../../../common/widgets/layout/row';
 import { InAppButtonWidget } from '../../in_app_provision/in_app_button_widget';
 import { CardActionsView } from './card_actions_view';
 import { UserCardsCarousel } from './user_cards_carousel';
@@ -15,9 +16,9 @@ export function QuorvelCardDetailsLoaded({ state }: { readonly state: CardsDetai
   const cubit = useBloc(CardsDetailsCubit);
   const body =
     state.cards.length === 0 ? (
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Row align="center" justify="center" style={{ flex: 1 }}>
         <AppText text={l10n.card_details_no_cards_label} type={AppTextType.h7} textAlign="center" />
-      </div>
+      </Row>
     ) : (
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: 20 }}>
         <UserCardsCarousel

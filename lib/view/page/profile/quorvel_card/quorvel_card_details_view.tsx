@@ -5,7 +5,7 @@ import { LifecycleKey } from '../../../../common/dependency/platform_keys';
 import { AppLifecycleState } from '../../../../platform/lifecycle/lifecycle';
 import { useAppLocalizations } from '../../../../gen_l10n/app_localizations_scope';
 import { CardsDetailsCubit } from '../../../cubit/profile/card/cards_details_cubit';
-import { AppLoadingScreen } from '../../../common/widgets/app_loading_screen';
+import { CentredLoading } from '../../../common/widgets/layout/centred_loading';
 import { AppLoadingDialog } from '../../../common/widgets/overlay/app_loading_dialog';
 import { GenericErrorScreen } from '../../error/generic_error_screen';
 import { QuorvelCardDetailsLoaded } from './quorvel_card_details_loaded';
@@ -34,18 +34,7 @@ export function QuorvelCardDetailsView() {
     case 'initial':
       return null;
     case 'loading':
-      return (
-        <div
-          style={{
-            height: '100%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <AppLoadingScreen />
-        </div>
-      );
+      return <CentredLoading />;
     case 'loaded':
       return <QuorvelCardDetailsLoaded state={state} />;
     case 'error':

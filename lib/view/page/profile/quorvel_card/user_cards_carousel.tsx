@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../../gen_l10n/app_localizations_scope';
 import type { CardModel } from '../../../../core/models/card/card_model';
 import { AppIndicators } from '../../../common/widgets/app_indicators';
+import { Column } from '../../../common/widgets/layout/column';
 import { PageController } from '../../../common/widgets/page_controller';
 import { UserCardsCarouselItem } from './user_cards_carousel_item';
 
@@ -38,7 +39,7 @@ export function UserCardsCarousel({
   }, []);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
+    <Column align="center" gap={12}>
       <div
         ref={(element) => {
           pager.current = element;
@@ -75,6 +76,6 @@ export function UserCardsCarousel({
       {cards.length > 1 && (
         <AppIndicators controller={controller} count={cards.length} onDotClicked={onCardSelected} />
       )}
-    </div>
+    </Column>
   );
 }

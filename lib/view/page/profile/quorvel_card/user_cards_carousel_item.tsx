@@ -9,6 +9,8 @@ import { CardDetailRow } from './card_detail_row';
 import { CardStatusX } from './card_status_x';
 import { expirationDateText } from './expiration_date_text';
 import { UserCard } from './user_card';
+import { Column } from '../../../common/widgets/layout/column';
+import { Row } from '../../../common/widgets/layout/row';
 
 function ExpiryRow({ expiry }: { readonly expiry: string | undefined }) {
   const l10n = useAppLocalizations();
@@ -27,11 +29,10 @@ export function UserCardsCarouselItem({ card }: { readonly card: CardModel }) {
   const l10n = useAppLocalizations();
   const { colors } = useBrandingTheme();
   return (
-    <div
+    <Row
+      align="center"
+      gap={16}
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 16,
         width: '100cqw',
         height: '80cqw',
         boxSizing: 'border-box',
@@ -40,7 +41,7 @@ export function UserCardsCarouselItem({ card }: { readonly card: CardModel }) {
       }}
     >
       <UserCard cardRef={card.cardRef} owner={card.owner} />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0, flex: 1 }}>
+      <Column gap={8} style={{ minWidth: 0, flex: 1 }}>
         <ExpiryRow expiry={card.expirationDate} />
         <CardDetailRow label={l10n.block_card_card_number_label} value={card.cardRef} />
         <CardDetailRow label={l10n.card_details_owner_label} value={card.owner ?? ''} />
@@ -50,7 +51,7 @@ export function UserCardsCarouselItem({ card }: { readonly card: CardModel }) {
           value={CardStatusX.getStatusText(l10n, card.status)}
           color={CardStatusX.getStatusColor(colors, card.status)}
         />
-      </div>
-    </div>
+      </Column>
+    </Row>
   );
 }

@@ -25,6 +25,8 @@ import type { PayWithOption } from '../../../cubit/profile/stores/filters_store/
 import { StoreFiltersCubit } from '../../../cubit/profile/stores/filters_store/store_filters_cubit';
 import type { StoreFilters } from '../../../cubit/profile/stores/filters_store/store_filters';
 import { Status } from '../../../cubit/profile/stores/filters_store/store_filters_state';
+import { Gap } from '../../../common/widgets/layout/gap';
+import { SidePadding } from '../../../common/widgets/layout/side_padding';
 
 interface Props {
   readonly filters: StoreFilters;
@@ -74,9 +76,9 @@ function FilterStoreModalView() {
 
   return (
     <div style={{ maxHeight: '60vh', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ height: 8 }} />
+      <Gap size={8} />
       <TopHandle />
-      <div style={{ height: 14 }} />
+      <Gap size={14} />
       <div style={{ position: 'relative', padding: '0 20px' }}>
         <AppText as="h2" text={l10n.store_filter_title} type={AppTextType.h5} textAlign="center" />
         {selected === undefined ? null : (
@@ -124,7 +126,7 @@ function PayWithStoreFilter() {
     <div role="radiogroup" style={{ paddingTop: 10 }}>
       {cubit.state.payWithOptions.map((option, index) => (
         <div key={`${option.type.code}-${String(index)}`}>
-          <div style={{ padding: '0 20px' }}>
+          <SidePadding>
             <PayWithOptionTile
               option={option}
               selected={current === option.type}
@@ -134,7 +136,7 @@ function PayWithStoreFilter() {
                 cubit.applyFilters();
               }}
             />
-          </div>
+          </SidePadding>
           <div style={{ height: 3, display: 'flex', alignItems: 'center' }}>
             <div
               style={{ height: 0.2, width: '100%', backgroundColor: colors.secondaryGrey.toCss() }}

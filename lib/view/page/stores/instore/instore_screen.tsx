@@ -8,16 +8,17 @@ import { StoresRoute } from '../../../common/navigation/routes/stores_route';
 import { StoresSearchingRoute } from '../../../common/navigation/routes/stores_searching_route';
 import { useBrandingTheme } from '../../../common/theme/branding_theme_provider';
 import { ThemeImage } from '../../../common/theme/theme_image';
-import { AppErrorWidget } from '../../../common/widgets/app_error_widget';
-import { AppLoadingScreen } from '../../../common/widgets/app_loading_screen';
 import { MapView } from '../../../common/widgets/map/map_view';
 import { AppToast } from '../../../common/widgets/overlay/app_toast';
 import { AppToastType } from '../../../common/widgets/overlay/app_toast_type';
 import { SearchOpener } from '../../../common/widgets/search_opener';
 import { StoreFilters } from '../../../cubit/profile/stores/filters_store/store_filters';
+import { StoresTabError } from '../stores_tab_error';
+import { StoresTabLoading } from '../stores_tab_loading';
 import { InstoreCubit } from '../../../cubit/profile/stores/instore/instore_cubit';
 import { getCurrentCameraPosition } from '../../../cubit/profile/stores/instore/instore_state';
 import { StoreMarkerModel } from '../../../cubit/profile/stores/instore/store_marker_model';
+import { Row } from '../../../common/widgets/layout/row';
 
 /** Opens a store's merchant sheet. */
 export function useOpenMerchantSheet(): (store: Store, startsExpanded: boolean) => void {
@@ -49,23 +50,9 @@ export function InstoreScreen() {
   const stores = state.kind === 'data' ? state.inStores : undefined;
   const markers = useMemo(() => StoreMarkerModel.fromStores(stores ?? []), [stores]);
 
-  if (state.kind === 'loading')
-    return (
-      <div style={{ paddingTop: 50 }}>
-        <AppLoadingScreen />
-      </div>
-    );
+  if (state.kind === 'loading') return <StoresTabLoading />;
   if (state.kind === 'error')
-    return (
-      <div style={{ height: 420 }}>
-        <AppErrorWidget
-          appException={state.error}
-          showButton
-          isCompact={false}
-          onRetry={() => void cubit.load()}
-        />
-      </div>
-    );
+    return <StoresTabError error={state.error} onRetry={() => void cubit.load()} />;
   if (state.kind === 'init') return <div />;
 
   const openFilters = async (): Promise<void> => {
@@ -103,17 +90,7 @@ export function InstoreScreen() {
           );
         }}
       />
-      <div
-        style={{
-          position: 'absolute',
-          top: 10,
-          left: 10,
-          right: 10,
-          display: 'flex',
-          gap: 10,
-          zIndex: 600,
-        }}
-      >
+      <Row gap={10} style={{ position: 'absolute', top: 10, left: 10, right: 10, zIndex: 600 }}>
         <div style={{ flex: 1 }}>
           <SearchOpener
             hint={l10n.store_search_hint_text}
@@ -140,7 +117,7 @@ export function InstoreScreen() {
         >
           <ThemeImage image={assetImages.filter16} />
         </button>
-      </div>
+      </Row>
     </div>
   );
 }

@@ -8,11 +8,15 @@ import { useKitLabels } from '../../../common/widgets/accessibility/kit_labels_s
 import { AppButton } from '../../../common/widgets/app_button';
 import { AppButtonIcon } from '../../../common/widgets/app_button_icon';
 import { AppErrorWidget } from '../../../common/widgets/app_error_widget';
-import { AppLoadingScreen } from '../../../common/widgets/app_loading_screen';
 import { IconPosition } from '../../../common/widgets/icon_position';
+import { CentredLoading } from '../../../common/widgets/layout/centred_loading';
+import { Expanded } from '../../../common/widgets/layout/expanded';
+import { Gap } from '../../../common/widgets/layout/gap';
+import { Row } from '../../../common/widgets/layout/row';
 import { MerchantStoreImageCubit } from '../../../cubit/profile/stores/merchant_store/merchant_store_image_cubit';
 
-const photoHeight = 165;
+/** The height of the photos' row, which their loading circle also takes. */
+export const photoHeight = 165;
 
 /** Shows the bytes through an object URL, revoked when the image leaves the page. */
 function useObjectUrlSource(image: Uint8Array): (element: HTMLImageElement | null) => () => void {
@@ -99,12 +103,7 @@ export function PhotosCarousel() {
   const [first, setFirst] = useState(0);
 
   if (state.kind === 'initial') return <div />;
-  if (state.kind === 'loading')
-    return (
-      <div style={{ height: photoHeight, display: 'flex', alignItems: 'center' }}>
-        <AppLoadingScreen />
-      </div>
-    );
+  if (state.kind === 'loading') return <CentredLoading height={photoHeight} />;
   if (state.kind === 'error')
     return (
       <AppErrorWidget
@@ -120,16 +119,14 @@ export function PhotosCarousel() {
   const second = images[first + 1];
   return (
     <div data-testid="photos-carousel" data-first-photo={first}>
-      <div style={{ display: 'flex', gap: 8 }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <Row gap={8}>
+        <Expanded>
           {images[first] === undefined ? null : <PhotoItem image={images[first]} />}
-        </div>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          {second === undefined ? null : <PhotoItem image={second} />}
-        </div>
-      </div>
-      <div style={{ height: 15 }} />
-      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+        </Expanded>
+        <Expanded>{second === undefined ? null : <PhotoItem image={second} />}</Expanded>
+      </Row>
+      <Gap size={15} />
+      <Row justify="space-between">
         <CarouselNavigationButton
           icon={assetImages.arrow_left24}
           label={labels.previous}
@@ -152,7 +149,7 @@ export function PhotosCarousel() {
                 }
           }
         />
-      </div>
+      </Row>
     </div>
   );
 }

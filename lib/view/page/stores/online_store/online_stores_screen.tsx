@@ -5,14 +5,15 @@ import { useAppLocalizations } from '../../../../gen_l10n/app_localizations_scop
 import { useAppNavigator } from '../../../common/navigation/app_navigator_context';
 import { StoresRoute } from '../../../common/navigation/routes/stores_route';
 import { StoresSearchingRoute } from '../../../common/navigation/routes/stores_searching_route';
-import { AppErrorWidget } from '../../../common/widgets/app_error_widget';
-import { AppLoadingScreen } from '../../../common/widgets/app_loading_screen';
 import { edgeInsets } from '../../../common/widgets/edge_insets';
 import { HeadlineWidget } from '../../../common/widgets/headline_widget';
+import { Row } from '../../../common/widgets/layout/row';
 import { AppToast } from '../../../common/widgets/overlay/app_toast';
 import { AppToastType } from '../../../common/widgets/overlay/app_toast_type';
 import { SearchOpener } from '../../../common/widgets/search_opener';
 import { StoreFilters } from '../../../cubit/profile/stores/filters_store/store_filters';
+import { StoresTabError } from '../stores_tab_error';
+import { StoresTabLoading } from '../stores_tab_loading';
 import { OnlineStoreCubit } from '../../../cubit/profile/stores/online_store/online_store_cubit';
 import { StoreFilterButton } from '../store_filter_button';
 import { OnlineStoreCard } from './online_store_card';
@@ -34,23 +35,9 @@ export function OnlineStoresScreen() {
   });
 
   if (state.kind === 'init') return <div />;
-  if (state.kind === 'loading')
-    return (
-      <div style={{ paddingTop: 50 }}>
-        <AppLoadingScreen />
-      </div>
-    );
+  if (state.kind === 'loading') return <StoresTabLoading />;
   if (state.kind === 'error')
-    return (
-      <div style={{ height: 420, display: 'flex', flexDirection: 'column' }}>
-        <AppErrorWidget
-          appException={state.error}
-          showButton
-          isCompact={false}
-          onRetry={() => void cubit.load()}
-        />
-      </div>
-    );
+    return <StoresTabError error={state.error} onRetry={() => void cubit.load()} />;
 
   const openSearch = (): void => {
     navigator.push(StoresSearchingRoute.onlineSearching);
@@ -65,12 +52,12 @@ export function OnlineStoresScreen() {
 
   return (
     <div data-testid="webshops">
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+      <Row align="center" gap={10}>
         <div style={{ flex: 1 }}>
           <SearchOpener hint={l10n.store_search_hint_text} onOpen={openSearch} />
         </div>
         <StoreFilterButton bordered onTap={() => void openFilters()} />
-      </div>
+      </Row>
       <HeadlineWidget
         title={l10n.online_store_title}
         padding={edgeInsets(10, 0, 20, 0)}

@@ -5,6 +5,7 @@ import { StoresRoute } from '../../../common/navigation/routes/stores_route';
 import { AppErrorWidget } from '../../../common/widgets/app_error_widget';
 import { AppLoadingScreen } from '../../../common/widgets/app_loading_screen';
 import { BackgroundScreen } from '../../../common/widgets/background_screen';
+import { Column } from '../../../common/widgets/layout/column';
 import { PaginationScrollController } from '../../../common/widgets/pagination_scroll_controller';
 import { StoreFilters } from '../../../cubit/profile/stores/filters_store/store_filters';
 import { SearchingStoreCubit } from '../../../cubit/profile/stores/searching_store/searching_store_cubit';
@@ -110,11 +111,7 @@ export function SearchingStoreScreen() {
           onFilter={() => void openFilters()}
         />
       }
-      body={
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          {body}
-        </div>
-      }
+      body={<Column fill>{body}</Column>}
     />
   );
 }

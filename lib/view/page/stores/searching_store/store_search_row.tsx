@@ -1,8 +1,7 @@
 import { useAppLocalizations } from '../../../../gen_l10n/app_localizations_scope';
-import { useAppNavigator } from '../../../common/navigation/app_navigator_context';
-import { useBrandingTheme } from '../../../common/theme/branding_theme_provider';
-import { ThemeImage } from '../../../common/theme/theme_image';
-import { useKitLabels } from '../../../common/widgets/accessibility/kit_labels_scope';
+import { BackArrowButton } from '../../../common/widgets/back_arrow_button';
+import { Expanded } from '../../../common/widgets/layout/expanded';
+import { Row } from '../../../common/widgets/layout/row';
 import { SearchWidget } from '../../../common/widgets/search_widget';
 import { StoreFilterButton } from '../store_filter_button';
 
@@ -15,23 +14,10 @@ export function StoreSearchRow({
   readonly onFilter: () => void;
 }) {
   const l10n = useAppLocalizations();
-  const labels = useKitLabels();
-  const navigator = useAppNavigator();
-  const { assetImages } = useBrandingTheme();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '12px 20px' }}>
-      <button
-        type="button"
-        className="kit-button"
-        aria-label={labels.back}
-        onClick={() => {
-          navigator.pop();
-        }}
-        style={{ padding: 0, border: 'none', background: 'transparent', lineHeight: 0 }}
-      >
-        <ThemeImage image={assetImages.arrow_left24} width={24} height={24} />
-      </button>
-      <div style={{ flex: 1, minWidth: 0 }}>
+    <Row align="center" gap={10} style={{ padding: '12px 20px' }}>
+      <BackArrowButton />
+      <Expanded>
         <SearchWidget
           hint=""
           label={l10n.store_search_hint_text}
@@ -39,8 +25,8 @@ export function StoreSearchRow({
           onSearch={() => undefined}
           onChanged={onChanged}
         />
-      </div>
+      </Expanded>
       <StoreFilterButton bordered={false} onTap={onFilter} />
-    </div>
+    </Row>
   );
 }

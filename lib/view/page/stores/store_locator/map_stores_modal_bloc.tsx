@@ -15,6 +15,7 @@ import { ThemeImage } from '../../../common/theme/theme_image';
 import { useKitLabels } from '../../../common/widgets/accessibility/kit_labels_scope';
 import { AppErrorWidget } from '../../../common/widgets/app_error_widget';
 import { AppLoadingScreen } from '../../../common/widgets/app_loading_screen';
+import { Row } from '../../../common/widgets/layout/row';
 import { MapCubit } from '../../../common/widgets/map/map_cubit';
 import { MapView } from '../../../common/widgets/map/map_view';
 import { AppToast } from '../../../common/widgets/overlay/app_toast';
@@ -126,16 +127,9 @@ function MapStoresModal() {
             if (!cubit.isClosed) cubit.onMapMovement(storeFilters, searchPhrase, area);
           }}
         />
-        <div
-          style={{
-            position: 'absolute',
-            top: 80,
-            left: 16,
-            right: 16,
-            display: 'flex',
-            justifyContent: 'space-between',
-            zIndex: 600,
-          }}
+        <Row
+          justify="space-between"
+          style={{ position: 'absolute', top: 80, left: 16, right: 16, zIndex: 600 }}
         >
           <button
             type="button"
@@ -170,7 +164,7 @@ function MapStoresModal() {
           >
             <ThemeImage image={assetImages.filter16} />
           </button>
-        </div>
+        </Row>
         <StoreLocatorList
           stores={state.stores}
           onStoreTap={(store) => {

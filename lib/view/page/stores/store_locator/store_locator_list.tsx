@@ -4,6 +4,7 @@ import { useAppLocalizations } from '../../../../gen_l10n/app_localizations_scop
 import { AppTextType } from '../../../common/theme/app_text_type';
 import { useBrandingTheme } from '../../../common/theme/branding_theme_provider';
 import { AppText } from '../../../common/widgets/app_text';
+import { Gap } from '../../../common/widgets/layout/gap';
 import { TopHandle } from '../../../common/widgets/top_handle';
 import { StoreInfoWidget } from '../instore/store_info_widget';
 
@@ -88,7 +89,7 @@ export function StoreLocatorList({ stores, onStoreTap }: Props) {
           }}
         >
           <TopHandle />
-          <div style={{ height: 12 }} />
+          <Gap size={12} />
           <AppText as="h2" text={headline} type={AppTextType.h5} />
         </button>
         <div

@@ -23,6 +23,7 @@ import { DropdownOffer } from './dropdown_offer';
 import { OfferInfoWidget } from './offer_info_widget';
 import { SpecialOfferWidget } from './special_offer_widget';
 import { SuspendedClientWidget } from './suspended_client_widget';
+import { SidePadding } from '../../../common/widgets/layout/side_padding';
 
 const headlinePadding = edgeInsets(0, 20, 20, 20);
 const shownOffers = 8;
@@ -80,7 +81,7 @@ function OffersArea({ specialOffer }: { readonly specialOffer: SpecialOffer | un
           <OfferInfoWidget key={`${retailer.deeplink}-${index}`} retailer={retailer} />
         ))}
       </ul>
-      <div style={{ padding: '0 20px' }}>
+      <SidePadding>
         <AppButton
           text={l10n.homepage_lumaroc_label}
           textType="whiteH7"
@@ -89,11 +90,11 @@ function OffersArea({ specialOffer }: { readonly specialOffer: SpecialOffer | un
           onPressed={openAll}
           fullWidth
         />
-      </div>
+      </SidePadding>
       {specialOffer === undefined ? null : (
-        <div style={{ padding: '0 20px' }}>
+        <SidePadding>
           <SpecialOfferWidget specialOffer={specialOffer} domainUrl={current.client.domainUrl} />
-        </div>
+        </SidePadding>
       )}
     </div>
   );
@@ -139,9 +140,9 @@ export function WalletOfferList({
         <Headline />
       </div>
       <ThemeImage image={assetImages.offers_suspended_user} width={232} height={180} />
-      <div style={{ padding: '0 20px' }}>
+      <SidePadding>
         <AppText as="p" text={l10n.wallet_error_text} type="greyBodyS" textAlign="center" />
-      </div>
+      </SidePadding>
     </section>
   );
 }

@@ -9,6 +9,7 @@ import { BottomNavBarRoutes } from '../../../common/navigation/routes/bottom_nav
 import { useBrandingTheme } from '../../../common/theme/branding_theme_provider';
 import { edgeInsets } from '../../../common/widgets/edge_insets';
 import { HeadlineWidget } from '../../../common/widgets/headline_widget';
+import { Column } from '../../../common/widgets/layout/column';
 import { OnlineStoreItem } from '../../../common/widgets/online_store/online_store_item';
 import { HomeCubit } from '../../../cubit/home/home_cubit';
 import { HomePageType } from '../../../cubit/home/home_page_type';
@@ -79,7 +80,7 @@ export function ContentfulSection({
   readonly collections: readonly HomepageCollectionModel[];
 }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <Column>
       {collections.map((collection, index) => {
         if (collection instanceof OnlineStoreCollectionModel) {
           return <WalletOnlineStores key={index} onlineStores={collection.onlineStores} />;
@@ -89,6 +90,6 @@ export function ContentfulSection({
         }
         return null;
       })}
-    </div>
+    </Column>
   );
 }

@@ -3,6 +3,7 @@ import type { EngagementBannerModel } from '../../../../core/models/engagement_b
 import type { TicketVoucher } from '../../../../core/models/wallet/ticket_voucher';
 import { useBrandingTheme } from '../../../common/theme/branding_theme_provider';
 import { ShopWidget } from '../../../common/widgets/partner/shop_widget';
+import { Column } from '../../../common/widgets/layout/column';
 
 /**
  * The banners meant for this user, each once at its first place: those of savings-club modules
@@ -51,15 +52,7 @@ export function WalletShopWidget({
       data-testid="wallet-shops"
       style={{ backgroundColor: colors.quorvelTertiary4.toCss(), containerType: 'inline-size' }}
     >
-      <div
-        style={{
-          padding: '40px 20px',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: 20,
-        }}
-      >
+      <Column align="center" gap={20} style={{ padding: '40px 20px' }}>
         {chosen.map((banner, index) => (
           <ShopWidget
             key={index}
@@ -75,7 +68,7 @@ export function WalletShopWidget({
             benefitsHubUrl={nexoplanUrl}
           />
         ))}
-      </div>
+      </Column>
     </section>
   );
 }

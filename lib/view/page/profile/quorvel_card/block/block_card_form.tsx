@@ -10,6 +10,8 @@ import { AppButton } from '../../../../common/widgets/app_button';
 import { AppText } from '../../../../common/widgets/app_text';
 import { AppTextField } from '../../../../common/widgets/app_text_field';
 import { BackgroundScreen } from '../../../../common/widgets/background_screen';
+import { Gap } from '../../../../common/widgets/layout/gap';
+import { SidePadding } from '../../../../common/widgets/layout/side_padding';
 import { TextEditingController } from '../../../../common/widgets/text_editing_controller';
 import { WarningInfoArea } from '../../../../common/widgets/warning_info_area';
 import { BlockCardDialog } from './block_card_dialog';
@@ -104,25 +106,25 @@ export function BlockCardForm() {
       title={l10n.block_card_title}
       sidePadding={false}
       header={
-        <div style={{ padding: '0 20px 12px' }}>
+        <SidePadding bottom={12}>
           <WarningInfoArea text={l10n.block_card_warning_info_label} />
-        </div>
+        </SidePadding>
       }
       body={
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '20px 20px 50px' }}>
           <AppText text={l10n.block_card_info_lost_case_label} type={AppTextType.bodyXS} />
-          <div style={{ height: 20 }} />
+          <Gap size={20} />
           <AppText text={l10n.block_card_info_block_label} type={AppTextType.bodyXS} />
-          <div style={{ height: 30 }} />
+          <Gap size={30} />
           <CardNumberInput />
-          <div style={{ height: 25 }} />
+          <Gap size={25} />
           <AppText as="h2" text={l10n.block_card_reason_label} type={AppTextType.h7} />
-          <div style={{ height: 5 }} />
+          <Gap size={5} />
           <BlockTypeReasons />
-          <div style={{ height: 30 }} />
-          <div style={{ padding: '0 20px' }}>
+          <Gap size={30} />
+          <SidePadding>
             <BlockCardSubmit />
-          </div>
+          </SidePadding>
         </div>
       }
     />

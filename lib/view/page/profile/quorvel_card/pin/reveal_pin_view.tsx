@@ -3,7 +3,7 @@ import { AppError } from '../../../../../core/error/app_error';
 import { AppException } from '../../../../../core/error/app_exception';
 import { useAppLocalizations } from '../../../../../gen_l10n/app_localizations_scope';
 import { RevealPinCubit } from '../../../../cubit/profile/card/reveal_pin_cubit';
-import { AppLoadingScreen } from '../../../../common/widgets/app_loading_screen';
+import { CentredLoading } from '../../../../common/widgets/layout/centred_loading';
 import { WebviewScreen } from '../../../../common/widgets/webview_screen';
 import { GenericErrorScreen } from '../../../error/generic_error_screen';
 
@@ -18,18 +18,7 @@ export function RevealPinView({ cardRef }: { readonly cardRef: string }) {
     case 'initial':
       return null;
     case 'loading':
-      return (
-        <div
-          style={{
-            height: '100%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <AppLoadingScreen />
-        </div>
-      );
+      return <CentredLoading />;
     case 'link':
       return <WebviewScreen url={state.link} title={l10n.show_my_pin_label} />;
     case 'error':
