@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './support/accessibility';
-import { openCardPage, recordedCalls } from './support/card_driver';
+import { leaveAndReturn } from './support/app_driver';
+import { openCardPage, recordedCalls, reopenCardPage } from './support/card_driver';
 import { failNext, resetSandbox } from './support/sandbox';
 
 // The seeded user reads the app in Dutch.
@@ -40,6 +41,26 @@ test('suspending holds across a reload, and switching it off unblocks the card',
   await page.reload();
   await expect(suspendSwitch(page)).toHaveAttribute('aria-checked', 'true');
 
+  await suspendSwitch(page).click();
+  await expect(suspendSwitch(page)).toHaveAttribute('aria-checked', 'false');
+  await expect(pinRow(page)).toBeVisible();
+});
+
+test('back in front, the card page shows a suspension made in another tab, and its switch undoes it', async ({
+  page,
+}) => {
+  await openCardPage(page);
+  const other = await page.context().newPage();
+  await other.goto('/nav_bar_wallet');
+  await reopenCardPage(other);
+  await suspendSwitch(other).click();
+  await expect(suspendSwitch(other)).toHaveAttribute('aria-checked', 'true');
+
+  await page.bringToFront();
+  await leaveAndReturn(page);
+  await expect(suspendSwitch(page)).toHaveAttribute('aria-checked', 'true');
+  await expect(pinRow(page)).toBeHidden();
+  // The switch now asks for what the user sees: the card back on, not a refused second suspension.
   await suspendSwitch(page).click();
   await expect(suspendSwitch(page)).toHaveAttribute('aria-checked', 'false');
   await expect(pinRow(page)).toBeVisible();

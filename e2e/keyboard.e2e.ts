@@ -123,12 +123,13 @@ test('the card page by keyboard: a ring on every control, and the block confirma
   await expect(submit).toBeFocused();
 });
 
-test('a store sheet by keyboard: a ring on its controls, and the focus back on the store row', async ({
+test('the store search and a store sheet by keyboard: a ring on their controls, and the focus back on the store row', async ({
   page,
 }) => {
   await startSignedIn(page);
   await tab(page, Object.values(tabs).indexOf(tabs.stores)).click();
-  await page.getByRole('search').first().click();
+  await tabTo(page, page.getByRole('button', { name: 'Zoek een winkel of handelaar' }));
+  await page.keyboard.press('Enter');
   const results = page.getByTestId('store-search-results');
   const row = results.getByRole('button').first();
   await expect(row).toBeVisible();

@@ -26,8 +26,10 @@ export interface AppRouter<T = undefined> {
   getRouteName(): string;
   /** A direct child of the root or of the shell. */
   isMainRoute(): boolean;
-  /** Its page cannot be shown from its address alone: it needs what its opener passes. */
-  needsExtra(): boolean;
+  /**
+   * Its page can be shown from its address alone: it needs nothing its opener passes or knows.
+   */
+  opensFromAddress(): boolean;
   /** Never set: it only carries the value's type, taken in and never given out. */
   readonly valueType?: (value: T) => void;
 }
@@ -80,19 +82,31 @@ interface RouteDefinition {
    * it again only when neither it nor a page beneath it needs one.
    */
   readonly needsExtra?: boolean;
+  /**
+   * The page tells the outcome of what its opener did, which no address carries: like a page
+   * that needs its extra, a reload never opens it again.
+   */
+  readonly showsOutcome?: boolean;
 }
 
 /** Declares one route of an enumeration; free of side effects, so unused routes are dropped. */
 /* @__NO_SIDE_EFFECTS__ */
 export function defineRoute<T = undefined>(definition: RouteDefinition): AppRouter<T> {
-  const { name, main, pathSuffix, subRoutes, needsExtra = false } = definition;
+  const {
+    name,
+    main,
+    pathSuffix,
+    subRoutes,
+    needsExtra = false,
+    showsOutcome = false,
+  } = definition;
   const path = `${main ? '/' : ''}${name}${pathSuffix === undefined ? '' : `/${pathSuffix}`}`;
   return Object.freeze({
     getSubRoutes: () => subRoutes?.() ?? [],
     getPath: () => path,
     getRouteName: () => name,
     isMainRoute: () => main,
-    needsExtra: () => needsExtra,
+    opensFromAddress: () => !needsExtra && !showsOutcome,
     toString: () => name,
   });
 }

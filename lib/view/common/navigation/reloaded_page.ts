@@ -11,14 +11,14 @@ export interface ReloadedPage {
 
 /**
  * Reads the start location ("/path?query"): a page of the home shell that can be opened from its
- * address alone, as neither it nor a page beneath it needs an extra; undefined for anything else.
+ * address alone, as can every page beneath it in the stack; undefined for anything else.
  */
 export function readReloadedPage(location: string, tree: RouteTree): ReloadedPage | undefined {
   const match = tree.match(new URL(location, 'http://app.invalid').pathname);
   if (match?.node.navigator !== NavigatorName.shell) return undefined;
   const chain = tree.chain(match.node.route);
   const [tab] = chain;
-  if (tab === undefined || chain.some((node) => node.route.needsExtra())) return undefined;
+  if (tab === undefined || !chain.every((node) => node.route.opensFromAddress())) return undefined;
   return Object.freeze({
     route: match.node.route,
     pathParameters: match.pathParameters,

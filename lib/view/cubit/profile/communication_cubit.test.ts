@@ -106,4 +106,32 @@ describe('opt-ins', () => {
     expect(calls).toEqual(['GET /referentials']);
     expect(cubit.state.optIns[0]?.subscriptions.map((s) => s.isSubscribed)).toEqual([false, true]);
   });
+
+  it('reads the profile’s opt-ins again on refresh, so that a switch keeps a change made elsewhere', async () => {
+    const { cubit, held } = server([
+      new OptInModel('fortivanaClub', [subscribed('email', false), subscribed('phone', false)]),
+    ]);
+    await cubit.init(false);
+    // Another tab subscribes the phone channel.
+    held()[0] = new OptInModel('fortivanaClub', [
+      subscribed('email', false),
+      subscribed('phone', true),
+    ]);
+    await cubit.refresh();
+    await cubit.onToggleChanged('generalMarketing', true, 'email');
+    expect(held()[0]?.subscriptions).toEqual([
+      subscribed('email', true),
+      subscribed('phone', true),
+    ]);
+  });
+
+  it('leaves the choices of an account creation alone on refresh', async () => {
+    const { cubit, calls } = server([]);
+    await cubit.init(true);
+    await cubit.onToggleChanged('generalMarketing', true, 'phone');
+    calls.length = 0;
+    await cubit.refresh();
+    expect(calls).toEqual([]);
+    expect(cubit.state.optIns[0]?.subscriptions.map((s) => s.isSubscribed)).toEqual([false, true]);
+  });
 });

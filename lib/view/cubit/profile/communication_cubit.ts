@@ -29,6 +29,24 @@ export class CommunicationCubit extends Cubit<CommunicationState> {
     }
   }
 
+  /**
+   * The profile's opt-ins read again without the loading page, so that a change made elsewhere
+   * shows and the next switch does not send it back; a failed read keeps what is shown.
+   */
+  async refresh(): Promise<void> {
+    const state = this.state;
+    if (state.isItOnboarding || state.status !== Status.loaded) return;
+    if (state.updateStatus === UpdateStatus.loading) return;
+    try {
+      const optIns = await this.load();
+      if (this.state.updateStatus !== UpdateStatus.loading) {
+        this.safeEmit(this.state.copyWith({ optIns }));
+      }
+    } catch (error) {
+      if (!(error instanceof AppException)) throw error;
+    }
+  }
+
   /** Without `type`, the category switch; with it, one channel's. */
   async onToggleChanged(
     ref: OptInRefType,

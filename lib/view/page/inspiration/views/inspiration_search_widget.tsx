@@ -2,6 +2,7 @@ import { useAppLocalizations } from '../../../../gen_l10n/app_localizations_scop
 import { BackArrowButton } from '../../../common/widgets/back_arrow_button';
 import { Expanded } from '../../../common/widgets/layout/expanded';
 import { Row } from '../../../common/widgets/layout/row';
+import { SearchOpener } from '../../../common/widgets/search_opener';
 import { SearchWidget } from '../../../common/widgets/search_widget';
 
 interface Props {
@@ -49,21 +50,7 @@ export function InspirationSearchWidget({
         {onTap === undefined ? (
           field
         ) : (
-          <div
-            role="button"
-            tabIndex={0}
-            aria-label={l10n.article_search_hint_text}
-            style={{ cursor: 'pointer' }}
-            onClick={onTap}
-            onKeyDown={(event) => {
-              if (event.key === 'Enter' || event.key === ' ') {
-                event.preventDefault();
-                onTap();
-              }
-            }}
-          >
-            {field}
-          </div>
+          <SearchOpener hint={l10n.article_search_hint_text} onOpen={onTap} />
         )}
       </Expanded>
     </Row>

@@ -1,4 +1,8 @@
+import { useEffect } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../common/bloc/bloc_provider';
+import { DependenciesContainer } from '../../../../common/dependency/dependencies_container';
+import { LifecycleKey } from '../../../../common/dependency/platform_keys';
+import { AppLifecycleState } from '../../../../platform/lifecycle/lifecycle';
 import { useAppLocalizations } from '../../../../gen_l10n/app_localizations_scope';
 import { CardsDetailsCubit } from '../../../cubit/profile/card/cards_details_cubit';
 import { CentredLoading } from '../../../common/widgets/layout/centred_loading';
@@ -15,6 +19,17 @@ export function QuorvelCardDetailsView() {
   useBlocListener(CardsDetailsCubit, (next) => {
     if (next.kind === 'loaded' || next.kind === 'error') AppLoadingDialog.hideLoadingDialog();
   });
+  // Back in front, the cards are read again: another tab or device may have changed them, and a
+  // switch set from a stale state was refused.
+  useEffect(
+    () =>
+      DependenciesContainer.instance.get(LifecycleKey).listen((lifecycle) => {
+        if (lifecycle === AppLifecycleState.resumed && cubit.state.kind === 'loaded') {
+          void cubit.reload();
+        }
+      }),
+    [cubit],
+  );
   switch (state.kind) {
     case 'initial':
       return null;

@@ -11,7 +11,7 @@ import { ThemeImage } from '../../../common/theme/theme_image';
 import { MapView } from '../../../common/widgets/map/map_view';
 import { AppToast } from '../../../common/widgets/overlay/app_toast';
 import { AppToastType } from '../../../common/widgets/overlay/app_toast_type';
-import { SearchWidget } from '../../../common/widgets/search_widget';
+import { SearchOpener } from '../../../common/widgets/search_opener';
 import { StoreFilters } from '../../../cubit/profile/stores/filters_store/store_filters';
 import { StoresTabError } from '../stores_tab_error';
 import { StoresTabLoading } from '../stores_tab_loading';
@@ -91,13 +91,13 @@ export function InstoreScreen() {
         }}
       />
       <Row gap={10} style={{ position: 'absolute', top: 10, left: 10, right: 10, zIndex: 600 }}>
-        <div
-          style={{ flex: 1 }}
-          onClick={() => {
-            navigator.push(StoresSearchingRoute.searching);
-          }}
-        >
-          <SearchWidget readOnly hint={l10n.store_search_hint_text} onSearch={() => undefined} />
+        <div style={{ flex: 1 }}>
+          <SearchOpener
+            hint={l10n.store_search_hint_text}
+            onOpen={() => {
+              navigator.push(StoresSearchingRoute.searching);
+            }}
+          />
         </div>
         <button
           type="button"

@@ -10,7 +10,7 @@ import { HeadlineWidget } from '../../../common/widgets/headline_widget';
 import { Row } from '../../../common/widgets/layout/row';
 import { AppToast } from '../../../common/widgets/overlay/app_toast';
 import { AppToastType } from '../../../common/widgets/overlay/app_toast_type';
-import { SearchWidget } from '../../../common/widgets/search_widget';
+import { SearchOpener } from '../../../common/widgets/search_opener';
 import { StoreFilters } from '../../../cubit/profile/stores/filters_store/store_filters';
 import { StoresTabError } from '../stores_tab_error';
 import { StoresTabLoading } from '../stores_tab_loading';
@@ -53,8 +53,8 @@ export function OnlineStoresScreen() {
   return (
     <div data-testid="webshops">
       <Row align="center" gap={10}>
-        <div style={{ flex: 1 }} onClick={openSearch}>
-          <SearchWidget readOnly hint={l10n.store_search_hint_text} onSearch={() => undefined} />
+        <div style={{ flex: 1 }}>
+          <SearchOpener hint={l10n.store_search_hint_text} onOpen={openSearch} />
         </div>
         <StoreFilterButton bordered onTap={() => void openFilters()} />
       </Row>
