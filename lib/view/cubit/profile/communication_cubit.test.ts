@@ -134,4 +134,26 @@ describe('opt-ins', () => {
     expect(calls).toEqual([]);
     expect(cubit.state.optIns[0]?.subscriptions.map((s) => s.isSubscribed)).toEqual([false, true]);
   });
+
+  it('shows a switch sent while a refresh was reading, not the older read', async () => {
+    const { cubit, repository } = server([
+      new OptInModel('fortivanaClub', [subscribed('email', false), subscribed('phone', false)]),
+    ]);
+    await cubit.init(false);
+    let answerRefresh = (_optIns: OptInModel[]): void => undefined;
+    repository.fetchOptIns.mockImplementationOnce(
+      () => new Promise<OptInModel[]>((resolve) => (answerRefresh = resolve)),
+    );
+    const before = [
+      new OptInModel('fortivanaClub', [subscribed('email', false), subscribed('phone', false)]),
+    ];
+    const refresh = cubit.refresh();
+    await vi.waitFor(() => {
+      expect(repository.fetchOptIns).toHaveBeenCalledTimes(2);
+    });
+    await cubit.onToggleChanged('generalMarketing', true, 'email');
+    answerRefresh(before);
+    await refresh;
+    expect(cubit.state.optIns[0]?.subscriptions.map((s) => s.isSubscribed)).toEqual([true, false]);
+  });
 });

@@ -9,6 +9,9 @@ import { CommunicationState, Status, UpdateStatus } from './communication_state'
 
 /** The communication page's holder, in profile mode (sent at once) or account creation (kept). */
 export class CommunicationCubit extends Cubit<CommunicationState> {
+  /** Counts the switches sent, so that a refresh read before one of them is not shown. */
+  private switches = 0;
+
   constructor(
     private readonly getReferentialsOptInUseCase: Pick<GetReferentialsOptInUseCase, 'call'>,
     private readonly updateOptInsUseCase: Pick<UpdateOptInsUseCase, 'call'>,
@@ -38,8 +41,10 @@ export class CommunicationCubit extends Cubit<CommunicationState> {
     if (state.isItOnboarding || state.status !== Status.loaded) return;
     if (state.updateStatus === UpdateStatus.loading) return;
     try {
+      const switches = this.switches;
       const optIns = await this.load();
-      if (this.state.updateStatus !== UpdateStatus.loading) {
+      // A switch sent meanwhile wins: its answer is newer than this read.
+      if (switches === this.switches && this.state.updateStatus !== UpdateStatus.loading) {
         this.safeEmit(this.state.copyWith({ optIns }));
       }
     } catch (error) {
@@ -53,6 +58,7 @@ export class CommunicationCubit extends Cubit<CommunicationState> {
     value: boolean,
     type?: OptInSubscriptionType,
   ): Promise<void> {
+    this.switches += 1;
     this.safeEmit(
       this.state.copyWith({ updateStatus: UpdateStatus.loading, updateException: undefined }),
     );

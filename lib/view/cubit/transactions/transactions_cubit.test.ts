@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ReactivationLinksConfig } from '../../../common/config/reactivation_links_config';
 import { AppError } from '../../../core/error/app_error';
 import { AppException } from '../../../core/error/app_exception';
@@ -94,5 +94,32 @@ describe('TransactionsCubit', () => {
     expect(cubit.state.filtersStatus).toBe('error');
     expect(cubit.state.isTransactionWasReactivated).toBe(true);
     expect(cubit.state.appException?.type).toBe(AppError.networkError);
+  });
+
+  it('keeps the newest load when an older one answers after it', async () => {
+    const answers: ((operations: Transaction[]) => void)[] = [];
+    const cubit = new TransactionsCubit(
+      { call: () => new Promise<Transaction[]>((resolve) => answers.push(resolve)) },
+      CombineTransactionsWithReferentials.instance,
+      { call: () => Promise.resolve(new Map([['bpa', 'Lunch']])) },
+      { call: () => Promise.resolve('dutchBelgium' as const) },
+      new ReactivationLinksConfig({
+        englishLink: 'https://help.example/en',
+        frenchLink: 'https://help.example/fr',
+        germanLink: 'https://help.example/de',
+        dutchLink: 'https://help.example/nl',
+      }),
+    );
+    const older = cubit.init(false);
+    const newer = cubit.init(true);
+    await vi.waitFor(() => {
+      expect(answers).toHaveLength(2);
+    });
+    answers[1]?.([operation('fresh', 'bpa')]);
+    await newer;
+    answers[0]?.([operation('stale', 'bpa')]);
+    await older;
+    expect(cubit.state.filteredTransaction.map((entry) => entry.operationId)).toEqual(['fresh']);
+    expect(cubit.state.isTransactionWasReactivated).toBe(true);
   });
 });

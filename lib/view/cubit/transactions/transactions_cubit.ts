@@ -28,6 +28,9 @@ function linkFor(language: AppLanguage, links: ReactivationLinksConfig): string 
 
 /** The transactions sheet: the ten latest operations, filtered by product chip on the phone. */
 export class TransactionsCubit extends Cubit<TransactionsState> {
+  /** Counts the loads started, so that an older one answering late changes nothing. */
+  private loads = 0;
+
   constructor(
     private readonly getTransactions: Pick<GetTransactionsUseCase, 'call'>,
     private readonly combine: Pick<CombineTransactionsWithReferentials, 'call'>,
@@ -44,6 +47,8 @@ export class TransactionsCubit extends Cubit<TransactionsState> {
       walletValuableReference,
     }: { readonly walletValuableReference?: WalletValuableReference } = {},
   ): Promise<void> {
+    this.loads += 1;
+    const load = this.loads;
     this.safeEmit(
       this.state.with({
         filtersStatus: LoadStatus.loading,
@@ -67,6 +72,7 @@ export class TransactionsCubit extends Cubit<TransactionsState> {
           ? TransactionsFilterTypeX.toTransactionsFilterType(walletValuableReference)
           : (filters[0]?.type ?? TransactionsFilterType.all);
       const language = await this.getUserLanguage.call();
+      if (load !== this.loads) return;
       this.safeEmit(
         this.state.with({
           filtersStatus: LoadStatus.loaded,
@@ -79,6 +85,7 @@ export class TransactionsCubit extends Cubit<TransactionsState> {
       this.onFilterSelected(active);
     } catch (error) {
       if (!(error instanceof AppException)) throw error;
+      if (load !== this.loads) return;
       this.safeEmit(this.state.with({ filtersStatus: LoadStatus.error, appException: error }));
     }
   }

@@ -19,6 +19,18 @@ const operation = new Transaction({
   status: 'success',
 });
 
+const lunchOperation = new Transaction({
+  operationId: 'op-lunch',
+  time: ZonedDateTime.parse('2026-12-20T12:10:00+01:00'),
+  currency: 'euro',
+  amount: -900,
+  operationTypeEnum: 'redemption',
+  outletName: 'Bakery',
+  operationProductType: 'bpa',
+  canBeExtended: false,
+  status: 'success',
+});
+
 describe('ValuableTransactionsCubit', () => {
   it('asks two operations of the product by its lower-case name and labels them', async () => {
     const getTransactions = { call: vi.fn(() => Promise.resolve([operation])) };
@@ -45,5 +57,25 @@ describe('ValuableTransactionsCubit', () => {
     );
     await cubit.init('bpa');
     expect(cubit.state).toEqual(ValuableTransactionsState.error('bpa', failure));
+  });
+
+  it('shows the operations of the tile expanded last, whichever answer comes first', async () => {
+    const answers = new Map<string, (operations: Transaction[]) => void>();
+    const cubit = new ValuableTransactionsCubit(
+      {
+        call: ({ productRef }: { readonly productRef?: string }) =>
+          new Promise<Transaction[]>((resolve) => answers.set(productRef ?? '', resolve)),
+      },
+      CombineTransactionsWithReferentials.instance,
+      { call: () => Promise.resolve(new Map([['bpc' as const, 'Cadeaucheques']])) },
+    );
+    const lunch = cubit.init('bpa');
+    const gifts = cubit.init('bpc');
+    answers.get('bpc')?.([operation]);
+    await gifts;
+    answers.get('bpa')?.([lunchOperation]);
+    await lunch;
+    const shown = cubit.state.kind === 'data' ? cubit.state.transactions : [];
+    expect(shown.map((entry) => entry.operationId)).toEqual(['op-1']);
   });
 });

@@ -8,6 +8,9 @@ import { ValuableTransactionsState } from './valuable_transactions_state';
 
 /** The two latest operations of one product, for its expanded tile. */
 export class ValuableTransactionsCubit extends Cubit<ValuableTransactionsState> {
+  /** Counts the loads started: a tile expanded after another shows its own operations. */
+  private loads = 0;
+
   constructor(
     private readonly getTransactions: Pick<GetTransactionsUseCase, 'call'>,
     private readonly combine: Pick<CombineTransactionsWithReferentials, 'call'>,
@@ -17,6 +20,8 @@ export class ValuableTransactionsCubit extends Cubit<ValuableTransactionsState> 
   }
 
   async init(walletValuableReference: WalletValuableReference): Promise<void> {
+    this.loads += 1;
+    const load = this.loads;
     this.safeEmit(ValuableTransactionsState.loading());
     try {
       // The member name in lower case ("bpa"), not the wire code.
@@ -25,9 +30,11 @@ export class ValuableTransactionsCubit extends Cubit<ValuableTransactionsState> 
         productRef: walletValuableReference.toLowerCase(),
       });
       const labels = await this.getLabels.call();
+      if (load !== this.loads) return;
       this.safeEmit(ValuableTransactionsState.data(this.combine.call(labels, operations)));
     } catch (error) {
       if (!(error instanceof AppException)) throw error;
+      if (load !== this.loads) return;
       this.safeEmit(ValuableTransactionsState.error(walletValuableReference, error));
     }
   }

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../../../common/bloc/bloc_provider';
 import { ReactivationLinksConfig } from '../../../common/config/reactivation_links_config';
 import { DependenciesContainer } from '../../../common/dependency/dependencies_container';
@@ -10,6 +10,7 @@ import { AppException } from '../../../core/error/app_exception';
 import type { TransactionsFilterType } from '../../../core/models/wallet/transactions_filter_type';
 import type { WalletValuableReference } from '../../../core/models/wallet/wallet_valuable_reference';
 import { CombineTransactionsWithReferentials } from '../../../core/use_case/wallet/combine_transactions_with_referentials';
+import { AppLifecycleState } from '../../../platform/lifecycle/lifecycle';
 import { MemoryLifecycle } from '../../../platform/lifecycle/memory_lifecycle';
 import { renderWithKit } from '../../../testing/ui_kit_fixture';
 import { operation } from '../../../testing/wallet_fixture';
@@ -22,7 +23,8 @@ import { TransactionsModal } from './transactions_modal';
 
 afterEach(cleanup);
 
-DependenciesContainer.instance.registerSingleton(LifecycleKey, new MemoryLifecycle());
+const lifecycle = new MemoryLifecycle();
+DependenciesContainer.instance.registerSingleton(LifecycleKey, lifecycle);
 const english = new LanguageCubit(
   { call: () => 'english' } as never,
   undefined as never,
@@ -77,17 +79,24 @@ class FlakyFilterCubit extends TransactionsCubit {
   }
 }
 
+let shown = new FlakyFilterCubit();
+DependenciesContainer.instance.registerFactory(TransactionsCubit, () => shown);
+
+async function renderSheet(cubit: FlakyFilterCubit): Promise<void> {
+  shown = cubit;
+  await renderWithKit(
+    <AppNavigatorContext value={{} as unknown as AppNavigator}>
+      <BlocProvider type={LanguageCubit} value={english}>
+        <TransactionsModal reference={undefined} />
+      </BlocProvider>
+    </AppNavigatorContext>,
+  );
+}
+
 describe('TransactionsModal', () => {
   it('shows a failed chip change in the list only, and its retry filters that chip again', async () => {
     const cubit = new FlakyFilterCubit();
-    DependenciesContainer.instance.registerFactory(TransactionsCubit, () => cubit);
-    await renderWithKit(
-      <AppNavigatorContext value={{} as unknown as AppNavigator}>
-        <BlocProvider type={LanguageCubit} value={english}>
-          <TransactionsModal reference={undefined} />
-        </BlocProvider>
-      </AppNavigatorContext>,
-    );
+    await renderSheet(cubit);
     expect(await screen.findByText('Garage')).toBeTruthy();
 
     cubit.failing = true;
@@ -102,5 +111,19 @@ describe('TransactionsModal', () => {
     expect(await screen.findByText('Bakery')).toBeTruthy();
     expect(screen.queryByText('Garage')).toBeNull();
     expect(cubit.filtered).toEqual(['all', 'bpa', 'bpa']);
+  });
+
+  it('a reload on return to the front keeps that a voucher was re-activated', async () => {
+    const cubit = new FlakyFilterCubit();
+    await renderSheet(cubit);
+    expect(await screen.findByText('Garage')).toBeTruthy();
+    await cubit.init(true);
+
+    lifecycle.emit(AppLifecycleState.inactive);
+    lifecycle.emit(AppLifecycleState.resumed);
+    await vi.waitFor(() => {
+      expect(cubit.filtered).toHaveLength(3);
+    });
+    expect(cubit.state.isTransactionWasReactivated).toBe(true);
   });
 });

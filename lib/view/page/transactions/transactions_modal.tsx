@@ -138,9 +138,13 @@ function TransactionsList({
     () =>
       DependenciesContainer.instance.get(LifecycleKey).listen((lifecycle) => {
         if (lifecycle !== AppLifecycleState.resumed || cubit.isClosed) return;
-        // On the chip shown; none for all, which selects the first chip.
+        // On the chip shown (none for all, which selects the first chip), keeping whether a
+        // voucher was re-activated, which the sheet's closing still reports.
         const shown = TransactionsFilterTypeX.reference(cubit.state.activeFilter);
-        void cubit.init(false, shown === undefined ? {} : { walletValuableReference: shown });
+        void cubit.init(
+          cubit.state.isTransactionWasReactivated,
+          shown === undefined ? {} : { walletValuableReference: shown },
+        );
       }),
     [cubit],
   );

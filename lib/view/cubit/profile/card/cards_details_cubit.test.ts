@@ -95,4 +95,27 @@ describe('CardsDetailsCubit', () => {
     await cubit.init();
     expect(cubit.state.kind).toBe('loaded');
   });
+
+  it('keeps a change’s reload when a reload started before it answers late', async () => {
+    const repository = new FakeCardRepository();
+    repository.cards = [first];
+    const { cubit } = cubitOver(repository);
+    await cubit.init();
+    let answerStale = (): void => undefined;
+    const read = repository.getCards.bind(repository);
+    repository.getCards = () => {
+      repository.getCards = read;
+      return new Promise((resolve) => {
+        answerStale = () => {
+          resolve([first]);
+        };
+      });
+    };
+    const stale = cubit.reload();
+    repository.cards = [cardRecord({ cardRef: 'C1', status: 'suspend' })];
+    await cubit.changeSuspendStatus(true);
+    answerStale();
+    await stale;
+    expect(cubit.state).toMatchObject({ getCurrentSelectedCardStatus: 'suspended' });
+  });
 });

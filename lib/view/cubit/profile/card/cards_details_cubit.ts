@@ -14,6 +14,8 @@ function asAppException(error: unknown): AppException {
 export class CardsDetailsCubit extends Cubit<CardsDetailsState> {
   /** A change whose request and reload still run: a second one sends nothing. */
   private changing = false;
+  /** Counts the reads started, so that an older one answering late changes nothing. */
+  private loads = 0;
 
   constructor(
     private readonly getCardsInfo: GetCardsInfoUseCase,
@@ -61,14 +63,18 @@ export class CardsDetailsCubit extends Cubit<CardsDetailsState> {
   }
 
   private async load(withSpinner: boolean): Promise<void> {
-    const state = this.state;
-    const kept = state.kind === 'loaded' ? state.selectedCardIndex : 0;
+    this.loads += 1;
+    const load = this.loads;
     if (withSpinner) this.safeEmit(CardsDetailsState.loading());
     try {
       const cards = await this.getCardsInfo.call({ limit: 2 });
+      // A newer read (a change's, after a reload on return to the front) has the last word.
+      if (load !== this.loads) return;
+      const state = this.state;
+      const kept = state.kind === 'loaded' ? state.selectedCardIndex : 0;
       this.safeEmit(CardsDetailsState.loaded(cards, kept < cards.length ? kept : 0));
     } catch (error) {
-      this.safeEmit(CardsDetailsState.error(asAppException(error)));
+      if (load === this.loads) this.safeEmit(CardsDetailsState.error(asAppException(error)));
     }
   }
 }
