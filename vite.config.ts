@@ -6,11 +6,11 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   version: string;
 };
 
-/** An asset of the build that the page asks for at once, before any script runs. */
+/** An asset of the build that the page fetches at once, before any script runs. */
 interface Preload {
   /** Its source, as the build names it. */
   readonly source: string;
-  readonly as: 'fetch' | 'image';
+  readonly as: 'fetch';
 }
 
 const preloads: readonly Preload[] = [
@@ -18,9 +18,7 @@ const preloads: readonly Preload[] = [
   { source: 'lib/assets/themes/main_theme.json', as: 'fetch' },
   // Not the Inter fonts: their texts draw at once in the metric-matched fallback, and loaded
   // alongside the entry script they slowed its download, and so the first start's first paint.
-  // The sign-in page's largest picture, and the pages' that share its background.
-  { source: 'lib/assets/images/illustrations/left_ribbons.svg', as: 'image' },
-  { source: 'lib/assets/images/illustrations/right_ribbons.svg', as: 'image' },
+  // Nor the sign-in page's ribbons: asked for beside the entry script, they drew no sooner.
 ];
 
 /** Starts loading the `preloads` alongside the entry script. */
@@ -35,12 +33,11 @@ function preloadAssets(): Plugin {
           (output) => output.type === 'asset' && output.originalFileNames.includes(source),
         );
         if (asset === undefined) return [];
-        // Fetched files are asked for without credentials, as the page asks for them.
-        const anonymous = as === 'image' ? {} : { crossorigin: '' };
         return [
           {
             tag: 'link',
-            attrs: { rel: 'preload', href: `/${asset.fileName}`, as, ...anonymous },
+            // Asked for without credentials, as the page fetches it.
+            attrs: { rel: 'preload', href: `/${asset.fileName}`, as, crossorigin: '' },
             injectTo: 'head' as const,
           },
         ];

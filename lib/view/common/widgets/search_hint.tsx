@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { AppTextType } from '../theme/app_text_type';
 import { useBrandingTheme } from '../theme/branding_theme_provider';
 import { AppText } from './app_text';
@@ -18,11 +19,13 @@ export function SearchHint({ text }: { readonly text: string }) {
     const area = box.current;
     const whole = line.current;
     if (area === null || whole === null) return undefined;
-    const measure = (): void => {
-      setWraps(whole.getBoundingClientRect().width > area.clientWidth);
-    };
-    measure();
-    const observer = new ResizeObserver(measure);
+    // The observer reports the box once laid out, before the frame is painted: measuring then
+    // forces no layout of the page being drawn, and the hint's style still shows in that frame.
+    const observer = new ResizeObserver(() => {
+      flushSync(() => {
+        setWraps(whole.getBoundingClientRect().width > area.clientWidth);
+      });
+    });
     observer.observe(area);
     return () => {
       observer.disconnect();
