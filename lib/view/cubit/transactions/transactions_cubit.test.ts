@@ -8,17 +8,18 @@ import { CombineTransactionsWithReferentials } from '../../../core/use_case/wall
 import { operation } from '../../../testing/wallet_fixture';
 import { TransactionsCubit } from './transactions_cubit';
 
+/** A sheet over these labels whose loads answer `operations`, or what the function gives each time. */
 function sheet(
   labels: [WalletValuableReference, string][],
-  operations: Transaction[],
+  operations: Transaction[] | (() => Promise<Transaction[]>),
   failing = false,
 ) {
   return new TransactionsCubit(
     {
-      call: () =>
-        failing
-          ? Promise.reject(new AppException(AppError.networkError))
-          : Promise.resolve(operations),
+      call: () => {
+        if (failing) return Promise.reject(new AppException(AppError.networkError));
+        return typeof operations === 'function' ? operations() : Promise.resolve(operations);
+      },
     },
     CombineTransactionsWithReferentials.instance,
     { call: () => Promise.resolve(new Map(labels)) },
@@ -98,17 +99,9 @@ describe('TransactionsCubit', () => {
 
   it('keeps the newest load when an older one answers after it', async () => {
     const answers: ((operations: Transaction[]) => void)[] = [];
-    const cubit = new TransactionsCubit(
-      { call: () => new Promise<Transaction[]>((resolve) => answers.push(resolve)) },
-      CombineTransactionsWithReferentials.instance,
-      { call: () => Promise.resolve(new Map([['bpa', 'Lunch']])) },
-      { call: () => Promise.resolve('dutchBelgium' as const) },
-      new ReactivationLinksConfig({
-        englishLink: 'https://help.example/en',
-        frenchLink: 'https://help.example/fr',
-        germanLink: 'https://help.example/de',
-        dutchLink: 'https://help.example/nl',
-      }),
+    const cubit = sheet(
+      [['bpa', 'Lunch']],
+      () => new Promise<Transaction[]>((resolve) => answers.push(resolve)),
     );
     const older = cubit.init(false);
     const newer = cubit.init(true);
