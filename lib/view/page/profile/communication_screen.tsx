@@ -6,12 +6,10 @@ import {
   useBlocState,
 } from '../../../common/bloc/bloc_provider';
 import { DependenciesContainer } from '../../../common/dependency/dependencies_container';
-import { LifecycleKey } from '../../../common/dependency/platform_keys';
 import { OptInSubscriptionType } from '../../../core/models/opt_in/opt_in_subscription';
 import { OptInRefType, type OptInViewModel } from '../../../core/models/opt_in/opt_in_view_model';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
-import { AppLifecycleState } from '../../../platform/lifecycle/lifecycle';
 import { AppTextType } from '../../common/theme/app_text_type';
 import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
 import { AppDivider } from '../../common/widgets/app_divider';
@@ -32,6 +30,7 @@ import {
 import { GenericErrorScreen } from '../error/generic_error_screen';
 import { SwitchColumn } from './switch_column';
 import { SwitchRow } from './switch_row';
+import { useOnResumed } from '../../common/widgets/use_on_resumed';
 
 function categoryTitle(ref: OptInRefType, l10n: AppLocalizations): string {
   switch (ref) {
@@ -106,13 +105,9 @@ function CommunicationView({ isItOnboarding, onConfirm }: Props) {
     [],
   );
   // Back in front, the opt-ins are read again: another tab or device may have changed them.
-  useEffect(
-    () =>
-      DependenciesContainer.instance.get(LifecycleKey).listen((lifecycle) => {
-        if (lifecycle === AppLifecycleState.resumed) void cubit.refresh();
-      }),
-    [cubit],
-  );
+  useOnResumed(() => {
+    void cubit.refresh();
+  });
 
   switch (state.status) {
     case Status.initial:

@@ -6,9 +6,8 @@ import {
   useBlocState,
 } from '../../../common/bloc/bloc_provider';
 import { DependenciesContainer } from '../../../common/dependency/dependencies_container';
-import { LifecycleKey, OneTimeCodeReceiverKey } from '../../../common/dependency/platform_keys';
+import { OneTimeCodeReceiverKey } from '../../../common/dependency/platform_keys';
 import { StringSubstitute } from '../../../common/extensions/string_substitute';
-import { AppLifecycleState } from '../../../platform/lifecycle/lifecycle';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
 import { useAppNavigator } from '../../common/navigation/app_navigator_context';
 import { AppTextType } from '../../common/theme/app_text_type';
@@ -23,6 +22,7 @@ import { countdownText, useCountdown } from '../../common/widgets/phone/use_coun
 import { WarningInfoArea } from '../../common/widgets/warning_info_area';
 import { ModifyPhoneSmsCubit } from '../../cubit/profile/modify_phone_sms_cubit';
 import type { ModifyPhoneSmsState } from '../../cubit/profile/modify_phone_sms_state';
+import { useOnResumed } from '../../common/widgets/use_on_resumed';
 
 const codeLength = 6;
 const validity = 60;
@@ -76,13 +76,9 @@ function ModifyPhoneNumberSmsCodeScreen({ fullNumber }: { readonly fullNumber: s
   });
 
   // The code the user typed so far is dropped when the app comes back to the front.
-  useEffect(
-    () =>
-      DependenciesContainer.instance.get(LifecycleKey).listen((lifecycle) => {
-        if (lifecycle === AppLifecycleState.resumed) setCode('');
-      }),
-    [],
-  );
+  useOnResumed(() => {
+    setCode('');
+  });
 
   // Where the browser reads SMS codes, the code fills itself in; a resend listens again.
   useEffect(() => {

@@ -6,12 +6,10 @@ import {
   useBlocState,
 } from '../../../common/bloc/bloc_provider';
 import { DependenciesContainer } from '../../../common/dependency/dependencies_container';
-import { LifecycleKey } from '../../../common/dependency/platform_keys';
 import type { TransactionEntity } from '../../../core/models/wallet/transaction_entity';
 import { TransactionsFilterTypeX } from '../../../core/models/wallet/transactions_filter_type';
 import type { WalletValuableReference } from '../../../core/models/wallet/wallet_valuable_reference';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
-import { AppLifecycleState } from '../../../platform/lifecycle/lifecycle';
 import { useAppNavigator, useDismissResult } from '../../common/navigation/app_navigator_context';
 import { TransactionDetailsRoute } from '../../common/navigation/routes/transaction_details_route';
 import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
@@ -28,6 +26,7 @@ import {
   crossInPlace,
   OverlayCloseButton,
 } from '../../common/widgets/overlay/overlay_close_button';
+import { useOnResumed } from '../../common/widgets/use_on_resumed';
 
 function TransactionItem({
   transaction,
@@ -134,20 +133,16 @@ function TransactionsList({
   readonly reference: WalletValuableReference | undefined;
 }) {
   const cubit = useBloc(TransactionsCubit);
-  useEffect(
-    () =>
-      DependenciesContainer.instance.get(LifecycleKey).listen((lifecycle) => {
-        if (lifecycle !== AppLifecycleState.resumed || cubit.isClosed) return;
-        // On the chip shown (none for all, which selects the first chip), keeping whether a
-        // voucher was re-activated, which the sheet's closing still reports.
-        const shown = TransactionsFilterTypeX.reference(cubit.state.activeFilter);
-        void cubit.init(
-          cubit.state.isTransactionWasReactivated,
-          shown === undefined ? {} : { walletValuableReference: shown },
-        );
-      }),
-    [cubit],
-  );
+  useOnResumed(() => {
+    if (cubit.isClosed) return;
+    // On the chip shown (none for all, which selects the first chip), keeping whether a
+    // voucher was re-activated, which the sheet's closing still reports.
+    const shown = TransactionsFilterTypeX.reference(cubit.state.activeFilter);
+    void cubit.init(
+      cubit.state.isTransactionWasReactivated,
+      shown === undefined ? {} : { walletValuableReference: shown },
+    );
+  });
   return (
     <div style={{ overflowY: 'auto', flex: 1, padding: '10px 20px' }}>
       <TransactionsListContent reference={reference} />

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '../../../common/bloc/bloc_provider';
 import { DependenciesContainer } from '../../../common/dependency/dependencies_container';
-import { LifecycleKey } from '../../../common/dependency/platform_keys';
 import { PianoAnalyticsHelper } from '../../../common/utils/analytics/piano_analytics_helper';
 import type { TicketVoucher } from '../../../core/models/wallet/ticket_voucher';
 import {
@@ -9,7 +8,6 @@ import {
   walletValuableAnalyticsWord,
 } from '../../../core/models/wallet/wallet_valuable_reference';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
-import { AppLifecycleState } from '../../../platform/lifecycle/lifecycle';
 import { useBrandingTheme } from '../../common/theme/branding_theme_provider';
 import { ThemeImage } from '../../common/theme/theme_image';
 import { AppText } from '../../common/widgets/app_text';
@@ -22,6 +20,7 @@ import { animateScroll, tileGap, tileScrollOffset } from './valuable_strip_motio
 import { tileTitleLines } from './valuable_texts';
 import { ValuableTile } from './valuable_tile';
 import { ValuableTileShell } from './valuable_tile_shell';
+import { useOnResumed } from '../../common/widgets/use_on_resumed';
 
 function analyticsClick(name: string): void {
   DependenciesContainer.instance.get(PianoAnalyticsHelper).logClickEvent(name);
@@ -74,16 +73,10 @@ export function ValuablesList({ tickets }: { readonly tickets: readonly TicketVo
     expandedRef.current = expandedIndex;
   }, [expandedIndex]);
 
-  useEffect(
-    () =>
-      DependenciesContainer.instance.get(LifecycleKey).listen((state) => {
-        const expanded = items[expandedRef.current];
-        if (state === AppLifecycleState.resumed && reloadOnResume.current && expanded) {
-          void operations.init(expanded.ticketId);
-        }
-      }),
-    [items, operations],
-  );
+  useOnResumed(() => {
+    const expanded = items[expandedRef.current];
+    if (reloadOnResume.current && expanded) void operations.init(expanded.ticketId);
+  });
 
   if (items.length === 0) {
     return (

@@ -1,12 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useBloc } from '../../../../common/bloc/bloc_provider';
-import { DependenciesContainer } from '../../../../common/dependency/dependencies_container';
-import { LifecycleKey } from '../../../../common/dependency/platform_keys';
 import { asMaskedEmail } from '../../../../common/extensions/email_string_x';
 import { StringSubstitute } from '../../../../common/extensions/string_substitute';
 import type { InAppProviderType } from '../../../../core/models/in_app_provision/in_app_provider_type';
 import { useAppLocalizations } from '../../../../gen_l10n/app_localizations_scope';
-import { AppLifecycleState } from '../../../../platform/lifecycle/lifecycle';
 import { InAppOtpVerificationCubit } from '../../../cubit/in_app_provision/in_app_otp_verification_cubit';
 import { AppTextType } from '../../../common/theme/app_text_type';
 import { useBrandingTheme } from '../../../common/theme/branding_theme_provider';
@@ -21,6 +18,7 @@ import { Row } from '../../../common/widgets/layout/row';
 import { Spacer } from '../../../common/widgets/layout/spacer';
 import { walletName } from '../in_app_provider_type_x';
 import { OtpCodeField, otpLength } from './otp_code_field';
+import { useOnResumed } from '../../../common/widgets/use_on_resumed';
 
 /** The code form: where the code went, the six boxes, confirm and resend. */
 export function InAppOtpVerificationContent({
@@ -38,13 +36,9 @@ export function InAppOtpVerificationContent({
   const [currentCode, setCurrentCode] = useState('');
 
   // Back from the mail app, the field starts empty.
-  useEffect(
-    () =>
-      DependenciesContainer.instance.get(LifecycleKey).listen((state) => {
-        if (state === AppLifecycleState.resumed) setCurrentCode('');
-      }),
-    [],
-  );
+  useOnResumed(() => {
+    setCurrentCode('');
+  });
 
   return (
     <BackgroundScreen

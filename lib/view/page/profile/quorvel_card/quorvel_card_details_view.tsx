@@ -1,14 +1,11 @@
-import { useEffect } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../common/bloc/bloc_provider';
-import { DependenciesContainer } from '../../../../common/dependency/dependencies_container';
-import { LifecycleKey } from '../../../../common/dependency/platform_keys';
-import { AppLifecycleState } from '../../../../platform/lifecycle/lifecycle';
 import { useAppLocalizations } from '../../../../gen_l10n/app_localizations_scope';
 import { CardsDetailsCubit } from '../../../cubit/profile/card/cards_details_cubit';
 import { CentredLoading } from '../../../common/widgets/layout/centred_loading';
 import { AppLoadingDialog } from '../../../common/widgets/overlay/app_loading_dialog';
 import { GenericErrorScreen } from '../../error/generic_error_screen';
 import { QuorvelCardDetailsLoaded } from './quorvel_card_details_loaded';
+import { useOnResumed } from '../../../common/widgets/use_on_resumed';
 
 /** The card page by state: spinner, the cards, or the error with a retry. */
 export function QuorvelCardDetailsView() {
@@ -21,15 +18,9 @@ export function QuorvelCardDetailsView() {
   });
   // Back in front, the cards are read again: another tab or device may have changed them, and a
   // switch set from a stale state was refused.
-  useEffect(
-    () =>
-      DependenciesContainer.instance.get(LifecycleKey).listen((lifecycle) => {
-        if (lifecycle === AppLifecycleState.resumed && cubit.state.kind === 'loaded') {
-          void cubit.reload();
-        }
-      }),
-    [cubit],
-  );
+  useOnResumed(() => {
+    if (cubit.state.kind === 'loaded') void cubit.reload();
+  });
   switch (state.kind) {
     case 'initial':
       return null;
