@@ -46,6 +46,9 @@ function preloadAssets(): Plugin {
   };
 }
 
+/** The picture of the onboarding's first page. */
+const firstOnboardingPicture = '/lib/assets/images/illustrations/onboarding_01.svg';
+
 type ModuleGraph = Pick<Rolldown.ChunkingContext, 'getModuleInfo'>;
 
 /** The modules a start-up's gate loads: each feature's registrations, fetched once it opens. */
@@ -116,8 +119,11 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
-    // Theme images stay files loaded on demand; inlined they would swell the entry script.
-    assetsInlineLimit: (file) => (file.includes('/lib/assets/') ? false : undefined),
+    // Theme images stay files loaded on demand; inlined they would swell the entry script. All but
+    // the onboarding's first picture: shipped with the code that draws it, a first start's page
+    // shows it at once rather than a round trip later (it was the largest paint, and the latest).
+    assetsInlineLimit: (file) =>
+      file.includes('/lib/assets/') ? file.endsWith(firstOnboardingPicture) : undefined,
     // Class names appear in logs, diagnostics and container errors; function names need not.
     rolldownOptions: {
       output: {
