@@ -46,10 +46,6 @@ function preloadAssets(): Plugin {
   };
 }
 
-/** React's renderer and its scheduler, in a chunk of their own: the first render runs them. */
-const reactDom = /[\\/]node_modules[\\/](react-dom|scheduler)[\\/]/;
-const reactDomChunk = 'react_dom';
-
 /** The picture of the onboarding's first page. */
 const firstOnboardingPicture = '/lib/assets/images/illustrations/onboarding_01.svg';
 
@@ -131,15 +127,10 @@ export default defineConfig({
     // Class names appear in logs, diagnostics and container errors; function names need not.
     rolldownOptions: {
       output: {
-        // The first render calls nearly all of the renderer: compiled while it downloads, off the
-        // main thread, rather than function by function as each is first called.
-        postBanner: (chunk) => (chunk.name === reactDomChunk ? '//# allFunctionsCalledOnLoad' : ''),
         codeSplitting: {
-          // Each group takes its modules' dependencies too: the entry's are taken first (the
-          // renderer's before the rest), then the sign-in page's, so the later groups never pull
-          // them into their chunks.
+          // Each group takes its modules' dependencies too: the entry's are taken first, then
+          // the sign-in page's, so the later groups never pull them into their chunks.
           groups: [
-            { name: reactDomChunk, test: reactDom, priority: 3 },
             { name: 'app', tags: ['$initial'], priority: 2 },
             { name: names.signIn, priority: 1 },
             { name: names.afterGate },
