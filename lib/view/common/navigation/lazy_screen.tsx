@@ -6,8 +6,8 @@ import { afterFeatureModules } from './after_feature_modules';
 export interface LazyScreen<P> extends FunctionComponent<P> {
   /**
    * Starts fetching the chunk, nothing more. A page under the home shell renders only once the
-   * feature modules are installed: its table calls this as it builds the page, so the chunk loads
-   * alongside them.
+   * feature modules are installed: its table gives this to the navigator, which calls it as it
+   * builds the page or ahead of a navigation, so the chunk loads alongside them.
    */
   readonly preload: () => void;
 }
