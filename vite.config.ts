@@ -46,6 +46,36 @@ function preloadAssets(): Plugin {
   };
 }
 
+/** The picture of the onboarding's first page. */
+const firstOnboardingPicture = '/lib/assets/images/illustrations/onboarding_01.svg';
+
+/**
+ * Marks the entry script for eager compilation: the start-up runs much of it, and compiled while
+ * it streams in, off the main thread, it no longer compiles function by function on it as each is
+ * first called. The mark only counts as the file's first line, so it goes in last.
+ */
+function compileEntryEagerly(): Plugin {
+  const mark = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'compile-entry-eagerly',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          chunk.code = mark + chunk.code;
+          // Its source map is written already: the code moved one line down.
+          const map = bundle[`${chunk.fileName}.map`];
+          if (map?.type !== 'asset' || typeof map.source !== 'string') continue;
+          const parsed = JSON.parse(map.source) as { mappings: string };
+          map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+        }
+      },
+    },
+  };
+}
+
 type ModuleGraph = Pick<Rolldown.ChunkingContext, 'getModuleInfo'>;
 
 /** The modules a start-up's gate loads: each feature's registrations, fetched once it opens. */
@@ -106,7 +136,7 @@ function chunkNames() {
 const names = chunkNames();
 
 export default defineConfig({
-  plugins: [react(), preloadAssets()],
+  plugins: [react(), preloadAssets(), compileEntryEagerly()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(process.env.BUILD_NUMBER ?? '1'),
@@ -116,8 +146,11 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
-    // Theme images stay files loaded on demand; inlined they would swell the entry script.
-    assetsInlineLimit: (file) => (file.includes('/lib/assets/') ? false : undefined),
+    // Theme images stay files loaded on demand; inlined they would swell the entry script. All but
+    // the onboarding's first picture: shipped with the code that draws it, a first start's page
+    // shows it at once rather than a round trip later (it was the largest paint, and the latest).
+    assetsInlineLimit: (file) =>
+      file.includes('/lib/assets/') ? file.endsWith(firstOnboardingPicture) : undefined,
     // Class names appear in logs, diagnostics and container errors; function names need not.
     rolldownOptions: {
       output: {

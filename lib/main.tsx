@@ -3,6 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { type BuildSettings, currentBuildSettings } from './common/config/build_settings';
 import { Config } from './common/config/config';
 import { DependenciesContainer } from './common/dependency/dependencies_container';
+import { shortCacheStoreName } from './common/dependency/modules/quorvel_api_module';
 import { LaunchConfigurationKey } from './common/dependency/modules/splash_module';
 import { ErrorViewBoundary } from './common/app/error_view_boundary';
 import { FrameworkErrors } from './common/app/framework_errors';
@@ -136,7 +137,7 @@ async function simulatedWallet(platform: AppPlatform): Promise<WalletControls | 
 async function main(settings: BuildSettings): Promise<void> {
   const container = DependenciesContainer.instance;
   container.registerFactory(Config, () => new Config(settings));
-  const platform = browserAppPlatform(firstPage);
+  const platform = browserAppPlatform(firstPage, [shortCacheStoreName]);
   const wallet = await simulatedWallet(platform).catch(() => undefined);
   void mainDelegate({
     container,

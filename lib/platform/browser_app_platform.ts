@@ -1,4 +1,5 @@
 import type { AppPlatform } from './app_platform';
+import type { CacheStore } from './cache_store/cache_store';
 import { BrowserAnalyticsClient } from './analytics/browser_analytics_client';
 import { idleMoment } from './analytics/idle_moment';
 import { BrowserAssetBundle } from './asset_bundle/browser_asset_bundle';
@@ -27,10 +28,34 @@ import { BrowserBrightness } from './brightness/browser_brightness';
 import { BrowserTabChannel } from './tab_channel/browser_tab_channel';
 import { BrowserTabLock } from './tab_lock/browser_tab_lock';
 
-/** The analytics library loads once `firstPage` opens, so it never delays the first page. */
-export function browserAppPlatform(firstPage: FirstPageGate): AppPlatform {
+/**
+ * The analytics library loads once `firstPage` opens, so it never delays the first page. The
+ * secure store and the cache stores named in `cacheStoresAtOnce` start opening now: on a first
+ * start their databases are created, which takes longer than anything the start-up does before it
+ * reads them.
+ */
+export function browserAppPlatform(
+  firstPage: FirstPageGate,
+  cacheStoresAtOnce: readonly string[] = [],
+): AppPlatform {
   const plainStore = new BrowserPlainStore(() => localStorage);
   const secureStore = new BrowserSecureStore(indexedDB, crypto);
+  secureStore.prepare();
+  // Each store opens once, however often it is asked for.
+  const cacheStores = new Map<string, Promise<CacheStore>>();
+  const openCacheStore = (name: string): Promise<CacheStore> => {
+    let store = cacheStores.get(name);
+    if (store === undefined) {
+      // Sealed under the secure store's key: the cache holds the user's own answers.
+      store = BrowserCacheStore.open(name, secureStore).catch((failure: unknown) => {
+        console.warn(`Cache store ${name} kept in memory: ${String(failure)}`);
+        return new MemoryCacheStore();
+      });
+      cacheStores.set(name, store);
+    }
+    return store;
+  };
+  for (const name of cacheStoresAtOnce) void openCacheStore(name);
   return {
     analyticsClient: (config) =>
       new BrowserAnalyticsClient(
@@ -54,12 +79,7 @@ export function browserAppPlatform(firstPage: FirstPageGate): AppPlatform {
     secureStore,
     securityContexts: new BrowserSecurityContextProvider(),
     httpWire: new FetchHttpWire(),
-    openCacheStore: (name) =>
-      // Sealed under the secure store's key: the cache holds the user's own answers.
-      BrowserCacheStore.open(name, secureStore).catch((failure: unknown) => {
-        console.warn(`Cache store ${name} kept in memory: ${String(failure)}`);
-        return new MemoryCacheStore();
-      }),
+    openCacheStore,
     launcher: new BrowserLauncher(),
     sessionStore: new BrowserSessionStore(),
     lifecycle: new BrowserLifecycle(),

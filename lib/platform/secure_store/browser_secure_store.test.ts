@@ -49,11 +49,14 @@ describe('BrowserSecureStore', () => {
       new BrowserSecureStore(factory, crypto),
       new BrowserSecureStore(factory, crypto),
     ];
-    // Two stores racing to create the key on an empty database agree on one.
+    // Stores racing to create the key on an empty database agree on one, a prepared one too.
     const fresh = new IDBFactory();
+    const prepared = new BrowserSecureStore(fresh, crypto);
+    prepared.prepare();
     await Promise.all([
       new BrowserSecureStore(fresh, crypto).write('a', '1'),
       new BrowserSecureStore(fresh, crypto).write('b', '2'),
+      prepared.write('c', '3'),
     ]);
 
     expect(await first.read('name')).toBe('value');
@@ -63,7 +66,11 @@ describe('BrowserSecureStore', () => {
     expect((key as CryptoKey).extractable).toBe(false);
     await expect(crypto.subtle.exportKey('raw', key as CryptoKey)).rejects.toThrow();
     const reader = new BrowserSecureStore(fresh, crypto);
-    expect([await reader.read('a'), await reader.read('b')]).toEqual(['1', '2']);
+    expect([await reader.read('a'), await reader.read('b'), await reader.read('c')]).toEqual([
+      '1',
+      '2',
+      '3',
+    ]);
   });
 
   it('refuses a ciphertext moved to another name and empties every entry on deleteAll', async () => {

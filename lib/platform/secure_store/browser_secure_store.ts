@@ -47,6 +47,11 @@ export class BrowserSecureStore implements SecureStore, TextSealer {
     private readonly crypto: Crypto,
   ) {}
 
+  /** Opens the database and loads the key now, so the first reads and writes need not wait. */
+  prepare(): void {
+    void this.entryKey().catch(() => undefined);
+  }
+
   async read(key: string): Promise<string | undefined> {
     const database = await this.database();
     const stored = await requestResult(

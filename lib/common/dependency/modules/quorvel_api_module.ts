@@ -33,7 +33,8 @@ import {
   SecurityContextProviderKey,
 } from '../platform_keys';
 
-const shortCacheStoreName = 'short_cache';
+/** The short cache's store: every start's first request reads it. */
+export const shortCacheStoreName = 'short_cache';
 
 /**
  * The HTTP stack: certificates, mappers, transports, chain steps, the short cache and the client

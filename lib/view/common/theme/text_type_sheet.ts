@@ -7,20 +7,35 @@ export function textTypeClass(type: AppTextType): string {
   return `text-${type}`;
 }
 
+// The few properties a text style sets, each spelt once: the sheet is made before the first text.
+const cssNames = new Map<string, string>();
+
+function cssName(property: string): string {
+  let name = cssNames.get(property);
+  if (name === undefined) {
+    name = property.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+    cssNames.set(property, name);
+  }
+  return name;
+}
+
 function declarations(css: CSSProperties): string {
   return Object.entries(css)
-    .map(
-      ([property, value]) =>
-        `${property.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}:${String(value)}`,
-    )
+    .map(([property, value]) => `${cssName(property)}:${String(value)}`)
     .join(';');
 }
 
-/** A short name of a sheet's text (FNV-1a), so sheets of different themes stay apart. */
+// One name per distinct sheet text, so sheets of different themes stay apart; looked up rather
+// than hashed here, which cost the first start more than the rest of the sheet.
+const sheetNames = new Map<string, string>();
+
 function nameOf(text: string): string {
-  let hash = 0x811c9dc5;
-  for (let i = 0; i < text.length; i += 1) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
-  return `text-types-${(hash >>> 0).toString(36)}`;
+  let name = sheetNames.get(text);
+  if (name === undefined) {
+    name = `text-types-${String(sheetNames.size + 1)}`;
+    sheetNames.set(text, name);
+  }
+  return name;
 }
 
 /**
