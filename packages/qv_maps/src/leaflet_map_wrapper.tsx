@@ -78,11 +78,11 @@ function LeafletMapView({ configuration, mapper, tileUrl, onMapCreated }: ViewPr
         zoom: initial.zoom,
       });
       const tiles = L.tileLayer(tileUrl, { tileSize: 256, maxZoom: 19 });
-      // The tiles' elements are laid out in the next frame's task: with the map's own set-up,
-      // they made one long task.
-      const tilesFrame = requestAnimationFrame(() => {
+      // The tiles in a task of their own too, not in a frame's: with the map's own set-up, or
+      // with the frame's layout, they made one long task.
+      const tilesStart = setTimeout(() => {
         tiles.addTo(leaflet);
-      });
+      }, 0);
       frame.dataset.zoom = String(initial.zoom);
       let zooming = false;
       const handlers: L.LeafletEventHandlerFnMap = {
@@ -115,7 +115,7 @@ function LeafletMapView({ configuration, mapper, tileUrl, onMapCreated }: ViewPr
       };
       created.current(new LeafletMapControllerWrapper(leaflet, mapper, applyStyle));
       removeMap = () => {
-        cancelAnimationFrame(tilesFrame);
+        clearTimeout(tilesStart);
         leaflet.off(handlers);
         container.remove();
         // Leaflet ends a zoom on a timer that fails on a removed map: a zooming map goes once done.
