@@ -7,6 +7,7 @@ import type { QVMapControllerWrapper, QVMapWrapper } from 'qv_maps_core/qv_map_w
 import { LeafletMapControllerWrapper } from './leaflet_map_controller_wrapper';
 import type { LeafletMapMapper } from './leaflet_map_mapper';
 import { tileQueryOfStyle } from './map_style';
+import { StagedTileLayer } from './staged_tile_layer';
 
 /** Icons are drawn at 2.5 pixels per CSS pixel, as on a phone screen. */
 const pixelRatio = 2.5;
@@ -77,7 +78,7 @@ function LeafletMapView({ configuration, mapper, tileUrl, onMapCreated }: ViewPr
         center: mapper.fromLatLng(initial.target),
         zoom: initial.zoom,
       });
-      const tiles = L.tileLayer(tileUrl, { tileSize: 256, maxZoom: 19 });
+      const tiles = new StagedTileLayer(tileUrl, { tileSize: 256, maxZoom: 19 });
       // The tiles in a task of their own too, not in a frame's: with the map's own set-up, or
       // with the frame's layout, they made one long task.
       const tilesStart = setTimeout(() => {
