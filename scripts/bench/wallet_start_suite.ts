@@ -3,7 +3,9 @@ import type { BenchApp } from './bench_app';
 import { type BenchResult, type BenchSuite, compared, interleaved, median } from './measure';
 import { dropAnswerCache, resetSandbox, signIn, walletTiles } from './signed_in';
 
-const runs = 5;
+// On a shared machine one start differs from the next by up to a fifth: a median of five could
+// not tell a change of a tenth.
+const runs = 11;
 const cpuSlowdown = 4;
 const walletRoute = '/nav_bar_wallet';
 /** At most this long from the navigation to the first tile, on a machine whose load is under 3. */

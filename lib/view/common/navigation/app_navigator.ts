@@ -141,6 +141,14 @@ export class AppNavigator {
     this.commit(new NavigationStack([...root, ...this.pinnedEntries()]));
   }
 
+  /**
+   * Starts fetching what `go(route)` will draw (the pages of the route and its ancestors), so that
+   * a navigation decided before it can be made finds them loaded or on the way.
+   */
+  preload(route: AnyRoute): void {
+    for (const node of this.tree.chain(route)) this.entries.preload(node.route);
+  }
+
   /** Adds the route's page on its navigator; the page beneath stays mounted. */
   push<T>(route: AppRouter<T>, ...[value, options = {}]: RouteArguments<T, PushOptions>): void {
     this.trackPageView(route);

@@ -41,21 +41,28 @@ export type AnyRoute = AppRouter<never>;
 export interface RoutePage {
   readonly route: AnyRoute;
   build(state: RouterState): AppPage;
+  /** Starts fetching what the page draws (its chunk), ahead of its build. */
+  preload(): void;
 }
 
+const nothingToFetch = (): void => undefined;
+
 /**
- * The page of a route, built from the value it was opened with (absent when opened by its location).
+ * The page of a route, built from the value it was opened with (absent when opened by its location);
+ * `preload` starts fetching its chunk, called as the page is built or earlier.
  * Free of side effects, so a table no build reads is dropped with its pages.
  */
 /* @__NO_SIDE_EFFECTS__ */
 export function routePage<T>(
   route: AppRouter<T>,
   build: (value: T | undefined, state: RouterState) => AppPage,
+  { preload = nothingToFetch }: { readonly preload?: () => void } = {},
 ): RoutePage {
   return Object.freeze({
     route,
     // The navigator takes for a route only values of the route's type.
     build: (state: RouterState) => build(state.extra as T | undefined, state),
+    preload,
   });
 }
 

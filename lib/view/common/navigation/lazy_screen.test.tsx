@@ -20,6 +20,18 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a preloaded screen in its first render once the chunk came', async () => {
+    const Screen = lazyScreen(() => Promise.resolve(Page), { waitsForFeatureModules: false });
+
+    Screen.preload();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    render(<Screen title="Wallet" />);
+
+    expect(screen.getByRole('heading', { name: 'Wallet' })).toBeDefined();
+  });
+
   it('asks again after a failed preload, which reports nothing itself', async () => {
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);

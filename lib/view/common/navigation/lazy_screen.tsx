@@ -6,8 +6,8 @@ import { afterFeatureModules } from './after_feature_modules';
 export interface LazyScreen<P> extends FunctionComponent<P> {
   /**
    * Starts fetching the chunk, nothing more. A page under the home shell renders only once the
-   * feature modules are installed: its table calls this as it builds the page, so the chunk loads
-   * alongside them.
+   * feature modules are installed: its table gives this to the navigator, which calls it as it
+   * builds the page or ahead of a navigation, so the chunk loads alongside them.
    */
   readonly preload: () => void;
 }
@@ -24,11 +24,18 @@ export function lazyScreen<P extends object>(
 ): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | undefined;
   const chunk = (): Promise<ComponentType<P>> => {
-    // A failed fetch is not kept, so the next page asks again.
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
+    // A failed fetch is not kept, so the next page asks again. A screen that waits for nothing
+    // else is drawn at once by the first render after its chunk came.
+    loading ??= load().then(
+      (screen) => {
+        if (!waitsForFeatureModules) ready = screen;
+        return screen;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
     return loading;
   };
   let ready: ComponentType<P> | undefined;

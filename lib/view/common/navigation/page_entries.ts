@@ -60,14 +60,14 @@ export class PageEntries {
       queryParameters: request.queryParameters,
       extra: request.extra,
     });
-    return Object.freeze({
-      kind: 'page',
-      id,
-      route,
-      navigator,
-      state,
-      page: this.pageOf(route).build(state),
-    });
+    const page = this.pageOf(route);
+    page.preload();
+    return Object.freeze({ kind: 'page', id, route, navigator, state, page: page.build(state) });
+  }
+
+  /** Starts fetching what the route's page draws, before any entry is built for it. */
+  preload(route: AnyRoute): void {
+    this.pageOf(route).preload();
   }
 
   shellOf(pages: readonly PageEntry[], id: string | undefined): ShellEntry {

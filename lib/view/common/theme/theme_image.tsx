@@ -51,6 +51,8 @@ export function ThemeImage({ image, width, height, tint, label, lazy = false }: 
         width={width}
         height={height}
         alt=""
+        // Fetched as the mask is (with CORS), so both share one download and one decoded image.
+        crossOrigin="anonymous"
         loading={loading}
         decoding="async"
         draggable={false}

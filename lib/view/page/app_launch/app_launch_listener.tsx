@@ -34,6 +34,10 @@ export function AppLaunchListener({ child }: { readonly child: ReactNode }) {
       selectTab: (tab) => {
         home.selectTab(tab);
       },
+      prepareHome: () => {
+        // Whoever waits for the installation gets its failure; none is reported from here.
+        container.whenInstalled().catch(() => undefined);
+      },
       showSessionExpiredNotice: (onClose) => {
         // In the language the app shows when the notice comes.
         const l10n = lookupAppLocalizations(

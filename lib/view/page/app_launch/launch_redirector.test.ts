@@ -38,6 +38,7 @@ function redirector(setup: LaunchSetup & { start?: string; setLanguageFails?: bo
         : Promise.resolve();
     },
     selectTab: (tab) => events.push(`tab ${tab}`),
+    prepareHome: () => events.push('prepare home'),
     showSessionExpiredNotice: (onClose) => {
       events.push(`notice at ${String(navigator.stack)}`);
       closeNotice.push(onClose);
@@ -130,6 +131,8 @@ describe('LaunchRedirector', () => {
     await home.launch.init();
     await home.settled();
     expect(String(home.navigator.stack)).toBe('shell(nav_bar_wallet)');
+    // The home shell's modules load while the language is applied.
+    expect(home.events.map((event) => event.split(' ')[0])).toEqual(['prepare', 'language', 'tab']);
     expect(home.events).toContain(`tab ${HomePageType.wallet}`);
 
     const welcome = redirector({ welcome: true });
@@ -191,10 +194,11 @@ describe('LaunchRedirector', () => {
   });
 
   it('drops the reloaded page when signed out, also once the user signs in', async () => {
-    const { launch, navigator, settled } = redirector({ start: '/nav_bar_store' });
+    const { launch, navigator, events, settled } = redirector({ start: '/nav_bar_store' });
     await launch.init();
     await settled();
     expect(String(navigator.stack)).toBe('login');
+    expect(events).not.toContain('prepare home');
     await launch.onUserAuthenticated();
     await settled();
     expect(String(navigator.stack)).toBe(wallet);

@@ -18,6 +18,8 @@ export interface LaunchRedirectorDependencies {
   readonly navigator: AppNavigator;
   readonly setLanguage: (language: AppLanguage) => Promise<void>;
   readonly selectTab: (tab: HomePageType) => void;
+  /** Starts loading what every page of the home shell waits for, ahead of going there. */
+  readonly prepareHome: () => void;
   /** The session-expired notice; `onClose` runs when the user closes it. */
   readonly showSessionExpiredNotice: (onClose: () => void) => void;
   /** Resolves once the app is on screen: a notice is never shown to a tab in the background. */
@@ -66,6 +68,17 @@ export class LaunchRedirector {
 
   private async redirect(state: AppLaunchState): Promise<void> {
     const { navigator } = this.deps;
+    const leaves = state.redirection !== Redirection.none;
+    // The sign-in callback is only for the sign-in page; anywhere else it is dropped.
+    const callback = leaves ? navigator.takeEntryLink(LoginRoute.login) : undefined;
+    // A reload keeps the user's place only when the decision lands signed in on the home shell.
+    const reloaded = leaves ? navigator.takeReloadedPage() : undefined;
+    const home: AnyRoute = reloaded?.route ?? BottomNavBarRoutes.wallet;
+    if (state.redirection === Redirection.home) {
+      // Fetched and installed while the language is applied, rather than after it.
+      this.deps.prepareHome();
+      navigator.preload(home);
+    }
     if (state.appLanguage !== undefined) {
       try {
         await this.deps.setLanguage(state.appLanguage);
@@ -74,12 +87,9 @@ export class LaunchRedirector {
         this.deps.log('The app language could not be applied at launch', error);
       }
     }
-    if (state.redirection === Redirection.none) return;
-    // The sign-in callback is only for the sign-in page; anywhere else it is dropped.
-    const callback = navigator.takeEntryLink(LoginRoute.login);
-    // A reload keeps the user's place only when the decision lands signed in on the home shell.
-    const reloaded = navigator.takeReloadedPage();
     switch (state.redirection) {
+      case Redirection.none:
+        return;
       case Redirection.onboarding:
         navigator.go(OnboardingRoute.onboarding);
         break;
@@ -94,12 +104,10 @@ export class LaunchRedirector {
           callback?.kind === 'route' ? { queryParams: callback.queryParameters } : {},
         );
         break;
-      case Redirection.home: {
-        const route: AnyRoute = reloaded?.route ?? BottomNavBarRoutes.wallet;
-        navigator.go(route, undefined, { pathParams: reloaded?.pathParameters ?? {} });
-        if (this.mounted) this.deps.selectTab(homeTabOf(reloaded?.tab ?? route));
+      case Redirection.home:
+        navigator.go(home, undefined, { pathParams: reloaded?.pathParameters ?? {} });
+        if (this.mounted) this.deps.selectTab(homeTabOf(reloaded?.tab ?? home));
         break;
-      }
       case Redirection.iap:
         if (!this.mounted) return;
         navigator.go(InAppProvisionRoute.iapWelcome);

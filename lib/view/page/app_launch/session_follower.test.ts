@@ -32,6 +32,7 @@ async function tabBesideAnother(options: { readonly signedIn: boolean }) {
     navigator,
     setLanguage: () => Promise.resolve(),
     selectTab: () => undefined,
+    prepareHome: () => undefined,
     showSessionExpiredNotice: () => notices.push(String(navigator.stack)),
     whenShown: () => whenShown(lifecycle),
     log: () => undefined,

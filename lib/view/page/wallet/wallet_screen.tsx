@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { BlocProvider, useBloc, useBlocListener } from '../../../common/bloc/bloc_provider';
 import { Config } from '../../../common/config/config';
 import { DependenciesContainer } from '../../../common/dependency/dependencies_container';
@@ -72,8 +72,9 @@ function WalletListeners({
     }
   });
 
-  useEffect(() => {
-    // Started once it listens, so no early state goes unheard.
+  // Started before the loading page is painted, so its first steps wait on storage, not on the
+  // paint; the listeners above still hear every state from their first render on.
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     void cubit.reload({ ...(externalProviderId === undefined ? {} : { externalProviderId }) });

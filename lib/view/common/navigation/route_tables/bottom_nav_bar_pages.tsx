@@ -21,23 +21,30 @@ const ProfileScreen = lazyScreen(() =>
 );
 
 export const bottomNavBarPages: readonly RoutePage[] = [
-  routePage(BottomNavBarRoutes.wallet, (externalProviderId) => {
-    WalletScreen.preload();
-    return AppRouteHelper.getNoTransitionPage(
-      <WalletScreen {...(externalProviderId === undefined ? {} : { externalProviderId })} />,
-    );
-  }),
-  routePage(BottomNavBarRoutes.store, (isShowInstore) => {
-    StoresScreenParent.preload();
-    return AppRouteHelper.getNoTransitionPage(
-      <StoresScreenParent isShowInstore={isShowInstore !== false} />,
-    );
-  }),
+  routePage(
+    BottomNavBarRoutes.wallet,
+    (externalProviderId) =>
+      AppRouteHelper.getNoTransitionPage(
+        <WalletScreen {...(externalProviderId === undefined ? {} : { externalProviderId })} />,
+      ),
+    { preload: WalletScreen.preload },
+  ),
+  routePage(
+    BottomNavBarRoutes.store,
+    (isShowInstore) =>
+      AppRouteHelper.getNoTransitionPage(
+        <StoresScreenParent isShowInstore={isShowInstore !== false} />,
+      ),
+    { preload: StoresScreenParent.preload },
+  ),
   routePage(BottomNavBarRoutes.inspiration, () =>
     AppRouteHelper.getNoTransitionPage(inspirationTabPage()),
   ),
-  routePage(BottomNavBarRoutes.profile, () => {
-    ProfileScreen.preload();
-    return AppRouteHelper.getNoTransitionPage(<ProfileScreen />);
-  }),
+  routePage(
+    BottomNavBarRoutes.profile,
+    () => AppRouteHelper.getNoTransitionPage(<ProfileScreen />),
+    {
+      preload: ProfileScreen.preload,
+    },
+  ),
 ];
