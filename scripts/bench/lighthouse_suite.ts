@@ -190,8 +190,20 @@ async function audit(app: BenchApp, page: BenchedPage, run: number): Promise<Res
       });
       try {
         const tab = await browser.newPage();
+        // The start ends with its first page view sent, once the analytics library is loaded and
+        // run: the timespan begins after that, so it holds what the interaction does, not the end
+        // of the start, which raced it and which the start's own audit measures.
+        const collector = app.settings.env.VITE_ANALYTICS_COLLECT_DOMAIN;
+        if (collector === undefined) throw new Error('VITE_ANALYTICS_COLLECT_DOMAIN is not set');
+        const pageViewSent = tab.waitForResponse(
+          (response) => response.url().startsWith(collector),
+          {
+            timeout: 30_000,
+          },
+        );
         await tab.goto(url);
         await tab.waitForSelector(page.audit.ready, { timeout: 30_000 });
+        await pageViewSent;
         const timespan = await startTimespan(tab, {
           flags: { logLevel: 'error', onlyCategories: ['performance'] },
         });

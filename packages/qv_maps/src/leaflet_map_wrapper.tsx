@@ -1,12 +1,13 @@
 import * as L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
-import { type ReactElement, useEffect, useLayoutEffect, useRef } from 'react';
+import { type ReactElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Marker } from 'qv_maps_core/marker';
 import type { QVMapConfiguration } from 'qv_maps_core/qv_map_configuration';
 import type { QVMapControllerWrapper, QVMapWrapper } from 'qv_maps_core/qv_map_wrapper';
 import { LeafletMapControllerWrapper } from './leaflet_map_controller_wrapper';
 import type { LeafletMapMapper } from './leaflet_map_mapper';
 import { tileQueryOfStyle } from './map_style';
+import { StagedTileLayer } from './staged_tile_layer';
 
 /** Icons are drawn at 2.5 pixels per CSS pixel, as on a phone screen. */
 const pixelRatio = 2.5;
@@ -50,7 +51,7 @@ interface ViewProps {
 
 function LeafletMapView({ configuration, mapper, tileUrl, onMapCreated }: ViewProps) {
   const element = useRef<HTMLDivElement>(null);
-  const map = useRef<L.Map | undefined>(undefined);
+  const [map, setMap] = useState<L.Map | undefined>(undefined);
   const shown = useRef(new Map<string, { marker: Marker; layer: L.Marker }>());
   const iconUrls = useRef(new Map<Uint8Array, string>());
   const latest = useRef(configuration);
@@ -63,68 +64,82 @@ function LeafletMapView({ configuration, mapper, tileUrl, onMapCreated }: ViewPr
   useEffect(() => {
     const frame = element.current;
     if (frame === null) return;
-    // Each map has its own element, so one still ending its zoom never shares it with the next.
-    const container = document.createElement('div');
-    container.style.cssText = 'width: 100%; height: 100%';
-    frame.append(container);
-    const initial = latest.current.initialCameraPosition;
-    const leaflet = L.map(container, {
-      zoomSnap: 0,
-      zoomControl: false,
-      attributionControl: false,
-      center: mapper.fromLatLng(initial.target),
-      zoom: initial.zoom,
-    });
-    const tiles = L.tileLayer(tileUrl, { tileSize: 256, maxZoom: 19 });
-    // The tiles' elements are laid out in the next frame's task: with the map's own set-up and the
-    // screen's render, they made one long task.
-    const tilesFrame = requestAnimationFrame(() => {
-      tiles.addTo(leaflet);
-    });
-    frame.dataset.zoom = String(initial.zoom);
-    let zooming = false;
-    const handlers: L.LeafletEventHandlerFnMap = {
-      zoomanim: () => {
-        zooming = true;
-      },
-      zoomend: () => {
-        zooming = false;
-      },
-      movestart: () => {
-        latest.current.onCameraMoveStarted();
-      },
-      move: () => {
-        latest.current.onCameraMove(mapper.toCameraPosition(leaflet));
-      },
-      moveend: () => {
-        // The resting camera, for whoever watches the page.
-        frame.dataset.zoom = String(leaflet.getZoom());
-        latest.current.onCameraIdle();
-      },
+    let removeMap: (() => void) | undefined;
+    const createMap = (): void => {
+      // Each map has its own element, so one still ending its zoom never shares it with the next.
+      const container = document.createElement('div');
+      container.style.cssText = 'width: 100%; height: 100%';
+      frame.append(container);
+      const initial = latest.current.initialCameraPosition;
+      const leaflet = L.map(container, {
+        zoomSnap: 0,
+        zoomControl: false,
+        attributionControl: false,
+        center: mapper.fromLatLng(initial.target),
+        zoom: initial.zoom,
+      });
+      const tiles = new StagedTileLayer(tileUrl, { tileSize: 256, maxZoom: 19 });
+      // The tiles in a task of their own too, not in a frame's: with the map's own set-up, or
+      // with the frame's layout, they made one long task.
+      const tilesStart = setTimeout(() => {
+        tiles.addTo(leaflet);
+      }, 0);
+      frame.dataset.zoom = String(initial.zoom);
+      let zooming = false;
+      const handlers: L.LeafletEventHandlerFnMap = {
+        zoomanim: () => {
+          zooming = true;
+        },
+        zoomend: () => {
+          zooming = false;
+        },
+        movestart: () => {
+          latest.current.onCameraMoveStarted();
+        },
+        move: () => {
+          latest.current.onCameraMove(mapper.toCameraPosition(leaflet));
+        },
+        moveend: () => {
+          // The resting camera, for whoever watches the page.
+          frame.dataset.zoom = String(leaflet.getZoom());
+          latest.current.onCameraIdle();
+        },
+      };
+      leaflet.on(handlers);
+      setMap(leaflet);
+      const applyStyle = (style: string): void => {
+        const query = tileQueryOfStyle(style);
+        tiles.setUrl(
+          query === '' ? tileUrl : `${tileUrl}${tileUrl.includes('?') ? '&' : '?'}${query}`,
+        );
+        frame.dataset.mapStyle = query === '' ? 'light' : 'dark';
+      };
+      created.current(new LeafletMapControllerWrapper(leaflet, mapper, applyStyle));
+      removeMap = () => {
+        clearTimeout(tilesStart);
+        leaflet.off(handlers);
+        container.remove();
+        // Leaflet ends a zoom on a timer that fails on a removed map: a zooming map goes once done.
+        if (zooming)
+          leaflet.once('moveend', () => {
+            leaflet.remove();
+          });
+        else leaflet.remove();
+      };
     };
-    leaflet.on(handlers);
-    map.current = leaflet;
-    const applyStyle = (style: string): void => {
-      const query = tileQueryOfStyle(style);
-      tiles.setUrl(
-        query === '' ? tileUrl : `${tileUrl}${tileUrl.includes('?') ? '&' : '?'}${query}`,
-      );
-      frame.dataset.mapStyle = query === '' ? 'light' : 'dark';
-    };
-    created.current(new LeafletMapControllerWrapper(leaflet, mapper, applyStyle));
+    // Leaflet lays out its panes and reads its box as it starts: in a task of its own once the
+    // frame that shows the page is drawn, not in the task that renders the page.
+    let start: ReturnType<typeof setTimeout> | undefined;
+    const drawn = requestAnimationFrame(() => {
+      start = setTimeout(createMap, 0);
+    });
     const markers = shown.current;
     const urls = iconUrls.current;
     return () => {
-      cancelAnimationFrame(tilesFrame);
-      leaflet.off(handlers);
-      container.remove();
-      // Leaflet ends a zoom on a timer that fails on a removed map: a zooming map goes once done.
-      if (zooming)
-        leaflet.once('moveend', () => {
-          leaflet.remove();
-        });
-      else leaflet.remove();
-      map.current = undefined;
+      cancelAnimationFrame(drawn);
+      clearTimeout(start);
+      removeMap?.();
+      setMap(undefined);
       markers.clear();
       for (const url of urls.values()) URL.revokeObjectURL(url);
       urls.clear();
@@ -133,8 +148,7 @@ function LeafletMapView({ configuration, mapper, tileUrl, onMapCreated }: ViewPr
 
   // Markers are diffed by id: unchanged ones stay in place, new ones come a few each frame.
   useEffect(() => {
-    const leaflet = map.current;
-    if (leaflet === undefined) return;
+    if (map === undefined) return;
     const next = new Map(configuration.markers.map((marker) => [marker.markerId.value, marker]));
     for (const [id, entry] of shown.current) {
       const wanted = next.get(id);
@@ -163,7 +177,7 @@ function LeafletMapView({ configuration, mapper, tileUrl, onMapCreated }: ViewPr
         title: marker.title ?? '',
         alt: marker.title ?? '',
         opacity: marker.alpha,
-      }).addTo(leaflet);
+      }).addTo(map);
       const record = { marker, layer };
       layer.on('click', () => record.marker.onTap?.());
       layer.getElement()?.setAttribute('data-marker-id', id);
@@ -184,7 +198,7 @@ function LeafletMapView({ configuration, mapper, tileUrl, onMapCreated }: ViewPr
     return () => {
       cancelAnimationFrame(frame);
     };
-  }, [configuration.markers, mapper]);
+  }, [configuration.markers, mapper, map]);
 
   return (
     <div

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TestRoutes as r, testNavigator } from '../../../testing/navigation_fixture';
+import type { AppNavigator } from './app_navigator';
 import { NavigatorView } from './navigator_view';
 
 afterEach(cleanup);
@@ -88,5 +89,48 @@ describe('NavigatorView', () => {
     fireEvent.click(layerOf('dialog page').querySelector('.nav-barrier') ?? document.body);
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
     expect(String(navigator.stack)).toBe('launch > dialog');
+  });
+
+  it.each([
+    {
+      change: 'another tab: the old one stays for the frame that answers the tap',
+      above: [],
+      move: (navigator: AppNavigator) => {
+        navigator.go(r.tabB);
+      },
+      first: 'tab_a page',
+      then: 'tab_b page',
+    },
+    {
+      change: 'a page pushed inside the tab: at once',
+      above: [],
+      move: (navigator: AppNavigator) => {
+        navigator.push(r.aPage);
+      },
+      first: 'a_page page',
+      then: 'a_page page',
+    },
+    {
+      change: 'a tab reached from a page above the shell: at once',
+      above: [r.details],
+      move: (navigator: AppNavigator) => {
+        navigator.go(r.tabB);
+      },
+      first: 'tab_b page',
+      then: 'tab_b page',
+    },
+  ])('draws $change', async ({ above, move, first, then }) => {
+    const { navigator } = show();
+    act(() => {
+      navigator.go(r.tabA);
+      for (const page of above) navigator.push(page);
+    });
+    // Outside act: React's urgent render first, then the split one it leaves for later.
+    move(navigator);
+    await Promise.resolve();
+    expect(screen.getByText(first)).toBeDefined();
+    await act(() => Promise.resolve());
+    expect(screen.getByText(then)).toBeDefined();
+    expect(screen.queryByText('details page')).toBeNull();
   });
 });

@@ -1,8 +1,8 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useDeferredValue, useState, useSyncExternalStore } from 'react';
 import { isOpaque } from './app_page';
 import type { AppNavigator } from './app_navigator';
 import { AppNavigatorContext } from './app_navigator_context';
-import type { PageEntry, RootEntry } from './navigation_stack';
+import type { NavigationStack, PageEntry, RootEntry } from './navigation_stack';
 import { PageLayer } from './page_layer';
 import './navigation.css';
 
@@ -24,9 +24,22 @@ function isOpaqueEntry(entry: RootEntry): boolean {
   return entry.kind === 'shell' || isOpaque(entry.page.kind);
 }
 
+function rootIds(stack: NavigationStack): string {
+  return stack.root.map((entry) => entry.id).join(' ');
+}
+
+/** Whether the only change is the home shell's bottom page: another tab took its place. */
+function isTabSwitch(from: NavigationStack, to: NavigationStack): boolean {
+  return rootIds(from) === rootIds(to) && from.shell?.pages[0]?.id !== to.shell?.pages[0]?.id;
+}
+
 /** Shows both stacks: every page stays mounted, covered ones hidden or out of reach. */
 export function NavigatorView({ navigator }: { readonly navigator: AppNavigator }) {
-  const stack = useSyncExternalStore(navigator.subscribe, navigator.getStack);
+  const latest = useSyncExternalStore(navigator.subscribe, navigator.getStack);
+  // A tab switch unmounts one tab and mounts the next: in a render React splits, after the frame
+  // that answers the tap, with the old tab's clean-up in a task of its own.
+  const deferred = useDeferredValue(latest);
+  const stack = isTabSwitch(deferred, latest) ? deferred : latest;
   // Pages present at the first render appear without their entrance.
   const [firstIds] = useState<ReadonlySet<string>>(() => new Set(stack.pages.map((p) => p.id)));
   const animated = (page: PageEntry): boolean => !firstIds.has(page.id);

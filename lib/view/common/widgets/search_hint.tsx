@@ -14,6 +14,7 @@ export function SearchHint({ text }: { readonly text: string }) {
   const box = useRef<HTMLSpanElement | null>(null);
   const line = useRef<HTMLSpanElement | null>(null);
   const [wraps, setWraps] = useState(false);
+  const measured = useRef(wraps);
 
   useLayoutEffect(() => {
     const area = box.current;
@@ -21,9 +22,13 @@ export function SearchHint({ text }: { readonly text: string }) {
     if (area === null || whole === null) return undefined;
     // The observer reports the box once laid out, before the frame is painted: measuring then
     // forces no layout of the page being drawn, and the hint's style still shows in that frame.
+    // Renders only on a change: a render there first runs the effects React had left for later.
     const observer = new ResizeObserver(() => {
+      const next = whole.getBoundingClientRect().width > area.clientWidth;
+      if (next === measured.current) return;
+      measured.current = next;
       flushSync(() => {
-        setWraps(whole.getBoundingClientRect().width > area.clientWidth);
+        setWraps(next);
       });
     });
     observer.observe(area);

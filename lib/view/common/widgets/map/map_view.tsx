@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../common/bloc/bloc_provider';
 import { AppConverter } from '../../../../common/utils/converter/app_converter';
 import { getUserMessage } from '../../../../core/error/app_error_messages';
@@ -43,7 +43,8 @@ export function MapView(props: MapViewProps) {
   const { markers } = props;
   const mapCubit = useBloc(MapCubit);
   const geolocationCubit = useBloc(GeolocationCubit);
-  const state = useBlocState(MapCubit);
+  // The drawn map is set up in a render React splits, not in the task that loaded its markers.
+  const state = useDeferredValue(useBlocState(MapCubit));
   const l10n = useAppLocalizations();
   const { assetImages, colors } = useBrandingTheme();
   const [assets, setAssets] = useState<MapMarkersAssets | 'failed'>({});

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useDeferredValue, useMemo, useRef } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../common/bloc/bloc_provider';
 import { getUserMessage } from '../../../../core/error/app_error_messages';
 import type { Store } from '../../../../core/models/store/store';
@@ -31,7 +31,9 @@ export function useOpenMerchantSheet(): (store: Store, startsExpanded: boolean) 
 /** The map of the shops that accept the user's benefits, with search and filter. */
 export function InstoreScreen() {
   const cubit = useBloc(InstoreCubit);
-  const state = useBlocState(InstoreCubit);
+  // The stores' answer is read in the task it arrives in; the map and its controls are drawn in a
+  // render React splits, after that task.
+  const state = useDeferredValue(useBlocState(InstoreCubit));
   const l10n = useAppLocalizations();
   const navigator = useAppNavigator();
   const { assetImages, colors } = useBrandingTheme();
