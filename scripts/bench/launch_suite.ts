@@ -5,7 +5,7 @@ import { type Browser, chromium } from '@playwright/test';
 import { type BenchResult, type BenchSuite, compared, interleaved, median } from './measure';
 import { serveMinimalReactPage } from './minimal_react_page';
 
-const runs = 5;
+const runs = 11;
 const cpuSlowdown = 4;
 /** The page the launch decision shows on a first start. */
 const firstPage = '/onboarding';
