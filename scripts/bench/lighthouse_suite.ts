@@ -197,9 +197,7 @@ async function audit(app: BenchApp, page: BenchedPage, run: number): Promise<Res
         if (collector === undefined) throw new Error('VITE_ANALYTICS_COLLECT_DOMAIN is not set');
         const pageViewSent = tab.waitForResponse(
           (response) => response.url().startsWith(collector),
-          {
-            timeout: 30_000,
-          },
+          { timeout: 30_000 },
         );
         await tab.goto(url);
         await tab.waitForSelector(page.audit.ready, { timeout: 30_000 });

@@ -43,8 +43,6 @@ export const bottomNavBarPages: readonly RoutePage[] = [
   routePage(
     BottomNavBarRoutes.profile,
     () => AppRouteHelper.getNoTransitionPage(<ProfileScreen />),
-    {
-      preload: ProfileScreen.preload,
-    },
+    { preload: ProfileScreen.preload },
   ),
 ];
