@@ -6,6 +6,7 @@ import type { QVMapConfiguration } from 'qv_maps_core/qv_map_configuration';
 import type { QVMapControllerWrapper, QVMapWrapper } from 'qv_maps_core/qv_map_wrapper';
 import { LeafletMapControllerWrapper } from './leaflet_map_controller_wrapper';
 import type { LeafletMapMapper } from './leaflet_map_mapper';
+import { drawsAlike } from './marker_drawing';
 import { tileQueryOfStyle } from './map_style';
 import { StagedTileLayer } from './staged_tile_layer';
 
@@ -152,12 +153,7 @@ function LeafletMapView({ configuration, mapper, tileUrl, onMapCreated }: ViewPr
     const next = new Map(configuration.markers.map((marker) => [marker.markerId.value, marker]));
     for (const [id, entry] of shown.current) {
       const wanted = next.get(id);
-      if (
-        wanted === undefined ||
-        wanted.icon !== entry.marker.icon ||
-        wanted.position.latitude !== entry.marker.position.latitude ||
-        wanted.position.longitude !== entry.marker.position.longitude
-      ) {
+      if (wanted === undefined || !drawsAlike(entry.marker, wanted)) {
         entry.layer.remove();
         shown.current.delete(id);
       }
