@@ -3,7 +3,6 @@ import {
   appHooks,
   expectHomeShell,
   pullToRefresh,
-  setTokenLifetimes,
   signInByEmail,
   signInPage,
   startApp,
@@ -65,27 +64,20 @@ function walletTiles(open: Page) {
   return open.getByTestId(/^valuable-/);
 }
 
-/** Whether the access token the tab holds has expired, by the expiry it stored with it. */
-async function accessTokenExpired(open: Page): Promise<boolean> {
-  const hooks = await appHooks(open);
-  const expiry = await hooks.evaluate((app) => app.getString('expirationTime'));
-  return new Date((expiry ?? '').replace(' ', 'T')).getTime() < Date.now();
-}
-
-test('two tabs whose access token expired reload the wallet at once with one refresh grant, and both stay signed in', async ({
+test('two tabs whose access token has passed its expiry reload the wallet at once with one refresh grant, and both stay signed in', async ({
   page,
   context,
   request,
 }) => {
-  await setTokenLifetimes(request, { access_token_seconds: 2 });
   await startSignedIn(page);
   const second = await context.newPage();
   await startApp(second);
   await expectHomeShell(second);
   for (const open of [page, second]) await expect(walletTiles(open).first()).toBeVisible();
-  // Both tabs at rest once the short token has expired; the next one issued lasts.
-  await expect.poll(() => accessTokenExpired(page), { timeout: 10_000 }).toBe(true);
-  await setTokenLifetimes(request, { access_token_seconds: 900 });
+  // The tabs share the stored expiry. Moving it back, rather than waiting out a short lifetime,
+  // keeps a tab still starting from renewing before both are at rest.
+  const hooks = await appHooks(page);
+  await hooks.evaluate((app) => app.saveString('expirationTime', '2020-01-01 00:00:00.000'));
   await clearRequests(request);
 
   await Promise.all([pullToRefresh(page), pullToRefresh(second)]);

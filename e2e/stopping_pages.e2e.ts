@@ -86,13 +86,14 @@ test('a session that can no longer be refreshed shows the sign-in page with the 
   await skipOnboarding(page);
   await signInByEmail(page);
   await expectHomeShell(page);
-  // The wallet's loads refresh the short-lived token; the one revoked is the one kept after them.
+  // The wallet's loads refresh the short-lived token; the one revoked is the one kept once they
+  // are over and the last access token has expired.
   await dismissItsmePromptIfShown(page);
+  await page.waitForTimeout(1500);
   const hooks = await appHooks(page);
   const refreshToken = await hooks.evaluate((app) => app.getString('refreshToken'));
   expect(refreshToken).toMatch(/.+/);
   await revokeToken(request, refreshToken ?? '');
-  await page.waitForTimeout(1500);
 
   await page.reload();
   await expect(topPage(page, '/login')).toBeVisible();
