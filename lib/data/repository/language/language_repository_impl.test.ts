@@ -22,6 +22,26 @@ describe('LanguageRepositoryImpl', () => {
     expect(languages.userSelected()).toBeUndefined();
   });
 
+  it('leaves the store alone when the choice it last read or wrote comes again', async () => {
+    class CountingStore extends MemorySecureStore {
+      writes = 0;
+      override write(key: string, value: string): Promise<void> {
+        this.writes += 1;
+        return super.write(key, value);
+      }
+    }
+    const store = new CountingStore();
+    store.entries.set('SharedPreferencesKey.languageKey', 'de_BE');
+    const languages = repository(store);
+    await languages.init();
+    await languages.setUserSelected('german');
+    expect(store.writes).toBe(0);
+    await languages.setUserSelected('dutchBelgium');
+    await languages.setUserSelected('dutchBelgium');
+    expect(store.writes).toBe(1);
+    expect(store.entries.get('SharedPreferencesKey.languageKey')).toBe('nl_BE');
+  });
+
   it('treats an unknown stored text and an unreadable store as no choice', async () => {
     const store = new MemorySecureStore();
     store.entries.set('SharedPreferencesKey.languageKey', 'fr_FR');

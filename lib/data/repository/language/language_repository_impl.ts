@@ -39,6 +39,9 @@ export class LanguageRepositoryImpl implements LanguageRepository {
   }
 
   async setUserSelected(language: AppLanguage | undefined): Promise<void> {
+    // The choice this tab last read or wrote: storing it again would cost a sealed write and a
+    // read back on every start and every profile load, for nothing.
+    if (language !== undefined && AppLanguageExtension.identifier(language) === this.stored) return;
     if (language === undefined) {
       await this.preferences.clearValue(SharedPreferencesKey.languageKey);
     } else {
