@@ -74,10 +74,12 @@ export class LaunchRedirector {
     // A reload keeps the user's place only when the decision lands signed in on the home shell.
     const reloaded = leaves ? navigator.takeReloadedPage() : undefined;
     const home: AnyRoute = reloaded?.route ?? BottomNavBarRoutes.wallet;
+    // Fetched and installed while the language is applied, rather than after it.
     if (state.redirection === Redirection.home) {
-      // Fetched and installed while the language is applied, rather than after it.
       this.deps.prepareHome();
       navigator.preload(home);
+    } else if (state.redirection === Redirection.auth) {
+      navigator.preload(LoginRoute.login);
     }
     if (state.appLanguage !== undefined) {
       try {

@@ -12,12 +12,15 @@ const LoginScreen = lazyScreen(
 
 export const loginPages: readonly RoutePage[] = [
   // A fresh page on every navigation, so a new callback starts a new exchange.
-  routePage(LoginRoute.login, (_value, state) =>
-    AppRouteHelper.getDefaultPage(
-      <LoginScreen
-        callback={LoginCallback.fromQuery(new URLSearchParams(state.queryParameters))}
-      />,
-      AppRouteHelper.uniqueKey(),
-    ),
+  routePage(
+    LoginRoute.login,
+    (_value, state) =>
+      AppRouteHelper.getDefaultPage(
+        <LoginScreen
+          callback={LoginCallback.fromQuery(new URLSearchParams(state.queryParameters))}
+        />,
+        AppRouteHelper.uniqueKey(),
+      ),
+    { preload: LoginScreen.preload },
   ),
 ];
