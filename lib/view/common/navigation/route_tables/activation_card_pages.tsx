@@ -11,7 +11,10 @@ const ActivationCardScreenBloc = lazyScreen(() =>
 );
 
 export const activationCardPages: readonly RoutePage[] = [
-  routePage(ActivationCardRoute.activateCard, (cardRef) =>
-    AppRouteHelper.getModalBottomSheetPage(<ActivationCardScreenBloc cardRef={cardRef ?? ''} />),
+  routePage(
+    ActivationCardRoute.activateCard,
+    (cardRef) =>
+      AppRouteHelper.getModalBottomSheetPage(<ActivationCardScreenBloc cardRef={cardRef ?? ''} />),
+    { preload: ActivationCardScreenBloc.preload },
   ),
 ];

@@ -14,10 +14,14 @@ const GeolocationScreenBloc = lazyScreen(() =>
 );
 
 export const appSettingsPages: readonly RoutePage[] = [
-  routePage(AppSettingsRoute.communication, () =>
-    AppRouteHelper.getDefaultPage(<CommunicationScreen isItOnboarding={false} />),
+  routePage(
+    AppSettingsRoute.communication,
+    () => AppRouteHelper.getDefaultPage(<CommunicationScreen isItOnboarding={false} />),
+    { preload: CommunicationScreen.preload },
   ),
-  routePage(AppSettingsRoute.geolocation, () =>
-    AppRouteHelper.getDefaultPage(<GeolocationScreenBloc />),
+  routePage(
+    AppSettingsRoute.geolocation,
+    () => AppRouteHelper.getDefaultPage(<GeolocationScreenBloc />),
+    { preload: GeolocationScreenBloc.preload },
   ),
 ];

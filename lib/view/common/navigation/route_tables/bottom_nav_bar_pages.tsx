@@ -1,6 +1,6 @@
 import { AppRouteHelper } from '../app_route_helper';
 import { type RoutePage, routePage } from '../app_router';
-import { inspirationTabPage } from './inspiration_pages';
+import { inspirationTabPage, preloadInspirationTab } from './inspiration_pages';
 import { lazyScreen } from '../lazy_screen';
 import { BottomNavBarRoutes } from '../routes/bottom_nav_bar_routes';
 
@@ -37,8 +37,10 @@ export const bottomNavBarPages: readonly RoutePage[] = [
       ),
     { preload: StoresScreenParent.preload },
   ),
-  routePage(BottomNavBarRoutes.inspiration, () =>
-    AppRouteHelper.getNoTransitionPage(inspirationTabPage()),
+  routePage(
+    BottomNavBarRoutes.inspiration,
+    () => AppRouteHelper.getNoTransitionPage(inspirationTabPage()),
+    { preload: preloadInspirationTab },
   ),
   routePage(
     BottomNavBarRoutes.profile,

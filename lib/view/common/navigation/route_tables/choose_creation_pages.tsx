@@ -11,7 +11,12 @@ const ChooseCreationTypeScreen = lazyScreen(() =>
 );
 
 export const chooseCreationPages: readonly RoutePage[] = [
-  routePage(ChooseCreationRoute.chooseCreationType, () =>
-    AppRouteHelper.getNoTransitionPage(<ChooseCreationTypeScreen leave={leaveForItsmeCreation} />),
+  routePage(
+    ChooseCreationRoute.chooseCreationType,
+    () =>
+      AppRouteHelper.getNoTransitionPage(
+        <ChooseCreationTypeScreen leave={leaveForItsmeCreation} />,
+      ),
+    { preload: ChooseCreationTypeScreen.preload },
   ),
 ];

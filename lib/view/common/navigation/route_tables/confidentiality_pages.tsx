@@ -10,7 +10,9 @@ const PrivacyNoticeScreen = lazyScreen(() =>
 );
 
 export const confidentialityPages: readonly RoutePage[] = [
-  routePage(ConfidentialityRoute.privacyPolicyWebview, () =>
-    AppRouteHelper.getDefaultPage(<PrivacyNoticeScreen />),
+  routePage(
+    ConfidentialityRoute.privacyPolicyWebview,
+    () => AppRouteHelper.getDefaultPage(<PrivacyNoticeScreen />),
+    { preload: PrivacyNoticeScreen.preload },
   ),
 ];

@@ -21,15 +21,22 @@ const ModifyPasswordScreenBloc = lazyScreen(() =>
 );
 
 export const contactInformationPages: readonly RoutePage[] = [
-  routePage(ContactInformationRoute.modifyUsername, (params) =>
-    AppRouteHelper.getDefaultPage(
-      <ModifyUsernameScreenBloc params={params ?? new ModifyUsernameParams('', '')} />,
-    ),
+  routePage(
+    ContactInformationRoute.modifyUsername,
+    (params) =>
+      AppRouteHelper.getDefaultPage(
+        <ModifyUsernameScreenBloc params={params ?? new ModifyUsernameParams('', '')} />,
+      ),
+    { preload: ModifyUsernameScreenBloc.preload },
   ),
-  routePage(ContactInformationRoute.modifyEmail, (email) =>
-    AppRouteHelper.getDefaultPage(<ModifyEmailScreenBloc email={email ?? ''} />),
+  routePage(
+    ContactInformationRoute.modifyEmail,
+    (email) => AppRouteHelper.getDefaultPage(<ModifyEmailScreenBloc email={email ?? ''} />),
+    { preload: ModifyEmailScreenBloc.preload },
   ),
-  routePage(ContactInformationRoute.modifyPassword, () =>
-    AppRouteHelper.getDefaultPage(<ModifyPasswordScreenBloc />),
+  routePage(
+    ContactInformationRoute.modifyPassword,
+    () => AppRouteHelper.getDefaultPage(<ModifyPasswordScreenBloc />),
+    { preload: ModifyPasswordScreenBloc.preload },
   ),
 ];

@@ -55,36 +55,57 @@ const ErrorCreateAccountScreen = lazyScreen(() =>
 );
 
 export const createAccountPages: readonly RoutePage[] = [
-  routePage(CreateAccountRoute.setEmail, (externalProviderId) =>
-    AppRouteHelper.getDefaultPage(
-      <MailCreateAccountScreen externalProviderId={externalProviderId} />,
-    ),
+  routePage(
+    CreateAccountRoute.setEmail,
+    (externalProviderId) =>
+      AppRouteHelper.getDefaultPage(
+        <MailCreateAccountScreen externalProviderId={externalProviderId} />,
+      ),
+    { preload: MailCreateAccountScreen.preload },
   ),
-  routePage(CreateAccountRoute.setQuorvelCardNumber, () =>
-    AppRouteHelper.getDefaultPage(<NissCreateAccountScreen />),
+  routePage(
+    CreateAccountRoute.setQuorvelCardNumber,
+    () => AppRouteHelper.getDefaultPage(<NissCreateAccountScreen />),
+    { preload: NissCreateAccountScreen.preload },
   ),
-  routePage(CreateAccountRoute.setName, () =>
-    AppRouteHelper.getDefaultPage(<NameCreateAccountScreen />),
+  routePage(
+    CreateAccountRoute.setName,
+    () => AppRouteHelper.getDefaultPage(<NameCreateAccountScreen />),
+    { preload: NameCreateAccountScreen.preload },
   ),
-  routePage(CreateAccountRoute.setPassword, () =>
-    AppRouteHelper.getDefaultPage(<PasswordCreateAccountScreen />),
+  routePage(
+    CreateAccountRoute.setPassword,
+    () => AppRouteHelper.getDefaultPage(<PasswordCreateAccountScreen />),
+    { preload: PasswordCreateAccountScreen.preload },
   ),
-  routePage(CreateAccountRoute.personalization, () =>
-    AppRouteHelper.getDefaultPage(<PersonalizationCreateAccountScreenBloc />),
+  routePage(
+    CreateAccountRoute.personalization,
+    () => AppRouteHelper.getDefaultPage(<PersonalizationCreateAccountScreenBloc />),
+    { preload: PersonalizationCreateAccountScreenBloc.preload },
   ),
-  routePage(CreateAccountRoute.termsAndConditionsAccount, () =>
-    AppRouteHelper.getDefaultPage(<GeneralTermsAndConditionsScreen />),
+  routePage(
+    CreateAccountRoute.termsAndConditionsAccount,
+    () => AppRouteHelper.getDefaultPage(<GeneralTermsAndConditionsScreen />),
+    { preload: GeneralTermsAndConditionsScreen.preload },
   ),
-  routePage(CreateAccountRoute.privacyPolicyAccount, () =>
-    AppRouteHelper.getDefaultPage(<PrivacyNoticeScreen />),
+  routePage(
+    CreateAccountRoute.privacyPolicyAccount,
+    () => AppRouteHelper.getDefaultPage(<PrivacyNoticeScreen />),
+    { preload: PrivacyNoticeScreen.preload },
   ),
-  routePage(CreateAccountRoute.notification, () =>
-    AppRouteHelper.getDefaultPage(<NotificationCreateAccountScreen />),
+  routePage(
+    CreateAccountRoute.notification,
+    () => AppRouteHelper.getDefaultPage(<NotificationCreateAccountScreen />),
+    { preload: NotificationCreateAccountScreen.preload },
   ),
-  routePage(CreateAccountRoute.error, () =>
-    AppRouteHelper.getBackRefusingPage(<ErrorCreateAccountScreen />),
+  routePage(
+    CreateAccountRoute.error,
+    () => AppRouteHelper.getBackRefusingPage(<ErrorCreateAccountScreen />),
+    { preload: ErrorCreateAccountScreen.preload },
   ),
-  routePage(CreateAccountRoute.success, () =>
-    AppRouteHelper.getBackRefusingPage(<SuccessCreateAccountScreen />),
+  routePage(
+    CreateAccountRoute.success,
+    () => AppRouteHelper.getBackRefusingPage(<SuccessCreateAccountScreen />),
+    { preload: SuccessCreateAccountScreen.preload },
   ),
 ];

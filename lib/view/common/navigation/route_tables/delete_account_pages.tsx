@@ -25,17 +25,25 @@ const FailureDeleteAccountScreen = lazyScreen(() =>
 );
 
 export const deleteAccountPages: readonly RoutePage[] = [
-  routePage(DeleteAccountRoute.deleteAccountIntroRGUser, () =>
-    AppRouteHelper.getModalBottomSheetPage(<DeleteAccountRGUserBottomScreen />),
+  routePage(
+    DeleteAccountRoute.deleteAccountIntroRGUser,
+    () => AppRouteHelper.getModalBottomSheetPage(<DeleteAccountRGUserBottomScreen />),
+    { preload: DeleteAccountRGUserBottomScreen.preload },
   ),
-  routePage(DeleteAccountRoute.deleteAccountIntro, () =>
-    AppRouteHelper.getModalBottomSheetPage(<DeleteAccountBottomScreen />),
+  routePage(
+    DeleteAccountRoute.deleteAccountIntro,
+    () => AppRouteHelper.getModalBottomSheetPage(<DeleteAccountBottomScreen />),
+    { preload: DeleteAccountBottomScreen.preload },
   ),
   // The account is gone: the result page refuses the browser's back.
-  routePage(DeleteAccountRoute.deleteAccountConfirmation, () =>
-    AppRouteHelper.getBackRefusingPage(<CompleteDeleteAccountScreen />),
+  routePage(
+    DeleteAccountRoute.deleteAccountConfirmation,
+    () => AppRouteHelper.getBackRefusingPage(<CompleteDeleteAccountScreen />),
+    { preload: CompleteDeleteAccountScreen.preload },
   ),
-  routePage(DeleteAccountRoute.deleteAccountError, () =>
-    AppRouteHelper.getDefaultPage(<FailureDeleteAccountScreen />),
+  routePage(
+    DeleteAccountRoute.deleteAccountError,
+    () => AppRouteHelper.getDefaultPage(<FailureDeleteAccountScreen />),
+    { preload: FailureDeleteAccountScreen.preload },
   ),
 ];

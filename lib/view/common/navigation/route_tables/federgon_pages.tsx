@@ -19,17 +19,28 @@ const FedergonBancontactPay = lazyScreen(() =>
 );
 
 export const federgonPages: readonly RoutePage[] = [
-  routePage(FedergonRoute.federgonIntro, (orderRef) =>
-    AppRouteHelper.getModalBottomSheetPage(<FedergonScreenBloc orderRef={orderRef ?? ''} />),
+  routePage(
+    FedergonRoute.federgonIntro,
+    (orderRef) =>
+      AppRouteHelper.getModalBottomSheetPage(<FedergonScreenBloc orderRef={orderRef ?? ''} />),
+    { preload: FedergonScreenBloc.preload },
   ),
-  routePage(FedergonRoute.federgonBacontactWebView, (pay) =>
-    AppRouteHelper.getDefaultPage(
-      pay === undefined ? null : (
-        <FedergonBancontactPay paymentLink={pay.paymentLink} cubit={pay.cubit} />
+  routePage(
+    FedergonRoute.federgonBacontactWebView,
+    (pay) =>
+      AppRouteHelper.getDefaultPage(
+        pay === undefined ? null : (
+          <FedergonBancontactPay paymentLink={pay.paymentLink} cubit={pay.cubit} />
+        ),
       ),
-    ),
+    { preload: FedergonBancontactPay.preload },
   ),
-  routePage(FedergonRoute.cardNotDeliveredIntro, (cardRef) =>
-    AppRouteHelper.getModalBottomSheetPage(<CardNotDeliveredScreenBloc cardRef={cardRef ?? ''} />),
+  routePage(
+    FedergonRoute.cardNotDeliveredIntro,
+    (cardRef) =>
+      AppRouteHelper.getModalBottomSheetPage(
+        <CardNotDeliveredScreenBloc cardRef={cardRef ?? ''} />,
+      ),
+    { preload: CardNotDeliveredScreenBloc.preload },
   ),
 ];

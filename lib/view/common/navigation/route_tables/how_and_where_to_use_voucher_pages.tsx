@@ -12,7 +12,9 @@ const HowAndWhereToUseVoucherModal = lazyScreen(
 );
 
 export const howAndWhereToUseVoucherPages: readonly RoutePage[] = [
-  routePage(HowAndWhereToUseVoucherRoute.howAndWhereToUseVoucher, () =>
-    AppRouteHelper.getModalBottomSheetPage(<HowAndWhereToUseVoucherModal />),
+  routePage(
+    HowAndWhereToUseVoucherRoute.howAndWhereToUseVoucher,
+    () => AppRouteHelper.getModalBottomSheetPage(<HowAndWhereToUseVoucherModal />),
+    { preload: HowAndWhereToUseVoucherModal.preload },
   ),
 ];

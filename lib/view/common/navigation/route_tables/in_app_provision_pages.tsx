@@ -23,27 +23,38 @@ const InAppProvisionSuccessScreen = lazyScreen(() =>
 );
 
 export const inAppProvisionPages: readonly RoutePage[] = [
-  routePage(InAppProvisionRoute.iapWelcome, () =>
-    AppRouteHelper.getDefaultPage(
-      <InAppProvisionWelcomeScreenParent provider={InAppProviderType.google} />,
-    ),
+  routePage(
+    InAppProvisionRoute.iapWelcome,
+    () =>
+      AppRouteHelper.getDefaultPage(
+        <InAppProvisionWelcomeScreenParent provider={InAppProviderType.google} />,
+      ),
+    { preload: InAppProvisionWelcomeScreenParent.preload },
   ),
-  routePage(InAppProvisionRoute.otpVerification, (provider) => {
-    return AppRouteHelper.getDefaultPage(
-      provider === undefined ? (
-        <RouteWithoutExtra />
-      ) : (
-        <InAppOtpVerificationScreen provider={provider} />
-      ),
-    );
-  }),
-  routePage(InAppProvisionRoute.cardAddedToWallet, (provider) => {
-    return AppRouteHelper.getModalBottomSheetPage(
-      provider === undefined ? (
-        <RouteWithoutExtra />
-      ) : (
-        <InAppProvisionSuccessScreen provider={provider} />
-      ),
-    );
-  }),
+  routePage(
+    InAppProvisionRoute.otpVerification,
+    (provider) => {
+      return AppRouteHelper.getDefaultPage(
+        provider === undefined ? (
+          <RouteWithoutExtra />
+        ) : (
+          <InAppOtpVerificationScreen provider={provider} />
+        ),
+      );
+    },
+    { preload: InAppOtpVerificationScreen.preload },
+  ),
+  routePage(
+    InAppProvisionRoute.cardAddedToWallet,
+    (provider) => {
+      return AppRouteHelper.getModalBottomSheetPage(
+        provider === undefined ? (
+          <RouteWithoutExtra />
+        ) : (
+          <InAppProvisionSuccessScreen provider={provider} />
+        ),
+      );
+    },
+    { preload: InAppProvisionSuccessScreen.preload },
+  ),
 ];

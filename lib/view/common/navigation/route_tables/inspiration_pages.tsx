@@ -31,25 +31,40 @@ export function inspirationTabPage() {
   return <InspirationScreenBlocParent />;
 }
 
+/** Starts fetching the inspiration tab's chunk. */
+export const preloadInspirationTab = InspirationScreenBlocParent.preload;
+
 export const inspirationPages: readonly RoutePage[] = [
-  routePage(InspirationRoute.inspiration, () =>
-    AppRouteHelper.getDefaultPage(inspirationTabPage()),
+  routePage(
+    InspirationRoute.inspiration,
+    () => AppRouteHelper.getDefaultPage(inspirationTabPage()),
+    {
+      preload: preloadInspirationTab,
+    },
   ),
-  routePage(InspirationRoute.inspirationCategory, (data) =>
-    AppRouteHelper.getDefaultPage(
-      data === undefined ? <RouteWithoutExtra /> : <InspirationCategoryScreen data={data} />,
-    ),
-  ),
-  routePage(InspirationRoute.inspirationArticle, (article) =>
-    AppRouteHelper.getDefaultPage(
-      article === undefined ? (
-        <RouteWithoutExtra />
-      ) : (
-        <InspirationArticleScreen article={article} />
+  routePage(
+    InspirationRoute.inspirationCategory,
+    (data) =>
+      AppRouteHelper.getDefaultPage(
+        data === undefined ? <RouteWithoutExtra /> : <InspirationCategoryScreen data={data} />,
       ),
-    ),
+    { preload: InspirationCategoryScreen.preload },
   ),
-  routePage(InspirationRoute.inspirationSearch, () =>
-    AppRouteHelper.getNoTransitionPage(<InspirationSearchScreen />),
+  routePage(
+    InspirationRoute.inspirationArticle,
+    (article) =>
+      AppRouteHelper.getDefaultPage(
+        article === undefined ? (
+          <RouteWithoutExtra />
+        ) : (
+          <InspirationArticleScreen article={article} />
+        ),
+      ),
+    { preload: InspirationArticleScreen.preload },
+  ),
+  routePage(
+    InspirationRoute.inspirationSearch,
+    () => AppRouteHelper.getNoTransitionPage(<InspirationSearchScreen />),
+    { preload: InspirationSearchScreen.preload },
   ),
 ];

@@ -8,10 +8,13 @@ const ItsMeScreen = lazyScreen(() =>
 );
 
 export const itsMePages: readonly RoutePage[] = [
-  routePage(ItsMeRoute.itsMe, (_value, state) =>
-    AppRouteHelper.getDefaultPage(
-      <ItsMeScreen location={state.location} />,
-      AppRouteHelper.uniqueKey(),
-    ),
+  routePage(
+    ItsMeRoute.itsMe,
+    (_value, state) =>
+      AppRouteHelper.getDefaultPage(
+        <ItsMeScreen location={state.location} />,
+        AppRouteHelper.uniqueKey(),
+      ),
+    { preload: ItsMeScreen.preload },
   ),
 ];

@@ -15,12 +15,17 @@ const ModifyPhoneNumberSmsCodeScreenBloc = lazyScreen(() =>
 );
 
 export const modifyPhoneNumberPages: readonly RoutePage[] = [
-  routePage(ModifyPhoneNumberRoute.modifyPhoneNumber, (phone) =>
-    AppRouteHelper.getDefaultPage(<ModifyPhoneNumberScreenBloc phone={phone} />),
+  routePage(
+    ModifyPhoneNumberRoute.modifyPhoneNumber,
+    (phone) => AppRouteHelper.getDefaultPage(<ModifyPhoneNumberScreenBloc phone={phone} />),
+    { preload: ModifyPhoneNumberScreenBloc.preload },
   ),
-  routePage(ModifyPhoneNumberRoute.modifyPhoneNumberSmsCode, (fullNumber) =>
-    AppRouteHelper.getNoTransitionPage(
-      <ModifyPhoneNumberSmsCodeScreenBloc fullNumber={fullNumber ?? ''} />,
-    ),
+  routePage(
+    ModifyPhoneNumberRoute.modifyPhoneNumberSmsCode,
+    (fullNumber) =>
+      AppRouteHelper.getNoTransitionPage(
+        <ModifyPhoneNumberSmsCodeScreenBloc fullNumber={fullNumber ?? ''} />,
+      ),
+    { preload: ModifyPhoneNumberSmsCodeScreenBloc.preload },
   ),
 ];

@@ -10,7 +10,9 @@ const NewCouponModal = lazyScreen(
 );
 
 export const newCouponPages: readonly RoutePage[] = [
-  routePage(NewCouponRoute.newCoupon, () =>
-    AppRouteHelper.getModalBottomSheetPage(<NewCouponModal />),
+  routePage(
+    NewCouponRoute.newCoupon,
+    () => AppRouteHelper.getModalBottomSheetPage(<NewCouponModal />),
+    { preload: NewCouponModal.preload },
   ),
 ];

@@ -8,5 +8,7 @@ const OrderDetailsScreen = lazyScreen(() =>
 );
 
 export const ordersPages: readonly RoutePage[] = [
-  routePage(OrdersRoute.orderDetails, () => AppRouteHelper.getDefaultPage(<OrderDetailsScreen />)),
+  routePage(OrdersRoute.orderDetails, () => AppRouteHelper.getDefaultPage(<OrderDetailsScreen />), {
+    preload: OrderDetailsScreen.preload,
+  }),
 ];

@@ -10,9 +10,12 @@ const FedergonPaymentResume = lazyScreen(() =>
 );
 
 export const paymentReturnPages: readonly RoutePage[] = [
-  routePage(PaymentReturnRoute.paymentResult, (_value, state) =>
-    AppRouteHelper.getModalBottomSheetPage(
-      <FedergonPaymentResume orderRef={state.pathParameters.orderRef ?? ''} />,
-    ),
+  routePage(
+    PaymentReturnRoute.paymentResult,
+    (_value, state) =>
+      AppRouteHelper.getModalBottomSheetPage(
+        <FedergonPaymentResume orderRef={state.pathParameters.orderRef ?? ''} />,
+      ),
+    { preload: FedergonPaymentResume.preload },
   ),
 ];

@@ -45,24 +45,41 @@ const QuorvelCardDetailsScreen = lazyScreen(() =>
 );
 
 export const profilePages: readonly RoutePage[] = [
-  routePage(ProfileRoute.contactInformation, (externalId) =>
-    AppRouteHelper.getDefaultPage(
-      <ContactInformationScreen {...(externalId === undefined ? {} : { externalId })} />,
-    ),
+  routePage(
+    ProfileRoute.contactInformation,
+    (externalId) =>
+      AppRouteHelper.getDefaultPage(
+        <ContactInformationScreen {...(externalId === undefined ? {} : { externalId })} />,
+      ),
+    { preload: ContactInformationScreen.preload },
   ),
-  routePage(ProfileRoute.quorvelCard, () =>
-    AppRouteHelper.getDefaultPage(<QuorvelCardDetailsScreen />),
+  routePage(
+    ProfileRoute.quorvelCard,
+    () => AppRouteHelper.getDefaultPage(<QuorvelCardDetailsScreen />),
+    { preload: QuorvelCardDetailsScreen.preload },
   ),
-  routePage(ProfileRoute.orders, () => AppRouteHelper.getDefaultPage(<OrdersScreen />)),
-  routePage(ProfileRoute.language, () => AppRouteHelper.getDefaultPage(<LanguageScreen />)),
-  routePage(ProfileRoute.offerPreferences, () =>
-    AppRouteHelper.getDefaultPage(<OfferPreferencesScreen />),
+  routePage(ProfileRoute.orders, () => AppRouteHelper.getDefaultPage(<OrdersScreen />), {
+    preload: OrdersScreen.preload,
+  }),
+  routePage(ProfileRoute.language, () => AppRouteHelper.getDefaultPage(<LanguageScreen />), {
+    preload: LanguageScreen.preload,
+  }),
+  routePage(
+    ProfileRoute.offerPreferences,
+    () => AppRouteHelper.getDefaultPage(<OfferPreferencesScreen />),
+    { preload: OfferPreferencesScreen.preload },
   ),
-  routePage(ProfileRoute.appSettings, () => AppRouteHelper.getDefaultPage(<AppSettingsScreen />)),
-  routePage(ProfileRoute.termsAndConditions, () =>
-    AppRouteHelper.getDefaultPage(<InAppTermsAndConditionsScreen />),
+  routePage(ProfileRoute.appSettings, () => AppRouteHelper.getDefaultPage(<AppSettingsScreen />), {
+    preload: AppSettingsScreen.preload,
+  }),
+  routePage(
+    ProfileRoute.termsAndConditions,
+    () => AppRouteHelper.getDefaultPage(<InAppTermsAndConditionsScreen />),
+    { preload: InAppTermsAndConditionsScreen.preload },
   ),
-  routePage(ProfileRoute.deleteMyAccount, () =>
-    AppRouteHelper.getDefaultPage(<EnterPasswordToDeleteAccountScreen />),
+  routePage(
+    ProfileRoute.deleteMyAccount,
+    () => AppRouteHelper.getDefaultPage(<EnterPasswordToDeleteAccountScreen />),
+    { preload: EnterPasswordToDeleteAccountScreen.preload },
   ),
 ];

@@ -17,22 +17,30 @@ const RevealPinScreen = lazyScreen(() =>
 );
 
 export const quorvelCardPages: readonly RoutePage[] = [
-  routePage(QuorvelCardRoute.blockQuorvelCard, (cardRef) => {
-    return AppRouteHelper.getDefaultPage(
-      cardRef === undefined || cardRef === '' ? (
-        <RouteWithoutExtra />
-      ) : (
-        <BlockQuorvelCardScreen cardRef={cardRef} />
-      ),
-    );
-  }),
-  routePage(QuorvelCardRoute.revealPin, (cardRef) => {
-    return AppRouteHelper.getDefaultPage(
-      cardRef === undefined || cardRef === '' ? (
-        <RouteWithoutExtra />
-      ) : (
-        <RevealPinScreen cardRef={cardRef} />
-      ),
-    );
-  }),
+  routePage(
+    QuorvelCardRoute.blockQuorvelCard,
+    (cardRef) => {
+      return AppRouteHelper.getDefaultPage(
+        cardRef === undefined || cardRef === '' ? (
+          <RouteWithoutExtra />
+        ) : (
+          <BlockQuorvelCardScreen cardRef={cardRef} />
+        ),
+      );
+    },
+    { preload: BlockQuorvelCardScreen.preload },
+  ),
+  routePage(
+    QuorvelCardRoute.revealPin,
+    (cardRef) => {
+      return AppRouteHelper.getDefaultPage(
+        cardRef === undefined || cardRef === '' ? (
+          <RouteWithoutExtra />
+        ) : (
+          <RevealPinScreen cardRef={cardRef} />
+        ),
+      );
+    },
+    { preload: RevealPinScreen.preload },
+  ),
 ];

@@ -20,18 +20,28 @@ const InstoreMerchantModal = lazyScreen(() =>
 );
 
 export const storesPages: readonly RoutePage[] = [
-  routePage(StoresRoute.filter, (value) => {
-    if (value === undefined) throw new Error('The filter sheet needs "filters" and "flag"');
-    const { filters, flag } = value;
-    return AppRouteHelper.getModalBottomSheetPage(
-      <FilterStoreModal filters={filters} flag={flag} />,
-    );
+  routePage(
+    StoresRoute.filter,
+    (value) => {
+      if (value === undefined) throw new Error('The filter sheet needs "filters" and "flag"');
+      const { filters, flag } = value;
+      return AppRouteHelper.getModalBottomSheetPage(
+        <FilterStoreModal filters={filters} flag={flag} />,
+      );
+    },
+    { preload: FilterStoreModal.preload },
+  ),
+  routePage(StoresRoute.mapLocator, () => AppRouteHelper.getDefaultPage(<MapStoresModalBloc />), {
+    preload: MapStoresModalBloc.preload,
   }),
-  routePage(StoresRoute.mapLocator, () => AppRouteHelper.getDefaultPage(<MapStoresModalBloc />)),
-  routePage(StoresRoute.merchantStore, (value) => {
-    if (value === undefined) throw new Error('The merchant sheet needs its store');
-    return AppRouteHelper.getModalBottomSheetPage(
-      <InstoreMerchantModal store={value.store} startsExpanded={value.startsExpanded} />,
-    );
-  }),
+  routePage(
+    StoresRoute.merchantStore,
+    (value) => {
+      if (value === undefined) throw new Error('The merchant sheet needs its store');
+      return AppRouteHelper.getModalBottomSheetPage(
+        <InstoreMerchantModal store={value.store} startsExpanded={value.startsExpanded} />,
+      );
+    },
+    { preload: InstoreMerchantModal.preload },
+  ),
 ];

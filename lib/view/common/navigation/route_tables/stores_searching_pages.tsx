@@ -15,10 +15,14 @@ const OnlineStoresSearchingScreenBloc = lazyScreen(() =>
 );
 
 export const storesSearchingPages: readonly RoutePage[] = [
-  routePage(StoresSearchingRoute.searching, () =>
-    AppRouteHelper.getDefaultPage(<SearchingStoreScreenBloc />),
+  routePage(
+    StoresSearchingRoute.searching,
+    () => AppRouteHelper.getDefaultPage(<SearchingStoreScreenBloc />),
+    { preload: SearchingStoreScreenBloc.preload },
   ),
-  routePage(StoresSearchingRoute.onlineSearching, () =>
-    AppRouteHelper.getDefaultPage(<OnlineStoresSearchingScreenBloc />),
+  routePage(
+    StoresSearchingRoute.onlineSearching,
+    () => AppRouteHelper.getDefaultPage(<OnlineStoresSearchingScreenBloc />),
+    { preload: OnlineStoresSearchingScreenBloc.preload },
   ),
 ];

@@ -20,13 +20,19 @@ const PrivacyNoticeScreen = lazyScreen(() =>
 );
 
 export const termsAndConditionsPages: readonly RoutePage[] = [
-  routePage(TermsAndConditionsRoute.termsAndConditions, () =>
-    AppRouteHelper.getDefaultPage(<GeneralTermsAndConditionsScreen />),
+  routePage(
+    TermsAndConditionsRoute.termsAndConditions,
+    () => AppRouteHelper.getDefaultPage(<GeneralTermsAndConditionsScreen />),
+    { preload: GeneralTermsAndConditionsScreen.preload },
   ),
-  routePage(TermsAndConditionsRoute.legalNotice, () =>
-    AppRouteHelper.getDefaultPage(<LegalNoticeScreen />),
+  routePage(
+    TermsAndConditionsRoute.legalNotice,
+    () => AppRouteHelper.getDefaultPage(<LegalNoticeScreen />),
+    { preload: LegalNoticeScreen.preload },
   ),
-  routePage(TermsAndConditionsRoute.privacyNotice, () =>
-    AppRouteHelper.getDefaultPage(<PrivacyNoticeScreen />),
+  routePage(
+    TermsAndConditionsRoute.privacyNotice,
+    () => AppRouteHelper.getDefaultPage(<PrivacyNoticeScreen />),
+    { preload: PrivacyNoticeScreen.preload },
   ),
 ];

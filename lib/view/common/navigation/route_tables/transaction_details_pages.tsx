@@ -19,27 +19,33 @@ const TransactionDetailsModal = lazyScreen(() =>
 );
 
 export const transactionDetailsPages: readonly RoutePage[] = [
-  routePage(TransactionDetailsRoute.transactionDetails, (transaction) =>
-    AppRouteHelper.getModalBottomSheetPage(
-      transaction === undefined ? (
-        <EmptyFrameScreen title="" />
-      ) : (
-        <TransactionDetailsModal transaction={transaction} />
+  routePage(
+    TransactionDetailsRoute.transactionDetails,
+    (transaction) =>
+      AppRouteHelper.getModalBottomSheetPage(
+        transaction === undefined ? (
+          <EmptyFrameScreen title="" />
+        ) : (
+          <TransactionDetailsModal transaction={transaction} />
+        ),
       ),
-    ),
+    { preload: TransactionDetailsModal.preload },
   ),
-  routePage(TransactionDetailsRoute.expiredTransaction, (expired) =>
-    // Values live in memory only: after a reload the sheet has nothing to show.
-    AppRouteHelper.getModalBottomSheetPage(
-      expired === undefined ? (
-        <EmptyFrameScreen title="" />
-      ) : (
-        <ExpiredTransactionModelBloc
-          transaction={expired.transaction}
-          reactivationLink={expired.reactivationLink}
-        />
+  routePage(
+    TransactionDetailsRoute.expiredTransaction,
+    (expired) =>
+      // Values live in memory only: after a reload the sheet has nothing to show.
+      AppRouteHelper.getModalBottomSheetPage(
+        expired === undefined ? (
+          <EmptyFrameScreen title="" />
+        ) : (
+          <ExpiredTransactionModelBloc
+            transaction={expired.transaction}
+            reactivationLink={expired.reactivationLink}
+          />
+        ),
       ),
-    ),
+    { preload: ExpiredTransactionModelBloc.preload },
   ),
   routePage(TransactionDetailsRoute.eShop, () =>
     AppRouteHelper.getNoTransitionPage(

@@ -11,7 +11,10 @@ const TransactionsModal = lazyScreen(() =>
 );
 
 export const transactionsPages: readonly RoutePage[] = [
-  routePage(TransactionsRoute.transactions, (reference) =>
-    AppRouteHelper.getModalBottomSheetPage(<TransactionsModal reference={reference} />),
+  routePage(
+    TransactionsRoute.transactions,
+    (reference) =>
+      AppRouteHelper.getModalBottomSheetPage(<TransactionsModal reference={reference} />),
+    { preload: TransactionsModal.preload },
   ),
 ];

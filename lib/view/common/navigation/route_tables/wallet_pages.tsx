@@ -10,5 +10,7 @@ const VouchersScreen = lazyScreen(
 );
 
 export const walletPages: readonly RoutePage[] = [
-  routePage(WalletRoute.vouchers, () => AppRouteHelper.getDefaultPage(<VouchersScreen />)),
+  routePage(WalletRoute.vouchers, () => AppRouteHelper.getDefaultPage(<VouchersScreen />), {
+    preload: VouchersScreen.preload,
+  }),
 ];
