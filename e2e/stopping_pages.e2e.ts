@@ -120,6 +120,9 @@ test('a session lost during maintenance leaves the maintenance page on top until
   await skipOnboarding(page);
   await signInByEmail(page);
   await expectHomeShell(page);
+  // The wallet's loads over, with the renewals their short tokens needed: the clock's jump below
+  // would time out a request still on its way.
+  await expect(page.getByTestId(/^valuable-/).first()).toBeVisible();
   const hooks = await appHooks(page);
   // In the profile's language, whatever it is.
   const notice = topPage(page, '/maintenance').getByRole('dialog');

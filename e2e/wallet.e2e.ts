@@ -228,6 +228,10 @@ test('the transactions sheet loads again when the app returns to the foreground,
   await openTransactions(page, tile(page, 'bpa'));
   const sheet = page.getByRole('dialog');
   await sheet.getByRole('button', { name: 'Eco Pass' }).click();
+  const rows = sheet.getByRole('list').getByRole('listitem');
+  // The chip's load over: the clock's jump below would time out a request still on its way.
+  await expect(sheet.getByRole('progressbar')).toHaveCount(0);
+  await expect(rows.first()).toContainText('Eco Pass');
   await clearRequests(request);
   // Away for longer than the answers are kept: the sheet asks the server again.
   await page.clock.fastForward('01:01');
@@ -236,7 +240,6 @@ test('the transactions sheet loads again when the app returns to the foreground,
     .poll(async () => (await requestsTo(request, '/operations')).length)
     .toBeGreaterThan(0);
   await expect(sheet.getByRole('button', { name: 'Eco Pass', pressed: true })).toBeVisible();
-  const rows = sheet.getByRole('list').getByRole('listitem');
   await expect(rows.first()).toBeVisible();
   for (const row of await rows.all()) await expect(row).toContainText('Eco Pass');
 });
