@@ -38,9 +38,7 @@ export const inspirationPages: readonly RoutePage[] = [
   routePage(
     InspirationRoute.inspiration,
     () => AppRouteHelper.getDefaultPage(inspirationTabPage()),
-    {
-      preload: preloadInspirationTab,
-    },
+    { preload: preloadInspirationTab },
   ),
   routePage(
     InspirationRoute.inspirationCategory,
