@@ -50,9 +50,10 @@ function preloadAssets(): Plugin {
 const firstOnboardingPicture = '/lib/assets/images/illustrations/onboarding_01.svg';
 
 /**
- * Marks the entry script for eager compilation: the start-up runs much of it, and compiled while
- * it streams in, off the main thread, it no longer compiles function by function on it as each is
- * first called. The mark only counts as the file's first line, so it goes in last.
+ * Marks the entry script and the scripts it imports for eager compilation: the start-up runs much
+ * of them, and compiled while they stream in, off the main thread, they no longer compile function
+ * by function on it as each is first called. The mark only counts as the file's first line, so it
+ * goes in last.
  */
 function compileEntryEagerly(): Plugin {
   const mark = '//# allFunctionsCalledOnLoad\n';
@@ -62,8 +63,16 @@ function compileEntryEagerly(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
+        const entries = Object.values(bundle).filter(
+          (chunk) => chunk.type === 'chunk' && chunk.isEntry,
+        );
+        const eager = new Set(
+          entries.flatMap((chunk) =>
+            chunk.type === 'chunk' ? [chunk.fileName, ...chunk.imports] : [],
+          ),
+        );
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          if (chunk.type !== 'chunk' || !eager.has(chunk.fileName)) continue;
           chunk.code = mark + chunk.code;
           // Its source map is written already: the code moved one line down.
           const map = bundle[`${chunk.fileName}.map`];
@@ -75,6 +84,13 @@ function compileEntryEagerly(): Plugin {
     },
   };
 }
+
+/**
+ * React and the module that starts React DOM, in a chunk of their own: React DOM's start then
+ * runs from that chunk's code (see `react_dom_client.ts`).
+ */
+const reactRuntime =
+  /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]|[\\/]lib[\\/]common[\\/]app[\\/]react_dom_client\.ts$/;
 
 type ModuleGraph = Pick<Rolldown.ChunkingContext, 'getModuleInfo'>;
 
@@ -158,6 +174,7 @@ export default defineConfig({
           // Each group takes its modules' dependencies too: the entry's are taken first, then
           // the sign-in page's, so the later groups never pull them into their chunks.
           groups: [
+            { name: 'react', test: reactRuntime, priority: 3 },
             { name: 'app', tags: ['$initial'], priority: 2 },
             { name: names.signIn, priority: 1 },
             { name: names.afterGate },

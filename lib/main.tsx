@@ -1,5 +1,5 @@
 import { lazy, type ReactNode, StrictMode, Suspense } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot, type Root } from './common/app/react_dom_client';
 import { type BuildSettings, currentBuildSettings } from './common/config/build_settings';
 import { Config } from './common/config/config';
 import { DependenciesContainer } from './common/dependency/dependencies_container';
