@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useBloc, useBlocSelector } from '../../../common/bloc/bloc_provider';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
 import { AppTextType } from '../../common/theme/app_text_type';
@@ -11,20 +11,16 @@ import { PageController } from '../../common/widgets/page_controller';
 import { OnboardingCubit } from '../../cubit/onboarding/onboarding_cubit';
 import type { OnboardingType } from '../../cubit/onboarding/onboarding_type';
 import { OnboardingTypeExtension } from '../../cubit/onboarding/onboarding_type';
-import { domTextHeightMeasurer } from './text_height_measurer';
-import {
-  computeTextsSectionHeight,
-  pageDotsLeft,
-  type TextHeightMeasurer,
-} from './texts_section_height';
+import { computeTextsSectionHeight, pageDotsOffset } from './texts_section_height';
 import './onboarding.css';
 
 interface Props {
   readonly items: readonly OnboardingType[];
   readonly initialIndex: number;
-  /** Replaces the measuring of laid-out texts, for tests. */
-  readonly measure?: TextHeightMeasurer;
 }
+
+/** The custom property that holds the height of the pages' texts sections. */
+const textsHeight = '--onboarding-texts-height';
 
 /** Shown unless the last page is on screen; rebuilt only when the page on screen changes. */
 function SkipLink({ count }: { readonly count: number }) {
@@ -46,7 +42,7 @@ function SkipLink({ count }: { readonly count: number }) {
 }
 
 /** The three swipeable pages with their pictures, texts, dots, skip link and start button. */
-export function OnboardingBody({ items, initialIndex, measure }: Props) {
+export function OnboardingBody({ items, initialIndex }: Props) {
   const cubit = useBloc(OnboardingCubit);
   const l10n = useAppLocalizations();
   const theme = useBrandingTheme();
@@ -54,36 +50,36 @@ export function OnboardingBody({ items, initialIndex, measure }: Props) {
   const [controller] = useState(() => new PageController(Math.max(0, initialIndex)));
   const root = useRef<HTMLDivElement>(null);
   const pager = useRef<HTMLDivElement | null>(null);
-  const [layout, setLayout] = useState({ width: 0, textsSectionHeight: 0 });
 
-  // After the first frame, and again once the web fonts are in, as they change the heights.
-  useEffect(() => {
+  // Laid out with the page and read before it is painted: the observer reports the texts' heights
+  // after each layout, and again once the web fonts are in, as they change them.
+  useLayoutEffect(() => {
     const host = root.current;
     if (host === null) return;
-    let active = true;
-    const compute = (): void => {
-      if (!active) return;
-      const width = host.clientWidth;
-      const pages = items.map((type) => ({
-        title: OnboardingTypeExtension.title(type, l10n),
-        text: OnboardingTypeExtension.text(type, l10n),
-      }));
-      const height = computeTextsSectionHeight(
-        pages,
-        l10n.onboarding_start_label,
-        width,
-        measure ?? domTextHeightMeasurer(theme, host),
-      );
-      setLayout({ width, textsSectionHeight: height });
-    };
-    compute();
-    // Not every document implements font loading.
-    const fonts = host.ownerDocument.fonts as FontFaceSet | undefined;
-    void fonts?.ready.then(compute);
+    const sections = [...host.querySelectorAll('.onboarding__texts')];
+    const pages = sections.map((section) => ({
+      title: section.querySelector('h1'),
+      text: section.querySelector('.onboarding__text > *'),
+    }));
+    const label = sections.at(-1)?.querySelector('button > *') ?? null;
+    const heights = new Map<Element, number>();
+    const height = (element: Element | null) =>
+      element === null ? 0 : (heights.get(element) ?? 0);
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        heights.set(entry.target, entry.borderBoxSize[0]?.blockSize ?? 0);
+      }
+      const texts = pages.map(({ title, text }) => ({ title: height(title), text: height(text) }));
+      const section = computeTextsSectionHeight(texts, height(label));
+      host.style.setProperty(textsHeight, `${String(section)}px`);
+    });
+    for (const element of [...pages.flatMap(({ title, text }) => [title, text]), label]) {
+      if (element !== null) observer.observe(element);
+    }
     return () => {
-      active = false;
+      observer.disconnect();
     };
-  }, [items, l10n, theme, measure]);
+  }, [items]);
 
   // The page the pager settles on, after a swipe or after the dots moved it.
   useEffect(() => {
@@ -99,7 +95,6 @@ export function OnboardingBody({ items, initialIndex, measure }: Props) {
     };
   }, [cubit]);
 
-  const { width, textsSectionHeight } = layout;
   const panelColor = colors.primaryWhite.toCss();
   const pink = colors.primaryLightPink.withOpacity(0.7).toCss();
   return (
@@ -124,10 +119,7 @@ export function OnboardingBody({ items, initialIndex, measure }: Props) {
           <SkipLink count={items.length} />
         </span>
       </div>
-      <div
-        className="onboarding__panel"
-        style={{ height: textsSectionHeight, backgroundColor: panelColor }}
-      />
+      <div className="onboarding__panel" style={{ backgroundColor: panelColor }} />
       <div
         ref={(element) => {
           pager.current = element;
@@ -147,7 +139,7 @@ export function OnboardingBody({ items, initialIndex, measure }: Props) {
                 lazy={index !== Math.max(0, initialIndex)}
               />
             </div>
-            <div className="onboarding__texts" style={{ height: textsSectionHeight }}>
+            <div className="onboarding__texts">
               <div style={{ height: 38, flex: 'none' }} />
               <AppText
                 as="h1"
@@ -185,8 +177,8 @@ export function OnboardingBody({ items, initialIndex, measure }: Props) {
           className="onboarding__dots"
           // Placed by their drawn dots; each target reaches past its dot by the inset.
           style={{
-            left: pageDotsLeft(width, items.length) - indicatorInset,
-            bottom: textsSectionHeight - 48 - indicatorInset,
+            left: `calc(50% - ${String(pageDotsOffset(items.length) + indicatorInset)}px)`,
+            bottom: `calc(var(${textsHeight}, 0px) - ${String(48 + indicatorInset)}px)`,
           }}
         >
           <AppIndicators

@@ -20,7 +20,7 @@ async function showOnboarding() {
   const seen = vi.spyOn(launch, 'onOnboardingSeen').mockResolvedValue();
   await renderWithKit(
     <BlocProvider type={AppLaunchCubit} value={launch}>
-      <OnboardingScreen measure={(texts) => texts.map(() => 20)} />
+      <OnboardingScreen />
     </BlocProvider>,
   );
   return { seen };

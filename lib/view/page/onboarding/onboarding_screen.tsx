@@ -9,7 +9,6 @@ import { AppLaunchCubit } from '../../cubit/app_launch/app_launch_cubit';
 import { OnboardingCubit } from '../../cubit/onboarding/onboarding_cubit';
 import { Status } from '../../cubit/onboarding/onboarding_state';
 import { OnboardingBody } from './onboarding_body';
-import type { TextHeightMeasurer } from './texts_section_height';
 
 function createOnboardingCubit(): OnboardingCubit {
   const cubit = DependenciesContainer.instance.get(OnboardingCubit);
@@ -17,7 +16,7 @@ function createOnboardingCubit(): OnboardingCubit {
   return cubit;
 }
 
-function OnboardingView({ measure }: { readonly measure?: TextHeightMeasurer | undefined }) {
+function OnboardingView() {
   const launch = useBloc(AppLaunchCubit);
   useBlocListener(
     OnboardingCubit,
@@ -31,20 +30,14 @@ function OnboardingView({ measure }: { readonly measure?: TextHeightMeasurer | u
     (previous, current) => previous.status !== current.status,
   );
   if (state.status === Status.initial) return null;
-  return (
-    <OnboardingBody
-      items={state.items}
-      initialIndex={state.selectedIndex}
-      {...(measure === undefined ? {} : { measure })}
-    />
-  );
+  return <OnboardingBody items={state.items} initialIndex={state.selectedIndex} />;
 }
 
 /** The first-start presentation; ending it hands back to the launch decision. */
-export function OnboardingScreen({ measure }: { readonly measure?: TextHeightMeasurer }) {
+export function OnboardingScreen() {
   return (
     <BlocProvider type={OnboardingCubit} create={createOnboardingCubit}>
-      <OnboardingView measure={measure} />
+      <OnboardingView />
     </BlocProvider>
   );
 }
