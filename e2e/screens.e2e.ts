@@ -65,6 +65,25 @@ for (const language of languages) {
           const box = await dot.boundingBox();
           expect(Math.min(box?.width ?? 0, box?.height ?? 0)).toBeGreaterThanOrEqual(23.99);
         }
+        // The pages' texts sections share one height at each width; the panel and the dots follow.
+        await expect
+          .poll(() =>
+            onboarding.evaluate((root) => {
+              const box = (selector: string) =>
+                root.querySelector(selector)?.getBoundingClientRect() ?? new DOMRect();
+              const sections = [...root.querySelectorAll('.onboarding__texts')].map((section) =>
+                Math.round(section.getBoundingClientRect().height),
+              );
+              const panel = box('.onboarding__panel');
+              return {
+                heights: [...new Set([...sections, Math.round(panel.height)])].length,
+                // Not collapsed: a title, a text and the gaps take more than this.
+                laidOut: (sections[0] ?? 0) > 200,
+                dotsBelowPanelTop: Math.round(box('.onboarding__dots').bottom - panel.top),
+              };
+            }),
+          )
+          .toEqual({ heights: 1, laidOut: true, dotsBelowPanelTop: 56 });
       }
       await expectNoSeriousViolations(page);
 

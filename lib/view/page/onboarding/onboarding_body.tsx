@@ -45,8 +45,7 @@ function SkipLink({ count }: { readonly count: number }) {
 export function OnboardingBody({ items, initialIndex }: Props) {
   const cubit = useBloc(OnboardingCubit);
   const l10n = useAppLocalizations();
-  const theme = useBrandingTheme();
-  const { colors, assetImages } = theme;
+  const { colors, assetImages } = useBrandingTheme();
   const [controller] = useState(() => new PageController(Math.max(0, initialIndex)));
   const root = useRef<HTMLDivElement>(null);
   const pager = useRef<HTMLDivElement | null>(null);
