@@ -108,7 +108,7 @@ test('a pan reloads the shops of the visible area once per pause', async ({ page
   expect(Number(moved?.radius)).toBeLessThan(2000);
 });
 
-test('two outlets of one chain each open their own merchant sheet', async ({ page }) => {
+test('two outlets of one chain each open their own merchant sheet', async ({ page, request }) => {
   await openStoresTabAtBrussels(page);
   // A map made with geolocation on follows the position.
   await tab(page, Object.values(tabs).indexOf(tabs.wallet)).click();
@@ -123,7 +123,18 @@ test('two outlets of one chain each open their own merchant sheet', async ({ pag
     await page.context().setGeolocation({ latitude, longitude });
     await page.waitForTimeout(300);
     await map.locator('button.map-view__button').first().click();
-    // The shops of the new area arrive once the map has rested.
+    // The shops of the new area arrive once the map has rested. The marker may show already, from
+    // a wider area's answer, and an answer for the area before may still take it away: the tap
+    // waits for the new area's load and for the loads to end.
+    await expect
+      .poll(async () =>
+        (await storeRequests(request)).some(({ location = '' }) => {
+          const [lat = 0, lng = 0] = location.split(',').map(Number);
+          return Math.abs(lat - latitude) < 1e-4 && Math.abs(lng - longitude) < 1e-4;
+        }),
+      )
+      .toBe(true);
+    await settledStoreRequests(request);
     const marker = map.locator(`[data-marker-id="${id}"]`);
     await expect(marker).toBeVisible({ timeout: 8000 });
     await page.waitForTimeout(300);
