@@ -50,10 +50,9 @@ function preloadAssets(): Plugin {
 const firstOnboardingPicture = '/lib/assets/images/illustrations/onboarding_01.svg';
 
 /**
- * Marks the entry script and the scripts it imports for eager compilation: the start-up runs much
- * of them, and compiled while they stream in, off the main thread, they no longer compile function
- * by function on it as each is first called. The mark only counts as the file's first line, so it
- * goes in last.
+ * Marks the entry script for eager compilation: the start-up runs much of it, and compiled while
+ * it streams in, off the main thread, it no longer compiles function by function on it as each is
+ * first called. The mark only counts as the file's first line, so it goes in last.
  */
 function compileEntryEagerly(): Plugin {
   const mark = '//# allFunctionsCalledOnLoad\n';
@@ -63,16 +62,8 @@ function compileEntryEagerly(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        const entries = Object.values(bundle).filter(
-          (chunk) => chunk.type === 'chunk' && chunk.isEntry,
-        );
-        const eager = new Set(
-          entries.flatMap((chunk) =>
-            chunk.type === 'chunk' ? [chunk.fileName, ...chunk.imports] : [],
-          ),
-        );
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !eager.has(chunk.fileName)) continue;
+          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
           chunk.code = mark + chunk.code;
           // Its source map is written already: the code moved one line down.
           const map = bundle[`${chunk.fileName}.map`];
