@@ -13,8 +13,8 @@ const buttonMargin = 10;
 
 /**
  * The height of the pages' white texts section: the tallest page's, the last page counting its
- * start button's label and 10 more. Titles and the label are laid out at the width inside the
- * 20-point margins, texts 40 points further in on each side.
+ * start button's label and 10 more. Titles are laid out at the width inside the 20-point margins,
+ * texts 40 points further in on each side, the label inside its button.
  */
 export function computeTextsSectionHeight(
   pages: readonly PageTextHeights[],
